@@ -1,0 +1,2 @@
+import type { BuildSettings } from '../src/constants/settingsTypes';
+export function readBuildSettings(): BuildSettings;

@@ -1,0 +1,13 @@
+import type { Server } from 'node:http';
+
+export interface StandIn {
+  server: Server;
+  controls: unknown;
+  servers: unknown;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT: number;
+export function createStandIn(options?: { distDir?: string; e2eDir?: string; quiet?: boolean }): StandIn;
+export function portFromEnvironment(): number;

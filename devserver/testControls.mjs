@@ -1,0 +1,44 @@
+// Test controls of the stand-in: the request log, latency, and forced replies per route.
+
+export function createTestControls() {
+  let log = [];
+  let latencyMs = 0;
+  let overrides = [];
+  return {
+    record(entry) {
+      log.push(entry);
+    },
+    log: () => log,
+    clearLog() {
+      log = [];
+    },
+    latency: () => latencyMs,
+    setLatency(ms) {
+      latencyMs = Math.max(0, Number(ms) || 0);
+    },
+    /** { method?, path, delayMs?, status?, body?, times? }: path matches exactly or as a prefix ending in '*'. */
+    addOverride(override) {
+      overrides.push({ ...override, remaining: override.times ?? Infinity });
+    },
+    clearOverrides() {
+      overrides = [];
+    },
+    takeOverride(method, path) {
+      const found = overrides.find(
+        (candidate) =>
+          candidate.remaining > 0 &&
+          (!candidate.method || candidate.method.toUpperCase() === method) &&
+          (candidate.path.endsWith('*')
+            ? path.startsWith(candidate.path.slice(0, -1))
+            : candidate.path === path),
+      );
+      if (found) found.remaining -= 1;
+      return found;
+    },
+    reset() {
+      log = [];
+      latencyMs = 0;
+      overrides = [];
+    },
+  };
+}

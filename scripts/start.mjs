@@ -1,0 +1,26 @@
+// npm start: install what is missing, build, and serve the app with the stand-in servers.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+ensureDependencies();
+console.log('Building the app...');
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+
+const { createStandIn, portFromEnvironment } = await import('../devserver/server.mjs');
+const port = portFromEnvironment();
+try {
+  const address = await createStandIn().listen(port);
+  console.log(`\nLumivera is running. Open ${address}/ in your browser (Ctrl+C stops it).`);
+} catch (error) {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} is already in use. Start on another port with LUMIVERA_PORT=<port> npm start.`,
+    );
+  } else {
+    console.error(`The server could not start: ${error.message}`);
+  }
+  process.exit(1);
+}

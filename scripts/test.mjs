@@ -1,0 +1,112 @@
+// npm test: install what is missing, then type-check, lint, format check, unit and component tests,
+// and the end-to-end tests in headless Chromium. Ends with one line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './ensureDependencies.mjs';
+import { findChromium } from './findChromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const results = `${root}.test-results`;
+const only = process.argv.slice(2);
+const wants = (step) => only.length === 0 || only.includes(step);
+
+let passed = 0;
+let failed = 0;
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  console.log(`\n== ${label}`);
+  if (run(command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`== ${label}: FAILED`);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function canInstallSystemPackages() {
+  return typeof process.getuid === 'function' && process.getuid() === 0 && existsSync('/usr/bin/apt-get');
+}
+
+function ensureChromium() {
+  let chromium = findChromium();
+  if (chromium) return chromium;
+  if (!process.env.LUMIVERA_CHROMIUM && canInstallSystemPackages()) {
+    console.log("Installing Debian's chromium for the end-to-end tests...");
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    chromium = findChromium();
+  }
+  return chromium;
+}
+
+ensureDependencies();
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+if (wants('typecheck')) check('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wants('format')) check('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+if (wants('unit')) {
+  console.log('\n== unit and component tests');
+  const ok = run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${results}/vitest.json`,
+  ]);
+  const report = readJson(`${results}/vitest.json`);
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (!ok && report.numFailedTests === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+}
+
+if (wants('e2e')) {
+  console.log('\n== end-to-end tests (headless Chromium)');
+  const chromium = ensureChromium();
+  if (!chromium) {
+    console.log(
+      'No Chromium found. Install it (Debian: apt-get install chromium) or point LUMIVERA_CHROMIUM at a Chromium binary.',
+    );
+    failed += 1;
+  } else if (
+    !run('npx', ['vite', 'build', '--logLevel', 'warn'], { LUMIVERA_TEST_HOOKS: '1' }) ||
+    !run('npx', ['vite', 'build', '-c', 'vite.e2e.config.ts', '--logLevel', 'warn'])
+  ) {
+    failed += 1;
+  } else {
+    const ok = run('npx', ['playwright', 'test'], {
+      LUMIVERA_CHROMIUM: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/playwright.json`,
+    });
+    const report = readJson(`${results}/playwright.json`);
+    if (report?.stats) {
+      passed += report.stats.expected + report.stats.flaky;
+      failed += report.stats.unexpected;
+      if (!ok && report.stats.unexpected === 0) failed += 1;
+    } else {
+      failed += 1;
+    }
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

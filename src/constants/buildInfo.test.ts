@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { formatBuildDate, formatVersionText } from './buildInfo';
+import { getEnvironment } from './env';
+import { exerciseDurationChoices } from './exercise';
+import { URL } from './url';
+
+describe('getEnvironment', () => {
+  it.each([
+    ['com.lumivera.app.staging', 'staging'],
+    ['com.lumivera.app', 'release'],
+    ['com.lumivera.staging.app', 'release'],
+    ['com.lumivera.app.Staging', 'release'],
+    ['', 'release'],
+  ])('%s gives %s', (bundleId, expected) => {
+    expect(getEnvironment(bundleId)).toBe(expected);
+  });
+});
+
+describe('versionText and buildDate', () => {
+  it.each([
+    ['1.0', '5', '1.0 (5)'],
+    ['2.3.1', '417', '2.3.1 (417)'],
+  ])('version %s build %s reads %s', (version, build, text) => {
+    expect(formatVersionText(version, build)).toBe(text);
+  });
+
+  it('writes the local date with padded month and day', () => {
+    expect(formatBuildDate(new Date(2026, 2, 3, 12, 0).getTime())).toBe('2026-03-03');
+  });
+
+  it.each([
+    ['Europe/Copenhagen', '2026-03-04'],
+    ['America/Los_Angeles', '2026-03-03'],
+    ['Pacific/Auckland', '2026-03-04'],
+  ])('dates a build at 23:30 UTC on 3 March in %s as %s', (zone, expected) => {
+    const previous = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(formatBuildDate(Date.UTC(2026, 2, 3, 23, 30))).toBe(expected);
+    } finally {
+      process.env.TZ = previous;
+    }
+  });
+});
+
+describe('URL', () => {
+  it('uses one path for the user and the account deletion', () => {
+    expect(URL.REGION_AUTH.USER).toBe(URL.REGION_AUTH.USER_ME);
+  });
+
+  it('puts the kill switch on the main server', () => {
+    expect(URL.APP_KILL_SWITCH).toBe(`${URL.MAIN.BASE}/app/kill-switch`);
+  });
+});
+
+it('offers exercise times from 10 to 60 minutes in steps of 5', () => {
+  expect(exerciseDurationChoices()).toEqual([10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60]);
+});

@@ -1,0 +1,23 @@
+export const COLOR = {
+  PRIMARY: '#2F80ED',
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  RED: '#FF6773',
+  GREEN: '#21A659',
+  SAND: '#F5F2ED',
+  APPLE_GRAY: '#E6E5EB',
+  LIGHT_GRAY: '#E9E9EB',
+  GRAY: '#C4C4C6',
+  DARKISH_GRAY: '#a0a0a0',
+  DARK_GRAY: '#494949',
+  ERROR: '#EA1601',
+  QUESTIONNAIRE: '#804F74',
+  ACTIVITY: '#3F5B7E',
+  EXERCISE: '#659DBD',
+  EDUCATION: '#EC6C52',
+  BACKGROUND: '#F2F1F6',
+  EXERCISE_DONE: '#21A659',
+  RELAXATION: '#4983B2',
+} as const;
+
+export type ColorName = keyof typeof COLOR;

@@ -1,0 +1,27 @@
+export type Persona = 'ios' | 'android';
+
+/** Values chosen per build (see config/buildSettings.mjs for the environment variables and defaults). */
+export interface BuildSettings {
+  mainServerDevelopment: string;
+  mainServerProduction: string;
+  sentryDsn: string;
+  trackerHost: string;
+  trackerSiteId: number;
+  supportEmail: string;
+  appStoreId: string;
+  playStoreId: string;
+  storeLookupHost: string;
+  medicalDeviceId: string;
+  applicationId: string;
+  version: string;
+  buildNumber: string;
+  /** Epoch milliseconds of the build. */
+  buildDate: number;
+  testPhoneDigits: string;
+  /** Which phone platform the browser build behaves as. */
+  persona: Persona;
+  /** Time limit of region and token requests. */
+  requestTimeoutMs: number;
+  /** Test-only hooks (never on in a release build). */
+  testHooks: boolean;
+}

@@ -1,0 +1,32 @@
+import { alertQueue } from './queue';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+export interface AlertOptions {
+  /** Whether Escape / the back key may close it without a button (default: only when it has a cancel button). */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+export interface AlertService {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+let current: AlertService = alertQueue;
+
+/** The app's alert (react-native-web's own Alert does nothing). */
+export const Alert: AlertService = {
+  alert: (title, message, buttons, options) => current.alert(title, message, buttons, options),
+};
+
+export function setAlertService(next: AlertService): void {
+  current = next;
+}
+
+export { alertQueue };

@@ -1,0 +1,28 @@
+import type { AppStateListener, AppStateService, AppStateStatus } from './index';
+
+/** Hidden page = background; visible but without focus = inactive; visible and focused = active. */
+export function readPageState(doc: Document = document): AppStateStatus {
+  if (doc.visibilityState === 'hidden') return 'background';
+  return doc.hasFocus() ? 'active' : 'inactive';
+}
+
+export function createWebAppState(doc: Document = document, win: Window = window): AppStateService {
+  const listeners = new Set<AppStateListener>();
+  let state = readPageState(doc);
+  const update = () => {
+    const next = readPageState(doc);
+    if (next === state) return;
+    state = next;
+    listeners.forEach((listener) => listener(next));
+  };
+  doc.addEventListener('visibilitychange', update);
+  win.addEventListener('focus', update);
+  win.addEventListener('blur', update);
+  return {
+    currentState: () => state,
+    addListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

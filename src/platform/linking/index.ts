@@ -1,0 +1,22 @@
+import { createWebLinking } from './web';
+
+export type UrlListener = (url: string) => void;
+
+/** Links into the app (the launch link, later link events) and out of it. */
+export interface LinkingService {
+  getInitialURL(): Promise<string | null>;
+  addListener(listener: UrlListener): () => void;
+  /** Rejects when the address cannot be opened. */
+  openURL(url: string): Promise<void>;
+}
+
+let current: LinkingService | undefined;
+
+export function linking(): LinkingService {
+  current ??= createWebLinking();
+  return current;
+}
+
+export function setLinking(next: LinkingService): void {
+  current = next;
+}
