@@ -1,8 +1,14 @@
 import { AppRegistry } from 'react-native-web';
+import { loadStartupCatalogs } from './i18n/loadStartupCatalogs';
 
 // The app's own modules load after the texts they show are ready.
 async function boot(): Promise<void> {
-  const { Root } = await import('./app/Root');
+  await loadStartupCatalogs();
+  const [{ Root }, { LayoutDirectionRoot }] = await Promise.all([
+    import('./app/Root'),
+    import('./i18n/LayoutDirectionRoot'),
+  ]);
+  AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
   AppRegistry.registerComponent('Lumivera', () => Root);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element');

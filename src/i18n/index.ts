@@ -1,0 +1,16 @@
+import { setupI18n } from './setupI18n';
+import { translate } from './translate';
+
+export { translate, type TranslationOptions } from './translate';
+export { country, localeCountry, locale, isRTL, language } from './setupI18n';
+export { getRelaxationSoundFile, type RelaxationSoundKind } from './getRelaxationSoundFile';
+export { translations } from './translations';
+export { LANGUAGE_CODES } from './languageCodes';
+export type { LanguageCode, TranslationCatalog } from './catalogTypes';
+
+/** Some callers use `t`; it is `translate` itself, with the same memo table. */
+const i18n = { t: translate };
+export default i18n;
+
+// Loading this module is what fixes the language: every screen imports it before asking for a text.
+setupI18n();
