@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CatalogTree } from './catalogTypes';
 import { setTranslationLanguage, translate } from './translate';
 import { registerCatalog } from './translations';
+import { en } from './catalogs/en';
+import { flattenCatalog } from './testing/catalogInvariants';
 
 // A catalog the test may change, to see which answers come from the memo table.
 let spanish: { plan: Record<string, string>; exerciseFeedback: Record<string, string> };
@@ -81,5 +83,13 @@ describe('translate memo table', () => {
     spanish.plan.navTitle = 'Plan';
     setTranslationLanguage('es');
     expect(translate('plan.navTitle')).toBe('Plan');
+  });
+});
+
+describe('translate in English', () => {
+  it('serves every key of the English catalog as stored', () => {
+    setTranslationLanguage('en');
+    const differing = [...flattenCatalog(en).texts].filter(([key, text]) => translate(key) !== text);
+    expect(differing).toEqual([]);
   });
 });
