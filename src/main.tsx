@@ -4,10 +4,9 @@ import { loadStartupCatalogs } from './i18n/loadStartupCatalogs';
 // The app's own modules load after the texts they show are ready.
 async function boot(): Promise<void> {
   await loadStartupCatalogs();
-  const [{ Root }, { LayoutDirectionRoot }] = await Promise.all([
-    import('./app/Root'),
-    import('./i18n/LayoutDirectionRoot'),
-  ]);
+  // The language is fixed when the i18n module loads, so it loads before any screen that translates at load.
+  const { LayoutDirectionRoot } = await import('./i18n/LayoutDirectionRoot');
+  const { Root } = await import('./app/Root');
   AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
   AppRegistry.registerComponent('Lumivera', () => Root);
   const rootTag = document.getElementById('root');
