@@ -1,5 +1,5 @@
-import type { TranslationCatalog } from '../catalogTypes';
 import { settings } from '../../constants/settings';
+import type { TranslationCatalog } from '../catalogTypes';
 
 export const nl: TranslationCatalog = {
   yes: "Ja",
@@ -141,7 +141,7 @@ export const nl: TranslationCatalog = {
     skipDifficult: "Te moeilijk",
     skipPain: "Pijn tijdens de oefening",
     skipUnclear: "Instructies zijn onduidelijk",
-    likeAlternativeExercise: "Wil je een andere oefening in de plaats?",
+    likeAlternativeExercise: "Wil je in plaats daarvan een andere oefening?",
     buttonTitle: "Bevestigen",
   },
   educationalText: {
@@ -423,7 +423,7 @@ export const nl: TranslationCatalog = {
   toolbox: {
     navTitle: "Toolbox",
     painRelief: {
-      title: "Oefeningen tegen pijn",
+      title: "Pijnverlichtende oefeningen",
       subtitle: "Een verzameling oefeningen die pijn kunnen verlichten",
       sleep: {
         title: "Slaaphoudingen",
@@ -675,7 +675,7 @@ export const nl: TranslationCatalog = {
       content: "Het onderzoek keek naar het effect op de ziekteperceptie, gemeten met een korte vragenlijst (Brief Illness Perception Questionnaire).\n\nZiekteperceptie beschrijft hoe iemand over zijn of haar klachten denkt en zich erover voelt, bijvoorbeeld hoeveel invloed de klachten op het leven hebben en hoe goed iemand ze begrijpt.",
     },
     5: {
-      header: "ERVAREN ALGEMEEN EFFECT",
+      header: "GLOBAAL ERVAREN EFFECT",
       content: "Het onderzoek keek naar het effect op het globaal ervaren effect (in het Engels: global perceived effect).\n\nHet globaal ervaren effect meet in hoeverre de deelnemers zelf vinden dat hun klachten over het geheel genomen beter of slechter zijn geworden.",
     },
   },

@@ -1,5 +1,5 @@
-import type { TranslationCatalog } from '../catalogTypes';
 import { settings } from '../../constants/settings';
+import type { TranslationCatalog } from '../catalogTypes';
 
 export const sv: TranslationCatalog = {
   yes: "Ja",
@@ -169,7 +169,7 @@ export const sv: TranslationCatalog = {
     },
     program: {
       title: "Ditt program",
-      text: "Din plan bygger på tre delar: träning, fysisk aktivitet och kunskap.\n\nTillsammans följer de bästa kända praxis för egenvård vid ländryggssmärta.",
+      text: "Din plan bygger på tre delar: träning, fysisk aktivitet och kunskap.\n\nTillsammans följer de bästa praxis för egenvård vid ländryggssmärta.",
       button: "Fortsätt",
     },
     exercise: {
@@ -675,7 +675,7 @@ export const sv: TranslationCatalog = {
       content: "Forskningen undersökte effekten på sjukdomsuppfattningen, mätt med ett kort frågeformulär (Brief Illness Perception Questionnaire).\n\nSjukdomsuppfattning beskriver hur en person tänker och känner kring sina besvär, till exempel hur mycket de påverkar livet och hur väl personen förstår dem.",
     },
     5: {
-      header: "GLOBAL UPPLEVD EFFEKT",
+      header: "GLOBALT UPPLEVD EFFEKT",
       content: "Forskningen undersökte effekten på den globalt upplevda effekten (på engelska global perceived effect).\n\nDen globalt upplevda effekten mäter hur mycket bättre eller sämre deltagarna själva upplever att deras besvär har blivit som helhet.",
     },
   },
