@@ -1,4 +1,5 @@
 import type { CatalogTree, LanguageCode } from './catalogTypes';
+import { extraText } from './extraTexts';
 import { FALLBACK_LANGUAGE } from './languageCodes';
 import { translations } from './translations';
 
@@ -42,15 +43,18 @@ function memoKeyOf(key: string, options: TranslationOptions | undefined): string
 }
 
 /**
- * The text of a dotted key in the current language, English where that catalog lacks the key, and the key
- * itself where no catalog has it. Texts come back exactly as stored, with `{{name}}` filled from the options.
+ * The text of a dotted key in the current language, English where that catalog lacks the key, and a text of
+ * `extraTexts` or the key itself where no catalog has it. Texts come back exactly as stored, with `{{name}}`
+ * filled from the options.
  */
 export function translate(key: string, options?: TranslationOptions): string {
   const memoKey = memoKeyOf(key, options);
   const remembered = memoKey === undefined ? undefined : memo.get(memoKey);
   if (remembered !== undefined) return remembered;
   const text =
-    lookUp(translations[currentLanguage], key) ?? lookUp(translations[FALLBACK_LANGUAGE], key) ?? key;
+    lookUp(translations[currentLanguage], key) ??
+    lookUp(translations[FALLBACK_LANGUAGE], key) ??
+    extraText(currentLanguage, key);
   const result = options === undefined ? text : fillPlaceholders(text, options);
   if (memoKey !== undefined) memo.set(memoKey, result);
   return result;
