@@ -32,6 +32,11 @@ export function readBuildSettings() {
     buildDate: integer('LUMIVERA_BUILD_DATE', Date.now()),
     testPhoneDigits: text('LUMIVERA_TEST_PHONE_DIGITS', ''),
     persona: text('LUMIVERA_PERSONA', 'ios') === 'android' ? 'android' : 'ios',
+    // The two hosts that deliver media; the cache path of a media file starts after the host.
+    contentHosts: text('LUMIVERA_CONTENT_HOSTS', 'localhost,127.0.0.1')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     requestTimeoutMs: integer('LUMIVERA_REQUEST_TIMEOUT_MS', 30000),
     testHooks: text('LUMIVERA_TEST_HOOKS', '0') === '1',
   };

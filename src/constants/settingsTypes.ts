@@ -20,6 +20,8 @@ export interface BuildSettings {
   testPhoneDigits: string;
   /** Which phone platform the browser build behaves as. */
   persona: Persona;
+  /** Host names of the media servers (the cache path of a media file starts after them). */
+  contentHosts: string[];
   /** Time limit of region and token requests. */
   requestTimeoutMs: number;
   /** Test-only hooks (never on in a release build). */

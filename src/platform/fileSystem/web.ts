@@ -1,0 +1,67 @@
+import { persona } from '../device';
+import type { FileSystem } from './index';
+import { directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
+
+function keyFor(path: string): string {
+  return new URL(encodeFilePath(path), globalThis.location.origin).href;
+}
+
+/** Files in Cache Storage, served to images and videos by the service worker (public/sw.js). */
+export function createWebFileSystem(): FileSystem {
+  const directories = directoriesFor(persona());
+  const open = () => {
+    if (typeof caches === 'undefined') throw new Error('Cache Storage is not available (the page needs a secure origin)');
+    return caches.open(FILES_CACHE_NAME);
+  };
+  return {
+    CachesDirectoryPath: directories.caches,
+    DocumentDirectoryPath: directories.documents,
+    async exists(path) {
+      const cache = await open();
+      if (await cache.match(keyFor(path))) return true;
+      const prefix = keyFor(path.endsWith('/') ? path : `${path}/`);
+      return (await cache.keys()).some((request) => request.url.startsWith(prefix));
+    },
+    // Directories are implicit in Cache Storage keys.
+    async mkdir() {},
+    downloadFile({ fromUrl, toFile }) {
+      const promise = (async () => {
+        const response = await fetch(fromUrl, { cache: 'no-store', credentials: 'omit' });
+        const body = await response.blob();
+        const cache = await open();
+        await cache.put(
+          keyFor(toFile),
+          new Response(body, {
+            status: 200,
+            headers: {
+              'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream',
+              'Content-Length': String(body.size),
+            },
+          }),
+        );
+        return { statusCode: response.status, bytesWritten: body.size };
+      })();
+      return { promise };
+    },
+    async moveFile(from, to) {
+      const cache = await open();
+      const stored = await cache.match(keyFor(from));
+      if (!stored) throw new Error(`No file at ${from}`);
+      await cache.put(keyFor(to), stored);
+      await cache.delete(keyFor(from));
+    },
+    async unlink(path) {
+      const cache = await open();
+      await cache.delete(keyFor(path));
+    },
+    displayUri: displayUriFor,
+  };
+}
+
+/** Registers the worker that serves cached files; never blocks start-up. */
+export function registerFileWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+    console.log('fileWorker.register.err:', error);
+  });
+}

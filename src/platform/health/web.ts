@@ -1,0 +1,77 @@
+import { Alert } from '../alert';
+import { keyValueStore } from '../storage';
+import { AuthorizeResponse, type AuthorizationStatusValue, type HealthNative } from './index';
+import { simulatedSteps } from './steps';
+
+/**
+ * A simulated step source for the browser. Availability and authorisation are settings, kept in the key-value
+ * store and overridable with `?health=unavailable|notDetermined|denied|authorized`, so every branch can be walked.
+ */
+const STORAGE_KEY = 'lumivera.healthSimulator';
+
+interface SimulatorState {
+  available: boolean;
+  status: AuthorizationStatusValue;
+}
+
+const PRESETS: Record<string, SimulatorState> = {
+  unavailable: { available: false, status: 0 },
+  notDetermined: { available: true, status: 0 },
+  denied: { available: true, status: 1 },
+  authorized: { available: true, status: 2 },
+};
+
+function readState(): SimulatorState {
+  const query = new URLSearchParams(globalThis.location?.search ?? '').get('health');
+  if (query && PRESETS[query]) return PRESETS[query];
+  try {
+    const stored = JSON.parse(keyValueStore().getItem(STORAGE_KEY) ?? 'null') as SimulatorState | null;
+    if (stored && typeof stored.available === 'boolean') return stored;
+  } catch {
+    // fall through to the default
+  }
+  return PRESETS.notDetermined!;
+}
+
+function saveState(state: SimulatorState) {
+  keyValueStore().setItem(STORAGE_KEY, JSON.stringify(state));
+}
+
+function askPerson(): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert('Step count', 'Allow Lumivera to read your step count?', [
+      { text: "Don't Allow", style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Allow', onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+export function createWebHealth(): HealthNative {
+  let state = readState();
+  const prompt = async () => {
+    if (!state.available) throw new Error('Health data is not available on this device');
+    if (state.status === 0) {
+      state = { ...state, status: (await askPerson()) ? 2 : 1 };
+      saveState(state);
+    }
+  };
+  return {
+    isAvailable: async () => state.available,
+    isAuthorized: async () => state.available && state.status === 2,
+    getAuthStatus: async () => ({ step: state.status }),
+    async authorize() {
+      await prompt();
+      return state.status === 2 ? AuthorizeResponse.PERMISSION_SUCCESS : 'PERMISSION_DENIED';
+    },
+    async initHealthKit() {
+      await prompt();
+      // HealthKit never tells whether reading was allowed; it only reports that the prompt finished.
+      return true;
+    },
+    async getSteps(query) {
+      if (!state.available) throw new Error('Health data is not available on this device');
+      // As on a phone, a person who refused reading simply gets no data.
+      return state.status === 2 ? simulatedSteps(query) : [];
+    },
+  };
+}

@@ -1,0 +1,108 @@
+import { DateTime } from 'luxon';
+import { persona } from '../../platform/device';
+import { AuthorizationStatus, AuthorizeResponse, Health } from '../../platform/health';
+
+/** One step count as the app shows and uploads it. */
+export interface StepCountRecord {
+  /** Local date ("2024-03-05") for daily counts, local date-time with offset for hourly ones. */
+  date: string;
+  steps: number;
+}
+
+// Whether authorize has asked on iOS during this run: set before the prompt, never cleared.
+let askedThisRun = false;
+
+/** Tests start a fresh run. */
+export function resetHealthModuleForTests(): void {
+  askedThisRun = false;
+}
+
+async function isAuthorized(): Promise<boolean> {
+  try {
+    if (persona() === 'android') return await Health().isAuthorized();
+    const status = await Health().getAuthStatus();
+    const authorized = status.step === AuthorizationStatus.SharingAuthorized;
+    console.log('HealthModule.isAuthorized.iosStatus:', status, authorized);
+    return authorized;
+  } catch {
+    return false;
+  }
+}
+
+async function isAvailable(): Promise<boolean> {
+  const available = await Health().isAvailable();
+  console.log('HealthModule.isAvailable.res:', available);
+  return available;
+}
+
+async function hasAskedPermissions(): Promise<boolean> {
+  if (persona() === 'android') return isAuthorized();
+  const status = await Health().getAuthStatus();
+  const asked = status.step !== AuthorizationStatus.NotDetermined;
+  console.log('HealthModule.hasAskedPermissions.iosStatus:', status, asked);
+  return asked;
+}
+
+/** true, false, or no answer (undefined) when iOS has already asked during this run. */
+async function authorize(force = false): Promise<unknown> {
+  if (persona() === 'android') {
+    try {
+      const reply = await Health().authorize();
+      console.log('auth.res:', reply, AuthorizeResponse.PERMISSION_SUCCESS);
+      return reply === AuthorizeResponse.PERMISSION_SUCCESS;
+    } catch (error) {
+      console.log('auth.err:', error);
+      return false;
+    }
+  }
+  console.log('HealthModule.authorize.askedPermission:', askedThisRun);
+  if (askedThisRun && !force) return undefined;
+  askedThisRun = true;
+  try {
+    const answer = await Health().initHealthKit();
+    console.log('HealthModule.authorize.success:', answer);
+    return answer;
+  } catch (error) {
+    console.log('HealthModule.authorize.err:', error);
+    return false;
+  }
+}
+
+async function getStepDetails({
+  startDate,
+  endDate,
+}: {
+  startDate: Date | DateTime;
+  endDate: Date | DateTime;
+}): Promise<StepCountRecord[]> {
+  const millis = (value: Date | DateTime) => (value instanceof Date ? value.getTime() : value.toMillis());
+  const answer = await Health().getSteps({ startTime: millis(startDate), endTime: millis(endDate), bucketHours: 1 });
+  console.log('👟 getStepDetails.stepRes:', answer);
+  return answer.map((bucket) => ({
+    date: DateTime.fromMillis(bucket.startTime).toISO({ includeOffset: true }) ?? '',
+    steps: bucket.steps,
+  }));
+}
+
+async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
+  const start = DateTime.local()
+    .startOf('day')
+    .minus({ days: days - 1 });
+  const end = DateTime.local().endOf('day');
+  if (persona() === 'android') {
+    const available = await Health().isAvailable();
+    console.log('👟 GoogleFit.isAvail:', available);
+    if (!available) return [];
+    const authorized = await isAuthorized();
+    console.log('👟 GoogleFit.isAuth:', authorized);
+    if (!authorized) return [];
+  }
+  const answer = await Health().getSteps({ startTime: start.toMillis(), endTime: end.toMillis(), bucketHours: 24 });
+  console.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
+  return answer.map((bucket) => ({
+    date: DateTime.fromMillis(bucket.startTime).toFormat('yyyy-LL-dd'),
+    steps: bucket.steps,
+  }));
+}
+
+export const HealthModule = { isAvailable, hasAskedPermissions, authorize, getStepDetails, stepsPastDays };

@@ -1,0 +1,251 @@
+import { DateTime } from 'luxon';
+import { DAYS, type DayName } from '../../constants/days';
+import { isEmulator } from '../../constants/buildInfo';
+import { translate } from '../../i18n';
+import { persona } from '../../platform/device';
+import {
+  notificationScheduler,
+  type PendingNotification,
+  type PermissionStatus,
+  type ScheduledNotificationRequest,
+} from '../../platform/notifications';
+
+export type ReminderType = 'morningReminder' | 'exerciseReminder' | 'educationReminder' | 'sleepReminder';
+
+export interface NotificationSwitches {
+  all?: boolean;
+  morning?: boolean;
+  exercise?: boolean;
+  education?: boolean;
+  activity?: boolean;
+}
+
+/** What the reminders read of the person's app settings. */
+export interface ReminderAppSettings {
+  notifications?: NotificationSwitches;
+}
+
+export interface SleepReminderSettings {
+  enabled: boolean;
+  hour: number;
+  minute: number;
+  sunday: boolean;
+  monday: boolean;
+  tuesday: boolean;
+  wednesday: boolean;
+  thursday: boolean;
+  friday: boolean;
+  saturday: boolean;
+}
+
+export const CHANNEL_ID = 'default-channel-id';
+const CHANNEL = { channelId: CHANNEL_ID, channelName: 'Default channel' };
+const DAYS_AHEAD = 7;
+const NUDGE_DELAY_DAYS = 3;
+const SLEEP_TEXT_KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
+
+// The stored copy of the app settings, read when a completion schedules its nudges.
+let readAppSettings: () => ReminderAppSettings | undefined = () => undefined;
+
+/** Start-up tells the reminders where the stored app settings are (the store's copy). */
+export function setAppSettingsSource(source: () => ReminderAppSettings | undefined): void {
+  readAppSettings = source;
+}
+
+function item(message: string, date: Date, userInfo: Record<string, unknown>): ScheduledNotificationRequest {
+  return { message, date, userInfo, channelId: CHANNEL_ID, priority: 'max' };
+}
+
+function createDefaultChannels(): Promise<boolean> {
+  return notificationScheduler()
+    .createChannel(CHANNEL)
+    .then((created) => {
+      console.log('createDefaultChannels.res:', created);
+      return created;
+    });
+}
+
+function getScheduledLocalNotifications(): Promise<PendingNotification[]> {
+  return new Promise((resolve, reject) => {
+    try {
+      notificationScheduler().getScheduledLocalNotifications(resolve);
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
+async function cancelSchedulesForType(type: ReminderType): Promise<void> {
+  const pending = await getScheduledLocalNotifications();
+  for (const entry of pending) {
+    try {
+      if (entry.data?.type === type) await notificationScheduler().cancelLocalNotification(entry.id);
+    } catch (error) {
+      console.log('cancelSchedulesForType.err:', error);
+    }
+  }
+}
+
+/** Seven texts of a three-text family, in the order 1, 2, 3, 1, 2, 3, 1. */
+function rotation(family: string): string[] {
+  const texts = [1, 2, 3].map((n) => translate(`${family}.${n}`));
+  return Array.from({ length: DAYS_AHEAD }, (_, offset) => texts[offset % 3]!);
+}
+
+async function updateMorningNotifications(morning: boolean | undefined): Promise<void> {
+  await cancelSchedulesForType('morningReminder');
+  if (morning !== true) return;
+  const texts = rotation('pushNotification.morningReminder');
+  const base = DateTime.local().startOf('day').plus({ days: 1 }).set({ hour: 8 });
+  const scheduling = texts.map((message, offset) =>
+    notificationScheduler().scheduleLocalNotification(
+      item(message, base.plus({ days: offset }).toJSDate(), { type: 'morningReminder' }),
+    ),
+  );
+  await Promise.all(scheduling);
+}
+
+async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', family: string): Promise<void> {
+  await cancelSchedulesForType(type);
+  // The nudges respect the person's switches: off (or no stored settings) schedules nothing.
+  const switches = readAppSettings()?.notifications;
+  const own = type === 'exerciseReminder' ? switches?.exercise : switches?.education;
+  if (switches?.all !== true || own !== true) return;
+  const texts = rotation(family);
+  const base = DateTime.local().plus({ days: NUDGE_DELAY_DAYS });
+  for (const [offset, message] of texts.entries()) {
+    await notificationScheduler().scheduleLocalNotification(
+      item(message, base.plus({ days: offset }).toJSDate(), { type }),
+    );
+  }
+}
+
+export function updateExerciseReminders(): Promise<void> {
+  return scheduleNudges('exerciseReminder', 'pushNotification.exerciseReminder');
+}
+
+export function updateEducationReminders(): Promise<void> {
+  return scheduleNudges('educationReminder', 'pushNotification.educationReminder');
+}
+
+/** The next moment whose local weekday is `day` at hour:minute; today counts while that time is ahead. */
+export function getDateFromDayHourMinute(day: DayName, hour: number, minute: number, now: DateTime = DateTime.local()): Date {
+  const weekday = DAYS.indexOf(day);
+  const todayIndex = now.weekday % 7; // luxon: Monday 1 .. Sunday 7
+  let candidate = now.startOf('day').plus({ days: (weekday - todayIndex + 7) % 7 }).set({ hour, minute });
+  if (candidate <= now) candidate = candidate.plus({ weeks: 1 });
+  return candidate.toJSDate();
+}
+
+function drawSleepText(): string {
+  const key = SLEEP_TEXT_KEYS[Math.floor(Math.random() * SLEEP_TEXT_KEYS.length)] ?? 'a';
+  return translate(`pushNotification.sleepReminder.${key}.body`);
+}
+
+async function scheduleSleepNotification(hour: number, minute: number, day: DayName): Promise<void> {
+  await notificationScheduler().scheduleLocalNotification({
+    ...item(drawSleepText(), getDateFromDayHourMinute(day, hour, minute), { type: 'sleepReminder', day, hour, minute }),
+    repeatType: 'week',
+  });
+}
+
+export async function updateSleepPushNotifications(all: boolean, sleepReminders: SleepReminderSettings): Promise<void> {
+  await cancelSchedulesForType('sleepReminder');
+  if (!all || !sleepReminders.enabled) return;
+  for (const day of DAYS) {
+    if (sleepReminders[day]) await scheduleSleepNotification(sleepReminders.hour, sleepReminders.minute, day);
+  }
+}
+
+// Rebuilds run one at a time, each queued entry in full and in order.
+const queue: Array<ReminderAppSettings | undefined> = [];
+let busy = false;
+
+async function rebuild(settings: ReminderAppSettings | undefined): Promise<void> {
+  const switches = settings?.notifications;
+  if (switches?.all !== true) {
+    await notificationScheduler().cancelAllLocalNotifications();
+    return;
+  }
+  if (switches.exercise !== true) await cancelSchedulesForType('exerciseReminder');
+  if (switches.education !== true) await cancelSchedulesForType('educationReminder');
+  await updateMorningNotifications(switches.morning);
+}
+
+async function runUpdateIfNeeded(force: boolean): Promise<void> {
+  if (!force && busy) return;
+  if (queue.length === 0) {
+    busy = false;
+    return;
+  }
+  busy = true;
+  const entry = queue.shift();
+  try {
+    await rebuild(entry);
+  } catch (error) {
+    console.log('🚀 PushUtil.updateSchedules.err:', error);
+  }
+  await runUpdateIfNeeded(true);
+}
+
+/** Queues a rebuild from the app settings and returns without waiting for it. */
+export function updateSchedules(settings?: ReminderAppSettings): void {
+  queue.push(settings);
+  void runUpdateIfNeeded(false);
+}
+
+/** Resolves once every queued rebuild has finished (for tests and sign-out). */
+export async function remindersSettled(): Promise<void> {
+  while (busy || queue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Every sign-out: the person who left gets no more reminders. */
+export async function cancelAllReminders(): Promise<void> {
+  queue.length = 0;
+  await notificationScheduler().cancelAllLocalNotifications();
+}
+
+export async function initPushNotification(): Promise<void> {
+  if (persona() === 'ios' && (await isEmulator())) return;
+  const scheduler = notificationScheduler();
+  scheduler.addEventListener('register', () => console.log('PushNotification.onRegister'));
+  scheduler.addEventListener('registrationError', (event) =>
+    console.error('PushNotification.onRegistrationError:', event.error?.message),
+  );
+  scheduler.addEventListener('remoteNotification', (event) => {
+    console.log('PushNotification.onRemoteNotification:', event.message);
+    event.finish?.('noData');
+  });
+  scheduler.addEventListener('notification', (event) => console.log('PushNotification.onNotification:', event.message));
+  scheduler.addEventListener('localNotification', (event) =>
+    console.log('PushNotification.onForegroundNotification:', event.message),
+  );
+  scheduler.addEventListener('action', (event) => console.log('PushNotification.onAction:', event.message));
+  void createDefaultChannels();
+}
+
+export async function testNotification(): Promise<void> {
+  try {
+    const message = drawSleepText();
+    await createDefaultChannels();
+    await notificationScheduler().presentLocalNotification({ message, channelId: CHANNEL_ID, priority: 'max' });
+  } catch (error) {
+    console.error('🚀 testNotification.err:', error);
+  }
+}
+
+export async function checkPermissions(): Promise<PermissionStatus> {
+  const { status } = await notificationScheduler().checkPermissions();
+  console.log('checkPermissions.status:', status);
+  return status;
+}
+
+export async function requestPermissions(): Promise<PermissionStatus> {
+  const { status } = await notificationScheduler().requestPermissions(['alert', 'badge', 'sound']);
+  console.log('requestPermissions.status:', status);
+  return status;
+}
+
+export function openSettings(): Promise<void> {
+  return notificationScheduler().openSettings();
+}
