@@ -12,6 +12,10 @@ async function boot(): Promise<void> {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element');
   AppRegistry.runApplication('Lumivera', { rootTag });
+  // The worker that serves cached media is not needed for the first screen.
+  setTimeout(() => {
+    void import('./platform/fileSystem/web').then(({ registerFileWorker }) => registerFileWorker());
+  }, 0);
 }
 
 void boot();

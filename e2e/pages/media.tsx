@@ -30,7 +30,9 @@ async function start() {
   await navigator.serviceWorker.ready;
   // The worker takes control of the page once it is active; files are served only then.
   if (!navigator.serviceWorker.controller) {
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   }
   createRoot(document.getElementById('root')!).render(<Page />);
 }

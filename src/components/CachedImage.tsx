@@ -31,7 +31,9 @@ export function CachedImage({ imageUrl, defaultImage, style }: CachedImageProps)
     const uri = uriForUrl(imageUrl);
     // A new identity once the file has arrived, so the picture is read afresh.
     const key = loadedUrl === imageUrl ? `${uri}-loaded` : uri;
-    return <Image key={key} testID="cached-image" source={{ uri: fileSystem().displayUri(uri) }} style={style} />;
+    return (
+      <Image key={key} testID="cached-image" source={{ uri: fileSystem().displayUri(uri) }} style={style} />
+    );
   }
   if (defaultImage) return <Image testID="cached-image" source={defaultImage} style={style} />;
   return null;

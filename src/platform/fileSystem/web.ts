@@ -10,7 +10,8 @@ function keyFor(path: string): string {
 export function createWebFileSystem(): FileSystem {
   const directories = directoriesFor(persona());
   const open = () => {
-    if (typeof caches === 'undefined') throw new Error('Cache Storage is not available (the page needs a secure origin)');
+    if (typeof caches === 'undefined')
+      throw new Error('Cache Storage is not available (the page needs a secure origin)');
     return caches.open(FILES_CACHE_NAME);
   };
   return {

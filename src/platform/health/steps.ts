@@ -5,7 +5,9 @@ const HOUR_MS = 3_600_000;
 /** A walking day: few steps at night, more around commutes and lunch. Deterministic per hour. */
 export function simulatedHourSteps(hourStart: number): number {
   const hour = new Date(hourStart).getHours();
-  const profile = [0, 0, 0, 0, 0, 10, 60, 420, 650, 380, 300, 350, 720, 480, 320, 300, 520, 780, 560, 400, 260, 150, 60, 10];
+  const profile = [
+    0, 0, 0, 0, 0, 10, 60, 420, 650, 380, 300, 350, 720, 480, 320, 300, 520, 780, 560, 400, 260, 150, 60, 10,
+  ];
   const seed = Math.floor(hourStart / HOUR_MS);
   const jitter = ((seed * 2654435761) % 1000) / 1000; // 0..1
   return Math.round((profile[hour] ?? 0) * (0.6 + 0.8 * jitter));

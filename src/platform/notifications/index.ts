@@ -32,12 +32,7 @@ export interface PendingNotification {
 }
 
 export type NotificationEventName =
-  | 'register'
-  | 'registrationError'
-  | 'remoteNotification'
-  | 'notification'
-  | 'localNotification'
-  | 'action';
+  'register' | 'registrationError' | 'remoteNotification' | 'notification' | 'localNotification' | 'action';
 
 export interface NotificationEvent {
   message?: string;

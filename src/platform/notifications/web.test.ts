@@ -15,9 +15,9 @@ describe('browser notification scheduler', () => {
       userInfo: { type: 'morningReminder' },
     });
     const reloaded = createWebNotifications();
-    const items = await new Promise<Awaited<Parameters<Parameters<typeof reloaded.getScheduledLocalNotifications>[0]>[0]>>(
-      (resolve) => reloaded.getScheduledLocalNotifications(resolve),
-    );
+    const items = await new Promise<
+      Awaited<Parameters<Parameters<typeof reloaded.getScheduledLocalNotifications>[0]>[0]>
+    >((resolve) => reloaded.getScheduledLocalNotifications(resolve));
     expect(items.map((item) => item.data)).toEqual([{ type: 'morningReminder' }]);
     await reloaded.cancelLocalNotification(items[0]!.id);
     const after = await new Promise<unknown[]>((resolve) => reloaded.getScheduledLocalNotifications(resolve));

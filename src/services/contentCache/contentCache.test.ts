@@ -75,8 +75,11 @@ describe('fetchUriForUrl', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it.each([[''], [undefined], [null]])('completes with nothing for %j without touching files', async (empty) => {
-    expect(await fetchUriForUrl(empty)).toBeUndefined();
-    expect(files.downloads).toHaveLength(0);
-  });
+  it.each([[''], [undefined], [null]])(
+    'completes with nothing for %j without touching files',
+    async (empty) => {
+      expect(await fetchUriForUrl(empty)).toBeUndefined();
+      expect(files.downloads).toHaveLength(0);
+    },
+  );
 });

@@ -8,7 +8,9 @@ export function createFilePath(
   contentHosts: readonly string[] = settings.contentHosts,
 ): { filePath: string; fileName: string } {
   const segments = url.split('/');
-  const hostIndex = segments.findIndex((segment) => contentHosts.some((host) => host && segment.includes(host)));
+  const hostIndex = segments.findIndex((segment) =>
+    contentHosts.some((host) => host && segment.includes(host)),
+  );
   const kept = hostIndex >= 0 ? segments.slice(hostIndex + 1) : segments;
   const fileName = kept[kept.length - 1] ?? '';
   const directory = kept

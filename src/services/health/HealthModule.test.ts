@@ -38,10 +38,22 @@ describe('HealthModule', () => {
   it('counts seven days back from 10 March: 4 March to 10 March', async () => {
     vi.useFakeTimers({ now: new Date('2024-03-10T09:00:00+01:00'), toFake: ['Date'] });
     const health = useDevice('ios', {
-      steps: (query) => Array.from({ length: 7 }, (_, day) => ({ startTime: query.startTime + day * 86_400_000, steps: 100 })),
+      steps: (query) =>
+        Array.from({ length: 7 }, (_, day) => ({
+          startTime: query.startTime + day * 86_400_000,
+          steps: 100,
+        })),
     });
     const dates = (await HealthModule.stepsPastDays(7)).map((record) => record.date);
-    expect(dates).toEqual(['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09', '2024-03-10']);
+    expect(dates).toEqual([
+      '2024-03-04',
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+      '2024-03-10',
+    ]);
     expect(health.calls.at(-1)?.query?.startTime).toBe(Date.parse('2024-03-04T00:00:00.000+01:00'));
   });
 
@@ -92,7 +104,10 @@ describe('HealthModule', () => {
   it('dates hourly counts as local date-times with their offset', async () => {
     const start = Date.parse('2024-03-05T13:00:00Z');
     useDevice('ios', { steps: () => [{ startTime: start, steps: 42 }] });
-    const details = await HealthModule.getStepDetails({ startDate: new Date(start), endDate: new Date(start + 3_600_000) });
+    const details = await HealthModule.getStepDetails({
+      startDate: new Date(start),
+      endDate: new Date(start + 3_600_000),
+    });
     expect(details).toEqual([{ date: '2024-03-05T14:00:00.000+01:00', steps: 42 }]);
   });
 });

@@ -76,7 +76,11 @@ async function getStepDetails({
   endDate: Date | DateTime;
 }): Promise<StepCountRecord[]> {
   const millis = (value: Date | DateTime) => (value instanceof Date ? value.getTime() : value.toMillis());
-  const answer = await Health().getSteps({ startTime: millis(startDate), endTime: millis(endDate), bucketHours: 1 });
+  const answer = await Health().getSteps({
+    startTime: millis(startDate),
+    endTime: millis(endDate),
+    bucketHours: 1,
+  });
   console.log('👟 getStepDetails.stepRes:', answer);
   return answer.map((bucket) => ({
     date: DateTime.fromMillis(bucket.startTime).toISO({ includeOffset: true }) ?? '',
@@ -97,7 +101,11 @@ async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
     console.log('👟 GoogleFit.isAuth:', authorized);
     if (!authorized) return [];
   }
-  const answer = await Health().getSteps({ startTime: start.toMillis(), endTime: end.toMillis(), bucketHours: 24 });
+  const answer = await Health().getSteps({
+    startTime: start.toMillis(),
+    endTime: end.toMillis(),
+    bucketHours: 24,
+  });
   console.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
   return answer.map((bucket) => ({
     date: DateTime.fromMillis(bucket.startTime).toFormat('yyyy-LL-dd'),

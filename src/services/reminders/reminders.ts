@@ -129,10 +129,18 @@ export function updateEducationReminders(): Promise<void> {
 }
 
 /** The next moment whose local weekday is `day` at hour:minute; today counts while that time is ahead. */
-export function getDateFromDayHourMinute(day: DayName, hour: number, minute: number, now: DateTime = DateTime.local()): Date {
+export function getDateFromDayHourMinute(
+  day: DayName,
+  hour: number,
+  minute: number,
+  now: DateTime = DateTime.local(),
+): Date {
   const weekday = DAYS.indexOf(day);
   const todayIndex = now.weekday % 7; // luxon: Monday 1 .. Sunday 7
-  let candidate = now.startOf('day').plus({ days: (weekday - todayIndex + 7) % 7 }).set({ hour, minute });
+  let candidate = now
+    .startOf('day')
+    .plus({ days: (weekday - todayIndex + 7) % 7 })
+    .set({ hour, minute });
   if (candidate <= now) candidate = candidate.plus({ weeks: 1 });
   return candidate.toJSDate();
 }
@@ -144,12 +152,20 @@ function drawSleepText(): string {
 
 async function scheduleSleepNotification(hour: number, minute: number, day: DayName): Promise<void> {
   await notificationScheduler().scheduleLocalNotification({
-    ...item(drawSleepText(), getDateFromDayHourMinute(day, hour, minute), { type: 'sleepReminder', day, hour, minute }),
+    ...item(drawSleepText(), getDateFromDayHourMinute(day, hour, minute), {
+      type: 'sleepReminder',
+      day,
+      hour,
+      minute,
+    }),
     repeatType: 'week',
   });
 }
 
-export async function updateSleepPushNotifications(all: boolean, sleepReminders: SleepReminderSettings): Promise<void> {
+export async function updateSleepPushNotifications(
+  all: boolean,
+  sleepReminders: SleepReminderSettings,
+): Promise<void> {
   await cancelSchedulesForType('sleepReminder');
   if (!all || !sleepReminders.enabled) return;
   for (const day of DAYS) {
@@ -216,7 +232,9 @@ export async function initPushNotification(): Promise<void> {
     console.log('PushNotification.onRemoteNotification:', event.message);
     event.finish?.('noData');
   });
-  scheduler.addEventListener('notification', (event) => console.log('PushNotification.onNotification:', event.message));
+  scheduler.addEventListener('notification', (event) =>
+    console.log('PushNotification.onNotification:', event.message),
+  );
   scheduler.addEventListener('localNotification', (event) =>
     console.log('PushNotification.onForegroundNotification:', event.message),
   );
@@ -228,7 +246,11 @@ export async function testNotification(): Promise<void> {
   try {
     const message = drawSleepText();
     await createDefaultChannels();
-    await notificationScheduler().presentLocalNotification({ message, channelId: CHANNEL_ID, priority: 'max' });
+    await notificationScheduler().presentLocalNotification({
+      message,
+      channelId: CHANNEL_ID,
+      priority: 'max',
+    });
   } catch (error) {
     console.error('🚀 testNotification.err:', error);
   }
