@@ -111,7 +111,7 @@ export const da: TranslationCatalog = {
   exercise: {
     skipExercise: "Spring øvelsen over",
     introSession: {
-      text: "Se videoen, eller læs instruktionerne, før du går i gang med øvelsen. \n\nLav det antal gentagelser, der er foreslået, eller så mange, som din ryg tillader.\n\nNår du er færdig, beder vi dig om at fortælle, hvordan det gik.",
+      text: "Se videoen, eller læs instruktionerne, før du går i gang med øvelsen. \n\nLav det antal gentagelser, der er foreslået, eller så mange, som din ryg tillader i dag.\n\nNår du er færdig, beder vi dig om at fortælle, hvordan det gik.",
       buttonTitle: "Fortsæt",
     },
   },
@@ -376,7 +376,7 @@ export const da: TranslationCatalog = {
     description: "Lumivera-Appen læser dine daglige skridt fra telefonens standard sundhedsapp, for eksempel Apple Sundhed. \n\nDenne tilladelse er en vigtig del af din Lumivera plan, og vi anbefaler kraftigt, at du giver den.",
     whyButton: "Hvorfor er skridt vigtige?",
     whyTitle: "Skridt",
-    whyText: "Lænderygsmerter kan begrænse, hvor fysisk aktiv du er, og mange bevæger sig mindre, når de har ondt i ryggen.\n\nAt holde sig aktiv er en vigtig del af at få det bedre, også selvom det gør lidt ondt.\n\nDerfor følger Lumivera-Appen dit daglige antal skridt og bruger det til at tilpasse din behandlingsplan, så målene passer til dit aktivitetsniveau.\n\nUden adgang til dit antal skridt kan vi kun tilbyde dig en plan af lavere kvalitet.",
+    whyText: "Lænderygsmerter kan begrænse, hvor fysisk aktiv du er, og mange bevæger sig mindre, når de har ondt i ryggen.\n\nAt holde sig aktiv er en vigtig del af at få det bedre.\n\nDerfor følger Lumivera-Appen dit daglige antal skridt og bruger det til at tilpasse din behandlingsplan, så målene passer til dit aktivitetsniveau.\n\nUden adgang til dit antal skridt kan vi kun tilbyde dig en plan af lavere kvalitet.",
     continue: "Fortsæt",
     healthAvailable: {
       navTitle: "Apple Sundhed",
@@ -642,7 +642,7 @@ export const da: TranslationCatalog = {
     lumivera: {
       navTitle: "Om Lumivera-Appen",
       header: "FUNKTION & FORMÅL",
-      content: "Lumivera-Appen er et redskab til egenbehandling for personer med lænderygsmerter. Appen hjælper dig med selv at tage hånd om dine smerter i hverdagen med øvelser, fysisk aktivitet og viden om din ryg.\n\nLumivera-Appen er udviklet i samarbejde med førende forskere inden for rygsmerter, og indholdet følger de kliniske retningslinjer for behandling af lænderygsmerter. Rådene i appen bygger derfor på den bedste viden, der findes i dag.\n\nDin Lumivera plan er personlig. Den bliver sammensat ud fra de øvelser, du laver, og dine tilbagemeldinger på dem, og den bliver tilpasset dig hver uge i den ugentlige tilpasning.\n\nLumivera-Appen kræver ingen særlige hjælpemidler eller andet udstyr. Alt, hvad du har brug for, er din telefon, og du kan lave øvelserne derhjemme eller der, hvor det passer dig.\n\nLumivera-Appen opfylder CE-kravene til medicinsk udstyr i klasse I.",
+      content: "Lumivera-Appen er et redskab til egenbehandling for personer med lænderygsmerter. Appen hjælper dig med selv at tage hånd om dine smerter i hverdagen med øvelser, fysisk aktivitet og viden om din ryg.\n\nLumivera-Appen er udviklet i samarbejde med førende forskere inden for rygsmerter, og indholdet følger de kliniske retningslinjer for behandling af lænderygsmerter.\n\nDin Lumivera plan er personlig. Den bliver sammensat ud fra de øvelser, du laver, og dine tilbagemeldinger på dem, og den bliver tilpasset dig hver uge i den ugentlige tilpasning.\n\nLumivera-Appen kræver ingen særlige hjælpemidler eller andet udstyr. Alt, hvad du har brug for, er din telefon, og du kan lave øvelserne derhjemme eller der, hvor det passer dig.\n\nLumivera-Appen opfylder CE-kravene til medicinsk udstyr i klasse I.",
     },
     privacyPolicy: "Privatlivspolitik",
     termsConditions: "Vilkår og Betingelser",
