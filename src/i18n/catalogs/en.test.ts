@@ -28,8 +28,11 @@ describe('the English catalog', () => {
   });
 
   it('keeps the line breaks of its wider paragraph gaps', () => {
-    const widerGaps = [...texts].filter(([, text]) => text.includes('\n\n\n\n')).map(([key]) => key);
-    expect(widerGaps).toHaveLength(2);
+    const widerGaps = [...texts].map(([key, text]) => [key, text.split('\n\n\n\n').length - 1] as const);
+    expect(widerGaps.filter(([, count]) => count > 0)).toEqual([
+      ['clinicalEvidence.content', 2],
+      ['clinicalEvidenceDocumentation.3.content', 1],
+    ]);
     expect(en.welcomeScreen.text.split('\n \n')).toHaveLength(2);
     expect(en.welcomeScreen.text).not.toContain('\n\n');
   });

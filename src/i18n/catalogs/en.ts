@@ -671,7 +671,7 @@ export const en = {
       navTitle: "About Lumivera",
       header: "FUNCTION & PURPOSE",
       content:
-        "Lumivera is a self-management tool for people with low back pain.\n\nLumivera was developed together with leading researchers, and its content follows clinical guidelines for low back pain.\n\nYour program is personalised: it is built from the exercises you do and your feedback on them, and it is tailored to you every week.\n\n\n\nLumivera needs no outside aids: all you need is your phone.\n\nLumivera meets the CE requirements for a class I medical device.",
+        "Lumivera is a self-management tool for people with low back pain.\n\nLumivera was developed together with leading researchers, and its content follows clinical guidelines for low back pain.\n\nYour program is personalised: it is built from the exercises you do and your feedback on them, and it is tailored to you every week.\n\nLumivera needs no outside aids: all you need is your phone.\n\nLumivera meets the CE requirements for a class I medical device.",
     },
     privacyPolicy: "Privacy Policy",
     termsConditions: "Terms & Conditions",
@@ -684,7 +684,7 @@ export const en = {
     navTitle: "Clinical Evidence",
     header: "EVIDENCE BASED",
     content:
-      "Lumivera is based on research and has been tested in clinical studies. This page gives a short overview of that work.\n\n\n\nPilot study\n\nBefore the main trial, the app was tried out in a pilot study, which prepared the ground for a larger trial.\n\n\n\nTrial protocols\n\nThe plans for the trials, their protocols, have been published, so that anyone can see how the trials were designed and how their results were to be analysed.\n\n\n\nRandomised controlled trial\n\nIn a randomised controlled trial, 461 participants with low back pain were followed for nine months. The participants were divided into groups at random, so that the effect of lumiVERA could be compared fairly.\n\nWhat the trial measured is summarised on the Documentation page.\n\n\n\nHow the app was developed\n\nThe way the app was developed has also been described in research, so that others can see and review how it came about.\n\nAll of this research has shaped the program you follow in Lumivera.",
+      "Lumivera is based on research and has been tested in clinical studies. This page gives a short overview of that work.\n\nPilot study\n\nBefore the main trial, the app was tried out in a pilot study, which prepared the ground for a larger trial.\n\n\n\nTrial protocols\n\nThe plans for the trials, their protocols, have been published, so that anyone can see how the trials were designed and how their results were to be analysed.\n\nRandomised controlled trial\n\nIn a randomised controlled trial, 461 participants with low back pain were followed for nine months. The participants were divided into groups at random, so that the effect of lumiVERA could be compared fairly.\n\nWhat the trial measured is summarised on the Documentation page.\n\n\n\nHow the app was developed\n\nThe way the app was developed has also been described in research, so that others can see and review how it came about.\n\nAll of this research has shaped the program you follow in Lumivera.",
   },
   clinicalEvidenceDocumentation: {
     navTitle: "Documentation",
@@ -701,7 +701,7 @@ export const en = {
     3: {
       header: "PAIN SELF EFFICACY",
       content:
-        "The research looked at the effect on pain self-efficacy.\n\nPain self-efficacy is how confident you are that you can carry on with your daily activities even when you are in pain.\n\nBeing confident that you can manage your pain is an important part of self-management.",
+        "The research looked at the effect on pain self-efficacy.\n\nPain self-efficacy is how confident you are that you can carry on with your daily activities even when you are in pain.\n\n\n\nBeing confident that you can manage your pain is an important part of self-management.",
     },
     4: {
       header: "BRIEF ILLNESS PERCEPTION",
