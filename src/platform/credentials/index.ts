@@ -1,0 +1,62 @@
+import { device } from '../device';
+import { createWebCredentials } from './web';
+
+/** The app's one secure entry: user name = user id, password = refresh token. */
+export interface StoredCredential {
+  username: string;
+  password: string;
+}
+
+export interface CredentialOptions {
+  /** The application identifier. */
+  service: string;
+  accessible: 'whenUnlocked';
+}
+
+/** A secure store of one user name and password pair per service. */
+export interface CredentialStore {
+  /** Nothing when there is no entry; rejects when the store cannot be read. */
+  get(options: CredentialOptions): Promise<StoredCredential | undefined>;
+  /** Replaces any earlier entry; rejects when it could not be written. */
+  set(credential: StoredCredential, options: CredentialOptions): Promise<void>;
+  /** Rejects when the entry could not be deleted. */
+  reset(options: CredentialOptions): Promise<void>;
+}
+
+let current: CredentialStore | undefined;
+
+function credentialStore(): CredentialStore {
+  current ??= createWebCredentials();
+  return current;
+}
+
+/** Tests swap the store for an in-memory one. */
+export function setCredentialStore(next: CredentialStore): void {
+  current = next;
+}
+
+function options(): CredentialOptions {
+  return { service: device().getBundleId(), accessible: 'whenUnlocked' };
+}
+
+// One operation at a time, in call order: a sign-out's delete that nobody awaits must not
+// land after the next sign-in's write.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export function getGenericPassword(): Promise<StoredCredential | undefined> {
+  return inTurn(() => credentialStore().get(options()));
+}
+
+export function setGenericPassword(username: string, password: string): Promise<void> {
+  return inTurn(() => credentialStore().set({ username, password }, options()));
+}
+
+export function resetGenericPassword(): Promise<void> {
+  return inTurn(() => credentialStore().reset(options()));
+}

@@ -1,0 +1,43 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { logout } from './authActions';
+import type { RootState } from './rootReducer';
+
+export interface ToolboxState {
+  /** The toolbox's exercise list, as ids. */
+  exercises: string[];
+  painRelievingExercises: string[];
+}
+
+export const PAIN_RELIEVING_EXERCISES = [
+  'pain_01_01',
+  'pain_01_02',
+  'pain_02_01',
+  'pain_02_02',
+  'pain_02_03',
+  'pain_02_04',
+  'pain_03_01',
+  'pain_03_02',
+  'pain_03_03',
+  'pain_04_01',
+  'pain_04_02',
+];
+
+export const toolboxInitialState: ToolboxState = {
+  exercises: [],
+  painRelievingExercises: PAIN_RELIEVING_EXERCISES,
+};
+
+const toolboxSlice = createSlice({
+  name: 'toolbox',
+  initialState: toolboxInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => toolboxInitialState);
+  },
+});
+
+export const toolboxReducer = toolboxSlice.reducer;
+
+export const selectToolboxExercises = (state: RootState): string[] => state.toolbox.exercises;
+export const selectPainRelievingExercises = (state: RootState): string[] =>
+  state.toolbox.painRelievingExercises;
