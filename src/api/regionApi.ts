@@ -1,8 +1,32 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import type { Middleware } from '@reduxjs/toolkit';
+import { regionBaseQuery } from './regionBaseQuery';
 
-/** Requests to the selected region's server; endpoints are injected by their groups. */
-export const regionApi = createApi({
+const createdRegionApi = createApi({
   reducerPath: 'regionApi',
-  baseQuery: fakeBaseQuery<{ status: number; data?: unknown }>(),
+  baseQuery: regionBaseQuery,
+  tagTypes: ['AppSettings'],
   endpoints: () => ({}),
 });
+
+const cacheMiddleware = createdRegionApi.middleware;
+
+// Every sign-out, whoever dispatches it, drops the cached replies so that the next person never sees
+// the previous one's clinic, stats or user record. Wrapping the cache's own middleware makes that hold
+// wherever the store mounts it.
+const middleware: typeof cacheMiddleware = (store) => {
+  const withCache = cacheMiddleware(store);
+  return (next) => {
+    const handle = withCache(next);
+    return (action) => {
+      const result = handle(action);
+      if ((action as { type?: unknown } | undefined)?.type === 'auth/logout') {
+        store.dispatch(createdRegionApi.util.resetApiState());
+      }
+      return result;
+    };
+  };
+};
+
+/** Requests to the selected region's server; endpoints are injected by their groups. */
+export const regionApi = Object.assign(createdRegionApi, { middleware: middleware as Middleware & typeof cacheMiddleware });

@@ -1,0 +1,104 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { isCurrentGeneration, signInGeneration } from '../store/signInGeneration';
+import { APIAuth, TokenJobError } from './APIAuth';
+import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
+import { regionRequestHeaders } from './requestHeaders';
+import { requestOptions } from './requestOptions';
+import { sendRequest, type RequestOutcome } from './sendRequest';
+
+export interface RegionRequest {
+  /** Appended unchanged to the selected region's endpoint. */
+  url: string;
+  method?: string;
+  /** Sent as JSON text. */
+  body?: unknown;
+}
+
+/** A token job's failure as the caller sees it: a name and a message, no status. */
+export interface TokenJobFailureValue {
+  name: string;
+  message: string;
+}
+
+export type RegionQueryError = RequestErrorValue | TokenJobFailureValue;
+
+export const SIGN_OUT_ACTION = { type: 'auth/logout' } as const;
+
+/** The selected region's endpoint in a store state, or undefined. */
+export function selectRegionEndpoint(state: unknown): string | undefined {
+  const endpoint = (state as { region?: { selectedRegion?: { endpoint?: unknown } } } | undefined)?.region
+    ?.selectedRegion?.endpoint;
+  return typeof endpoint === 'string' && endpoint ? endpoint : undefined;
+}
+
+function toResult(outcome: RequestOutcome): { data: unknown } | { error: RequestErrorValue } {
+  switch (outcome.kind) {
+    case 'reply':
+      return outcome.status >= 200 && outcome.status <= 299
+        ? { data: outcome.data }
+        : { error: { status: outcome.status, data: outcome.data } };
+    case 'unparsable':
+      return {
+        error: { status: 'PARSING_ERROR', originalStatus: outcome.status, data: outcome.text, error: outcome.message },
+      };
+    case 'noReply':
+      return { error: { status: 'FETCH_ERROR', error: outcome.message } };
+    case 'timedOut':
+      return { error: { status: 'TIMEOUT_ERROR', error: outcome.message } };
+  }
+}
+
+function tokenJobFailure(error: unknown): RegionQueryError {
+  if (error instanceof TokenJobError && error.kind === 'timedOut') {
+    return { status: 'TIMEOUT_ERROR', error: error.message };
+  }
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/** A refused credential: status 401 (JSON or not) or one of the two refusal codes. */
+export function refusesCredentials(error: RequestErrorValue): boolean {
+  const data = 'data' in error ? error.data : undefined;
+  const code = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+  if (code === 'UNAUTHORIZED' || code === 'Not authorized') return true;
+  return error.status === 401 || ('originalStatus' in error && error.originalStatus === 401);
+}
+
+/** Every request to the selected region's server: its endpoint, the standard headers, sign-out on refusal. */
+export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, RegionQueryError> = async (args, api) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const method = (request.method ?? 'GET').toUpperCase();
+  const generation = signInGeneration();
+  const endpoint = selectRegionEndpoint(api.getState());
+  if (!endpoint) {
+    api.dispatch(SIGN_OUT_ACTION);
+    return { error: NO_ENDPOINT_ERROR };
+  }
+
+  let accessToken: string | undefined;
+  try {
+    accessToken = await APIAuth.getAuthAccessToken(() => selectRegionEndpoint(api.getState()));
+  } catch (error) {
+    return { error: tokenJobFailure(error) };
+  }
+
+  const url = endpoint + request.url;
+  const result = toResult(
+    await sendRequest({
+      url,
+      method,
+      headers: regionRequestHeaders(accessToken),
+      body: request.body,
+      timeoutMs: requestOptions.timeoutMs,
+      signal: api.signal,
+      fetchFn: requestOptions.fetchFn,
+    }),
+  );
+  if ('error' in result && refusesCredentials(result.error)) {
+    console.log('ERROR.401...');
+    console.log('ERROR.401.URL:', method, url);
+    // A late refusal of a request from before a sign-out must not end the next person's session.
+    if (isCurrentGeneration(generation)) api.dispatch(SIGN_OUT_ACTION);
+  }
+  return result;
+};
