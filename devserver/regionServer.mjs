@@ -21,16 +21,25 @@ import {
   statsSummary,
   today,
 } from './region/people.mjs';
-import { CLINICS, exercises, EDUCATIONS, faq, knowledge, TERMS, TOOLBOX_EXERCISE_IDS, tailoringQuestions } from './region/seed.mjs';
+import {
+  CLINICS,
+  exercises,
+  EDUCATIONS,
+  faq,
+  knowledge,
+  TERMS,
+  TOOLBOX_EXERCISE_IDS,
+  tailoringQuestions,
+} from './region/seed.mjs';
 import { createTokenIssuer } from './region/tokens.mjs';
 
 /** Access-token lifetime in seconds; short, so that renewals happen while the app is used. */
-export const DEFAULT_ACCESS_TOKEN_TTL_S = Number.parseInt(process.env.LUMIVERA_STANDIN_TOKEN_TTL_S ?? '', 10) || 300;
+export const DEFAULT_ACCESS_TOKEN_TTL_S =
+  Number.parseInt(process.env.LUMIVERA_STANDIN_TOKEN_TTL_S ?? '', 10) || 300;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 
 const fail = (res, status, error, message) => sendJson(res, status, { error, message });
-const badRequest = (res, message) => fail(res, 400, 'BAD_REQUEST', message);
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
@@ -138,7 +147,12 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
       return sendJson(res, 200, { message: 'A code has been sent.' });
     }
     const pending = codes.get(key);
-    if (!pending || pending.expiresAt < Date.now() || typeof body.token !== 'string' || body.token !== pending.code) {
+    if (
+      !pending ||
+      pending.expiresAt < Date.now() ||
+      typeof body.token !== 'string' ||
+      body.token !== pending.code
+    ) {
       if (pending && --pending.attemptsLeft <= 0) codes.delete(key);
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
@@ -166,7 +180,10 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
     },
     'DELETE /patient/user': ({ person, body }) => {
       if (normalisePhoneNumber(body?.phoneNumber) !== person.phoneNumber) {
-        return [400, { error: 'PHONE_NUMBER_MISMATCH', message: 'The phone number does not match your account.' }];
+        return [
+          400,
+          { error: 'PHONE_NUMBER_MISMATCH', message: 'The phone number does not match your account.' },
+        ];
       }
       people.delete(person.userId);
       byPhone.delete(phoneKey(person.regionId, person.phoneNumber));
@@ -201,7 +218,8 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
         body.exercisesDuration <= 120 &&
         Number.isInteger(body.stepGoal) &&
         body.stepGoal >= 0;
-      if (!valid) return [400, { error: 'BAD_REQUEST', message: 'Expected {answers, exercisesDuration, stepGoal}.' }];
+      if (!valid)
+        return [400, { error: 'BAD_REQUEST', message: 'Expected {answers, exercisesDuration, stepGoal}.' }];
       return [200, createNextPlan(person, body)];
     },
     'GET /patient/plan/tailoring': () => [200, tailoringQuestions()],
@@ -213,7 +231,11 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
       return [200, { received: body.length }];
     },
     'POST /patient/plan/exercise': ({ person, body }) => {
-      if (!Array.isArray(body) || body.length === 0 || !body.every((e) => validCompletion(e) || validSkip(e))) {
+      if (
+        !Array.isArray(body) ||
+        body.length === 0 ||
+        !body.every((e) => validCompletion(e) || validSkip(e))
+      ) {
         return [400, { error: 'BAD_REQUEST', message: 'Expected a list of exercise completions or skips.' }];
       }
       for (const entry of body) {
@@ -282,8 +304,9 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
       if (path.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
         return media.serve(req, res, path.slice('/media'.length));
       }
-      if (method === 'POST' && path === '/auth/authenticate') return authenticate(res, regionId, body), true;
-      if (method === 'POST' && path === '/auth/refresh-token') return refresh(res, regionId, body), true;
+      if (method === 'POST' && path === '/auth/authenticate')
+        return (authenticate(res, regionId, body), true);
+      if (method === 'POST' && path === '/auth/refresh-token') return (refresh(res, regionId, body), true);
 
       if (method === 'GET' && path.startsWith('/terms/')) {
         const document = TERMS[path.slice('/terms/'.length)];
@@ -311,7 +334,8 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
       const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
       const regionId = (body.regionId ?? query.get('regionId') ?? 'dk').toString();
       const findPerson = () => {
-        if (body.userId !== undefined || query.has('userId')) return people.get(Number(body.userId ?? query.get('userId')));
+        if (body.userId !== undefined || query.has('userId'))
+          return people.get(Number(body.userId ?? query.get('userId')));
         const phone = normalisePhoneNumber(body.phoneNumber ?? query.get('phoneNumber') ?? undefined);
         const userId = phone ? byPhone.get(phoneKey(regionId, phone)) : undefined;
         return userId === undefined ? undefined : people.get(userId);
@@ -320,7 +344,11 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
         case 'GET /__test/otp': {
           const phone = normalisePhoneNumber(query.get('phoneNumber') ?? undefined);
           const found = phone
-            ? codes.has(phoneKey(regionId, phone)) && { phoneNumber: phone, regionId, code: codes.get(phoneKey(regionId, phone)).code }
+            ? codes.has(phoneKey(regionId, phone)) && {
+                phoneNumber: phone,
+                regionId,
+                code: codes.get(phoneKey(regionId, phone)).code,
+              }
             : lastCode;
           if (!found) sendJson(res, 404, { error: 'No code has been asked for' });
           else sendJson(res, 200, found);
@@ -332,14 +360,15 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
           return true;
         case 'POST /__test/session': {
           const phone = normalisePhoneNumber(body.phoneNumber ?? '+4512345678');
-          if (!phone || !regionIds.has(regionId)) return sendJson(res, 400, { error: 'phoneNumber or regionId' }), true;
+          if (!phone || !regionIds.has(regionId))
+            return (sendJson(res, 400, { error: 'phoneNumber or regionId' }), true);
           const person = personFor(regionId, phone, { ready: body.ready !== false });
           sendJson(res, 200, { userId: person.userId, phoneNumber: phone, regionId, ...session(person) });
           return true;
         }
         case 'POST /__test/user': {
           const person = findPerson();
-          if (!person) return sendJson(res, 404, { error: 'No such person' }), true;
+          if (!person) return (sendJson(res, 404, { error: 'No such person' }), true);
           if (isObject(body.user)) Object.assign(person.user, body.user);
           if (Array.isArray(body.triggers)) person.triggers = body.triggers;
           if (isObject(body.appSettings)) applyAppSettings(person, body.appSettings);
@@ -349,7 +378,7 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
         }
         case 'GET /__test/state': {
           const person = findPerson();
-          if (!person) return sendJson(res, 404, { error: 'No such person' }), true;
+          if (!person) return (sendJson(res, 404, { error: 'No such person' }), true);
           sendJson(res, 200, {
             ...person,
             requiredAnswered: [...person.requiredAnswered],

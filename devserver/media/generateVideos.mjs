@@ -15,7 +15,10 @@ async function recordInPage(style) {
   document.body.append(canvas);
   const context = canvas.getContext('2d');
   const stream = canvas.captureStream(12);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 60_000 });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: 60_000,
+  });
   const chunks = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const started = performance.now();

@@ -3,13 +3,20 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { badgeSvg, coverSvg, figurePng } from '../media/images.mjs';
 import { VIDEO_STYLES } from '../media/videoStyles.mjs';
-import { ACHIEVEMENT_COLOURS, ACHIEVEMENT_GROUPS, EXERCISE_COLOURS, exerciseIds, KNOWLEDGE_COLOURS } from './seed.mjs';
+import {
+  ACHIEVEMENT_COLOURS,
+  ACHIEVEMENT_GROUPS,
+  EXERCISE_COLOURS,
+  exerciseIds,
+  KNOWLEDGE_COLOURS,
+} from './seed.mjs';
 
 const videoDir = fileURLToPath(new URL('../media/videos/', import.meta.url));
 
 function buildLibrary() {
   const files = new Map();
-  const add = (path, type, body) => files.set(path, { type, body: Buffer.isBuffer(body) ? body : Buffer.from(body) });
+  const add = (path, type, body) =>
+    files.set(path, { type, body: Buffer.isBuffer(body) ? body : Buffer.from(body) });
   const videos = VIDEO_STYLES.map((style) => readFileSync(`${videoDir}${style.name}.webm`));
   exerciseIds().forEach((id, index) => {
     const colour = EXERCISE_COLOURS[index % EXERCISE_COLOURS.length];
@@ -20,7 +27,11 @@ function buildLibrary() {
   });
   for (const [groupId, , achievements] of ACHIEVEMENT_GROUPS) {
     achievements.forEach(([id], index) =>
-      add(`/achievements/${id}.svg`, 'image/svg+xml', badgeSvg(String(index + 1), ACHIEVEMENT_COLOURS[groupId])),
+      add(
+        `/achievements/${id}.svg`,
+        'image/svg+xml',
+        badgeSvg(String(index + 1), ACHIEVEMENT_COLOURS[groupId]),
+      ),
     );
   }
   KNOWLEDGE_COLOURS.forEach((colour, index) =>

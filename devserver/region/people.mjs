@@ -127,7 +127,8 @@ export function applyUserUpdate(person, changes, now = Date.now()) {
     user.allowClinicHealthAccess = changes.allowClinicHealthAccess;
     person.decisions.allowClinicHealthAccessAt = now;
   }
-  if (typeof changes.acceptedClinicTerms === 'boolean') user.acceptedClinicTerms = changes.acceptedClinicTerms;
+  if (typeof changes.acceptedClinicTerms === 'boolean')
+    user.acceptedClinicTerms = changes.acceptedClinicTerms;
   return { ...user };
 }
 
@@ -160,14 +161,18 @@ export function completedEducations(person) {
 export function canSkipExercise(person, exerciseid, now = Date.now()) {
   const today = dateKey(now);
   const skippedToday = person.exerciseEntries.some(
-    (entry) => entry.exerciseid === exerciseid && entry.status.startsWith('skip') && dateKey(entry.performed) === today,
+    (entry) =>
+      entry.exerciseid === exerciseid &&
+      entry.status.startsWith('skip') &&
+      dateKey(entry.performed) === today,
   );
   return { value: !skippedToday };
 }
 
 function activeDayKeys(person) {
   const keys = new Set();
-  for (const entry of person.exerciseEntries) if (entry.status === 'completed') keys.add(dateKey(entry.performed));
+  for (const entry of person.exerciseEntries)
+    if (entry.status === 'completed') keys.add(dateKey(entry.performed));
   for (const entry of person.educationEntries) keys.add(dateKey(entry.receivedAt));
   return keys;
 }
@@ -218,7 +223,10 @@ export function statsSummary(person, mediaBase, now = Date.now()) {
 export function today(person, now = Date.now()) {
   const todayKey = dateKey(now);
   const required = requiredGroups()
-    .map((group) => ({ ...group, questions: group.questions.filter((q) => !person.requiredAnswered.has(q.id)) }))
+    .map((group) => ({
+      ...group,
+      questions: group.questions.filter((q) => !person.requiredAnswered.has(q.id)),
+    }))
     .filter((group) => group.questions.length > 0);
   const optional = optionalGroups().map((group) => ({
     ...group,
@@ -250,7 +258,11 @@ export function planSummary(person, now = Date.now()) {
   const average = recent.length ? recent.reduce((a, b) => a + b, 0) / recent.length : 0;
   const goal = average > 0 ? Math.max(2000, Math.round((average * 1.1) / 500) * 500) : current;
   return {
-    recommendedActivityGoal: { goal, recommended_min: Math.max(1000, goal - 2000), recommended_max: goal + 3000 },
+    recommendedActivityGoal: {
+      goal,
+      recommended_min: Math.max(1000, goal - 2000),
+      recommended_max: goal + 3000,
+    },
   };
 }
 

@@ -3,23 +3,159 @@
 
 /** [id, title, sets, repetitions, seconds per timed set (0: counted in repetitions), purpose, instruction] */
 const EXERCISES = [
-  ['core_01_01', 'Pelvic tilt', 3, 12, 0, 'Wakes up the deep muscles that steady your lower back.', 'Lie on your back with bent knees. Flatten your lower back against the floor by tightening your belly, hold for two seconds and let go.'],
-  ['core_01_02', 'Cat and camel', 3, 10, 0, 'Moves your whole spine gently and eases stiffness.', 'On hands and knees, round your back up towards the ceiling, then let it sink slowly while you lift your head. Move calmly and breathe.'],
-  ['core_02_01', 'Bridge', 3, 10, 0, 'Strengthens your buttocks and the back of your thighs, which carry your lower back.', 'Lie on your back with bent knees. Lift your hips until knees, hips and shoulders form a line, hold for a moment and lower slowly.'],
-  ['core_02_02', 'Bird dog', 3, 8, 0, 'Trains balance and the muscles along your spine.', 'On hands and knees, stretch one arm forward and the opposite leg back. Keep your back still, hold for three seconds and change sides.'],
-  ['core_03_01', 'Side plank on knees', 3, 1, 20, 'Strengthens the side of your trunk.', 'Lie on your side, resting on your forearm with bent knees. Lift your hips so that your body forms a line and hold.'],
-  ['core_03_02', 'Dead bug', 3, 8, 0, 'Teaches your belly to keep your back steady while your arms and legs move.', 'Lie on your back with arms towards the ceiling and knees bent above your hips. Lower one arm and the opposite leg slowly, then change sides.'],
-  ['pain_01_01', 'Knee to chest', 3, 1, 30, 'Stretches your lower back and eases tension.', 'Lie on your back and pull one knee gently towards your chest with both hands. Hold, breathe calmly and change legs.'],
-  ['pain_01_02', 'Double knee to chest', 3, 1, 30, 'Gives your lower back a gentle stretch when it feels tight.', 'Lie on your back and pull both knees towards your chest. Rock slowly from side to side if it feels good.'],
-  ['pain_02_01', 'Lying rotation', 3, 1, 30, 'Loosens the joints of your lower back.', 'Lie on your back with bent knees. Let both knees fall slowly to one side, hold, and roll to the other side.'],
-  ['pain_02_02', "Child's pose", 2, 1, 45, 'Rests your back and stretches it gently.', 'Kneel and sit back on your heels, then walk your hands forward until your forehead rests on the floor. Breathe into your back.'],
-  ['pain_02_03', 'Prone press-up', 3, 10, 0, 'Moves your lower back backwards, which often eases pain that runs into the leg.', 'Lie on your front with your hands under your shoulders. Press your upper body up while your hips stay on the floor, then lower.'],
-  ['pain_02_04', 'Standing back bend', 2, 8, 0, 'A quick movement that eases a back that has been bent for long.', 'Stand with your hands on your lower back. Lean backwards slowly as far as is comfortable and return.'],
-  ['pain_03_01', 'Hip flexor stretch', 2, 1, 30, 'Stretches the front of your hip, which pulls on your lower back when tight.', 'Kneel on one knee with the other foot in front. Push your hips gently forward until you feel a stretch at the front of the hip.'],
-  ['pain_03_02', 'Piriformis stretch', 2, 1, 30, 'Eases tension deep in your buttock.', 'Lie on your back and cross one ankle over the opposite knee. Pull the lower leg gently towards you.'],
-  ['pain_03_03', 'Hamstring stretch', 2, 1, 30, 'Stretches the back of your thighs.', 'Lie on your back and lift one straight leg, holding it behind the thigh, until you feel a gentle stretch.'],
-  ['pain_04_01', 'Walking on the spot', 1, 1, 60, 'Light movement is one of the best things for a sore back.', 'Walk on the spot at a comfortable pace and let your arms swing naturally.'],
-  ['pain_04_02', 'Belly breathing', 1, 1, 60, 'Calms your body and relaxes the muscles around your back.', 'Lie or sit comfortably with one hand on your belly. Breathe in slowly through your nose so your belly rises, and breathe out slowly.'],
+  [
+    'core_01_01',
+    'Pelvic tilt',
+    3,
+    12,
+    0,
+    'Wakes up the deep muscles that steady your lower back.',
+    'Lie on your back with bent knees. Flatten your lower back against the floor by tightening your belly, hold for two seconds and let go.',
+  ],
+  [
+    'core_01_02',
+    'Cat and camel',
+    3,
+    10,
+    0,
+    'Moves your whole spine gently and eases stiffness.',
+    'On hands and knees, round your back up towards the ceiling, then let it sink slowly while you lift your head. Move calmly and breathe.',
+  ],
+  [
+    'core_02_01',
+    'Bridge',
+    3,
+    10,
+    0,
+    'Strengthens your buttocks and the back of your thighs, which carry your lower back.',
+    'Lie on your back with bent knees. Lift your hips until knees, hips and shoulders form a line, hold for a moment and lower slowly.',
+  ],
+  [
+    'core_02_02',
+    'Bird dog',
+    3,
+    8,
+    0,
+    'Trains balance and the muscles along your spine.',
+    'On hands and knees, stretch one arm forward and the opposite leg back. Keep your back still, hold for three seconds and change sides.',
+  ],
+  [
+    'core_03_01',
+    'Side plank on knees',
+    3,
+    1,
+    20,
+    'Strengthens the side of your trunk.',
+    'Lie on your side, resting on your forearm with bent knees. Lift your hips so that your body forms a line and hold.',
+  ],
+  [
+    'core_03_02',
+    'Dead bug',
+    3,
+    8,
+    0,
+    'Teaches your belly to keep your back steady while your arms and legs move.',
+    'Lie on your back with arms towards the ceiling and knees bent above your hips. Lower one arm and the opposite leg slowly, then change sides.',
+  ],
+  [
+    'pain_01_01',
+    'Knee to chest',
+    3,
+    1,
+    30,
+    'Stretches your lower back and eases tension.',
+    'Lie on your back and pull one knee gently towards your chest with both hands. Hold, breathe calmly and change legs.',
+  ],
+  [
+    'pain_01_02',
+    'Double knee to chest',
+    3,
+    1,
+    30,
+    'Gives your lower back a gentle stretch when it feels tight.',
+    'Lie on your back and pull both knees towards your chest. Rock slowly from side to side if it feels good.',
+  ],
+  [
+    'pain_02_01',
+    'Lying rotation',
+    3,
+    1,
+    30,
+    'Loosens the joints of your lower back.',
+    'Lie on your back with bent knees. Let both knees fall slowly to one side, hold, and roll to the other side.',
+  ],
+  [
+    'pain_02_02',
+    "Child's pose",
+    2,
+    1,
+    45,
+    'Rests your back and stretches it gently.',
+    'Kneel and sit back on your heels, then walk your hands forward until your forehead rests on the floor. Breathe into your back.',
+  ],
+  [
+    'pain_02_03',
+    'Prone press-up',
+    3,
+    10,
+    0,
+    'Moves your lower back backwards, which often eases pain that runs into the leg.',
+    'Lie on your front with your hands under your shoulders. Press your upper body up while your hips stay on the floor, then lower.',
+  ],
+  [
+    'pain_02_04',
+    'Standing back bend',
+    2,
+    8,
+    0,
+    'A quick movement that eases a back that has been bent for long.',
+    'Stand with your hands on your lower back. Lean backwards slowly as far as is comfortable and return.',
+  ],
+  [
+    'pain_03_01',
+    'Hip flexor stretch',
+    2,
+    1,
+    30,
+    'Stretches the front of your hip, which pulls on your lower back when tight.',
+    'Kneel on one knee with the other foot in front. Push your hips gently forward until you feel a stretch at the front of the hip.',
+  ],
+  [
+    'pain_03_02',
+    'Piriformis stretch',
+    2,
+    1,
+    30,
+    'Eases tension deep in your buttock.',
+    'Lie on your back and cross one ankle over the opposite knee. Pull the lower leg gently towards you.',
+  ],
+  [
+    'pain_03_03',
+    'Hamstring stretch',
+    2,
+    1,
+    30,
+    'Stretches the back of your thighs.',
+    'Lie on your back and lift one straight leg, holding it behind the thigh, until you feel a gentle stretch.',
+  ],
+  [
+    'pain_04_01',
+    'Walking on the spot',
+    1,
+    1,
+    60,
+    'Light movement is one of the best things for a sore back.',
+    'Walk on the spot at a comfortable pace and let your arms swing naturally.',
+  ],
+  [
+    'pain_04_02',
+    'Belly breathing',
+    1,
+    1,
+    60,
+    'Calms your body and relaxes the muscles around your back.',
+    'Lie or sit comfortably with one hand on your belly. Breathe in slowly through your nose so your belly rises, and breathe out slowly.',
+  ],
 ];
 
 export const VIDEO_COUNT = 6;
@@ -56,7 +192,14 @@ export function planExercises(exercisesDuration) {
   }));
 }
 
-export const TOOLBOX_EXERCISE_IDS = ['core_01_01', 'core_01_02', 'core_02_01', 'core_02_02', 'core_03_01', 'core_03_02'];
+export const TOOLBOX_EXERCISE_IDS = [
+  'core_01_01',
+  'core_01_02',
+  'core_02_01',
+  'core_02_02',
+  'core_03_01',
+  'core_03_02',
+];
 
 export const EDUCATIONS = [
   {
@@ -71,7 +214,8 @@ export const EDUCATIONS = [
     headcomponent: 'Is rest best?',
     question: 'Staying in bed is the best treatment for low back pain.',
     answer: false,
-    answer_text: 'Staying active helps you recover faster than bed rest. Keep moving as much as the pain allows.',
+    answer_text:
+      'Staying active helps you recover faster than bed rest. Keep moving as much as the pain allows.',
   },
   {
     educationid: 'edu_03',
@@ -85,7 +229,8 @@ export const EDUCATIONS = [
     headcomponent: 'Scans and back pain',
     question: 'A scan is needed to find out why my back hurts.',
     answer: false,
-    answer_text: 'For most people with low back pain a scan does not change the treatment, and findings on scans are common in people without pain.',
+    answer_text:
+      'For most people with low back pain a scan does not change the treatment, and findings on scans are common in people without pain.',
   },
   {
     educationid: 'edu_05',
@@ -142,7 +287,10 @@ export function knowledge(mediaBase) {
       imageUrl: `${mediaBase}/knowledge/3.png`,
       content: [
         { type: 'title', text: 'Worry turns pain up' },
-        { type: 'text', text: 'Fear of movement can make pain last longer. Confidence in your back helps recovery.' },
+        {
+          type: 'text',
+          text: 'Fear of movement can make pain last longer. Confidence in your back helps recovery.',
+        },
       ],
     },
     {
@@ -165,7 +313,10 @@ export function faq(mediaBase) {
       title: 'How is my plan made?',
       imageUrl: `${mediaBase}/faq/1.svg`,
       content: [
-        { type: 'text', text: 'Your plan is put together from your answers, the exercise time you choose and your progress.' },
+        {
+          type: 'text',
+          text: 'Your plan is put together from your answers, the exercise time you choose and your progress.',
+        },
       ],
     },
     {
@@ -173,25 +324,35 @@ export function faq(mediaBase) {
       imageUrl: `${mediaBase}/faq/2.svg`,
       content: [
         { type: 'title', text: 'Skip it and tell us why' },
-        { type: 'text', text: 'Use the skip button on the exercise and choose “pain”; your plan will take it into account.' },
+        {
+          type: 'text',
+          text: 'Use the skip button on the exercise and choose “pain”; your plan will take it into account.',
+        },
       ],
     },
     {
       title: 'Why are my steps not shown?',
       imageUrl: `${mediaBase}/faq/3.svg`,
-      content: [{ type: 'text', text: 'Check that Lumivera may read step data in your phone’s health settings.' }],
+      content: [
+        { type: 'text', text: 'Check that Lumivera may read step data in your phone’s health settings.' },
+      ],
     },
     {
       title: 'Who can see my data?',
       imageUrl: `${mediaBase}/faq/4.svg`,
       content: [
-        { type: 'text', text: 'Only your clinic, and only when you have allowed it under Data permissions in your profile.' },
+        {
+          type: 'text',
+          text: 'Only your clinic, and only when you have allowed it under Data permissions in your profile.',
+        },
       ],
     },
     {
       title: 'Can I change my reminders?',
       imageUrl: `${mediaBase}/faq/5.svg`,
-      content: [{ type: 'text', text: 'Yes: open Profile, then Notifications, and switch each reminder on or off.' }],
+      content: [
+        { type: 'text', text: 'Yes: open Profile, then Notifications, and switch each reminder on or off.' },
+      ],
     },
   ];
 }
@@ -231,17 +392,26 @@ export const CLINICS = {
   dk: {
     name: 'Rygklinikken Nord',
     description: 'Your physiotherapists at Rygklinikken Nord. Read more at https://rygklinikken.example/nord',
-    triggerContact: { text: 'Your clinic would like to hear from you. Please get in touch.', url: 'https://rygklinikken.example/contact' },
+    triggerContact: {
+      text: 'Your clinic would like to hear from you. Please get in touch.',
+      url: 'https://rygklinikken.example/contact',
+    },
   },
   no: {
     name: 'Ryggklinikken Vest',
     description: 'Your team at Ryggklinikken Vest. Read more at https://ryggklinikken.example/vest',
-    triggerContact: { text: 'Your clinic would like to hear from you. Please get in touch.', url: 'https://ryggklinikken.example/contact' },
+    triggerContact: {
+      text: 'Your clinic would like to hear from you. Please get in touch.',
+      url: 'https://ryggklinikken.example/contact',
+    },
   },
   default: {
     name: 'Back Care Clinic',
     description: 'Your physiotherapists at the Back Care Clinic. Read more at https://backcare.example',
-    triggerContact: { text: 'Your clinic would like to hear from you. Please get in touch.', url: 'https://backcare.example/contact' },
+    triggerContact: {
+      text: 'Your clinic would like to hear from you. Please get in touch.',
+      url: 'https://backcare.example/contact',
+    },
   },
 };
 

@@ -90,10 +90,14 @@ export class APIAuth {
   private constructor(private readonly dependencies: APIAuthDependencies) {}
 
   /** One token job: read the credential entry, renew the token when it is missing or about to expire. */
-  async fetchAuthAccessToken(readEndpoint: () => string | undefined, generation: number): Promise<string | undefined> {
+  async fetchAuthAccessToken(
+    readEndpoint: () => string | undefined,
+    generation: number,
+  ): Promise<string | undefined> {
     const { credentials, now } = this.dependencies;
     const stillCurrent = () => {
-      if (!isCurrentGeneration(generation)) throw new TokenJobError('signedOut', 'Signed out during the token renewal');
+      if (!isCurrentGeneration(generation))
+        throw new TokenJobError('signedOut', 'Signed out during the token renewal');
     };
     let credential: Awaited<ReturnType<CredentialAccess['getGenericPassword']>>;
     try {
@@ -109,7 +113,10 @@ export class APIAuth {
       try {
         expired = tokenExpired(token, now());
       } catch (error) {
-        throw new TokenJobError('undecodableToken', `The access token could not be decoded: ${String(error)}`);
+        throw new TokenJobError(
+          'undecodableToken',
+          `The access token could not be decoded: ${String(error)}`,
+        );
       }
       if (expired) {
         console.log('API.ACCESS_TOKEN_EXPIRED');
@@ -153,7 +160,10 @@ export class APIAuth {
       case 'timedOut':
         throw new TokenJobError('timedOut', outcome.message);
       case 'unparsable':
-        throw new TokenJobError('unparsableReply', `The token renewal reply is not JSON (status ${outcome.status})`);
+        throw new TokenJobError(
+          'unparsableReply',
+          `The token renewal reply is not JSON (status ${outcome.status})`,
+        );
       case 'reply':
         // A server fault says nothing about the refresh token: the next request tries again.
         if (outcome.status >= 500) {
@@ -166,7 +176,11 @@ export class APIAuth {
     }
   }
 
-  private async storeRotatedRefreshToken(username: string, refreshToken: string, generation: number): Promise<void> {
+  private async storeRotatedRefreshToken(
+    username: string,
+    refreshToken: string,
+    generation: number,
+  ): Promise<void> {
     const { credentials } = this.dependencies;
     if (!isCurrentGeneration(generation)) return;
     try {
@@ -178,7 +192,8 @@ export class APIAuth {
     // A sign-out during the write must not leave this entry behind; a newer sign-in's entry stays.
     if (!isCurrentGeneration(generation)) {
       const current = await credentials.getGenericPassword().catch(() => undefined);
-      if (current && current.password === refreshToken) await credentials.resetGenericPassword().catch(() => undefined);
+      if (current && current.password === refreshToken)
+        await credentials.resetGenericPassword().catch(() => undefined);
     }
   }
 
@@ -210,7 +225,9 @@ export class APIAuth {
     const generation = signInGeneration();
     if (job && !job.isDone && job.generation === generation) return job.promise;
     const read = readEndpoint ?? auth.dependencies.readEndpoint;
-    const fresh = Object.assign(makeQuerablePromise(auth.fetchAuthAccessToken(read, generation)), { generation });
+    const fresh = Object.assign(makeQuerablePromise(auth.fetchAuthAccessToken(read, generation)), {
+      generation,
+    });
     auth.authFetchJob = fresh;
     return fresh.promise;
   }

@@ -4,6 +4,8 @@ import type { AchievementGroupRecord } from './records';
 
 export const achievementApi = regionApi.injectEndpoints({
   endpoints: (build) => ({
-    getAchievements: build.query<AchievementGroupRecord[], void>({ query: () => URL.REGION_HEALTH.ACHIEVEMENTS }),
+    getAchievements: build.query<AchievementGroupRecord[], void>({
+      query: () => URL.REGION_HEALTH.ACHIEVEMENTS,
+    }),
   }),
 });

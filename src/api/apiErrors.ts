@@ -62,7 +62,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export function isFetchBaseQueryError(value: unknown): value is { status: number | string } & Record<string, unknown> {
+export function isFetchBaseQueryError(
+  value: unknown,
+): value is { status: number | string } & Record<string, unknown> {
   return isObject(value) && 'status' in value;
 }
 

@@ -26,7 +26,11 @@ export const authApi = regionApi.injectEndpoints({
   endpoints: (build) => ({
     /** {phoneNumber} asks for a one-time code; {phoneNumber, token} signs in. */
     authenticate: build.mutation<AuthenticateResponse, AuthenticateRequest>({
-      query: (request) => ({ url: URL.REGION_AUTH.AUTHENTICATE, method: 'POST', body: withoutEmptyMembers(request) }),
+      query: (request) => ({
+        url: URL.REGION_AUTH.AUTHENTICATE,
+        method: 'POST',
+        body: withoutEmptyMembers(request),
+      }),
       transformResponse: transformAuthenticateResponse,
     }),
   }),

@@ -179,7 +179,8 @@ export interface FaqItemRecord {
   content: ContentBlockRecord[];
 }
 
-export type QuestionType = 'SINGLE' | 'MULTIPLE' | 'SLIDER' | 'YEAR' | 'NUMERIC' | 'TEXT' | 'HEIGHT' | 'WEIGHT';
+export type QuestionType =
+  'SINGLE' | 'MULTIPLE' | 'SLIDER' | 'YEAR' | 'NUMERIC' | 'TEXT' | 'HEIGHT' | 'WEIGHT';
 
 export interface QuestionOptionRecord {
   id: string;

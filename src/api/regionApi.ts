@@ -29,4 +29,6 @@ const middleware: typeof cacheMiddleware = (store) => {
 };
 
 /** Requests to the selected region's server; endpoints are injected by their groups. */
-export const regionApi = Object.assign(createdRegionApi, { middleware: middleware as Middleware & typeof cacheMiddleware });
+export const regionApi = Object.assign(createdRegionApi, {
+  middleware: middleware as Middleware & typeof cacheMiddleware,
+});

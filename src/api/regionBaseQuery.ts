@@ -39,7 +39,12 @@ function toResult(outcome: RequestOutcome): { data: unknown } | { error: Request
         : { error: { status: outcome.status, data: outcome.data } };
     case 'unparsable':
       return {
-        error: { status: 'PARSING_ERROR', originalStatus: outcome.status, data: outcome.text, error: outcome.message },
+        error: {
+          status: 'PARSING_ERROR',
+          originalStatus: outcome.status,
+          data: outcome.text,
+          error: outcome.message,
+        },
       };
     case 'noReply':
       return { error: { status: 'FETCH_ERROR', error: outcome.message } };
@@ -65,7 +70,10 @@ export function refusesCredentials(error: RequestErrorValue): boolean {
 }
 
 /** Every request to the selected region's server: its endpoint, the standard headers, sign-out on refusal. */
-export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, RegionQueryError> = async (args, api) => {
+export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, RegionQueryError> = async (
+  args,
+  api,
+) => {
   const request = typeof args === 'string' ? { url: args } : args;
   const method = (request.method ?? 'GET').toUpperCase();
   const generation = signInGeneration();

@@ -15,7 +15,10 @@ export function withoutEmptyMembers<T>(argument: T): T {
   ) as T;
 }
 
-export function exerciseCompletionBody(argument: CompleteExerciseArgument, now: number): [ExerciseCompletionEntry] {
+export function exerciseCompletionBody(
+  argument: CompleteExerciseArgument,
+  now: number,
+): [ExerciseCompletionEntry] {
   const reps = (set: number) => argument.reps[set] ?? 0;
   return [
     {

@@ -6,7 +6,10 @@ import { requestLocale } from './requestLocale';
 export type HeaderList = [name: string, value: string][];
 
 /** The headers of every region request, in the order the servers expect. */
-export function regionRequestHeaders(accessToken: string | undefined, localeCountry = requestLocale()): HeaderList {
+export function regionRequestHeaders(
+  accessToken: string | undefined,
+  localeCountry = requestLocale(),
+): HeaderList {
   const headers: HeaderList = [];
   if (accessToken) headers.push(['authorization', `Bearer ${accessToken}`]);
   headers.push(

@@ -43,7 +43,8 @@ export async function sendRequest(request: OutgoingRequest): Promise<RequestOutc
       status = response.status;
       text = await response.text();
     } catch (error) {
-      if (timedOut) return { kind: 'timedOut', message: `TimeoutError: no reply within ${request.timeoutMs} ms` };
+      if (timedOut)
+        return { kind: 'timedOut', message: `TimeoutError: no reply within ${request.timeoutMs} ms` };
       return { kind: 'noReply', message: String(error) };
     }
     if (!text) return { kind: 'reply', status, data: undefined };

@@ -4,6 +4,8 @@ import type { StatsSummaryRecord } from './records';
 
 export const statsApi = regionApi.injectEndpoints({
   endpoints: (build) => ({
-    getStatsSummary: build.query<StatsSummaryRecord, void>({ query: () => URL.REGION_HEALTH.PATIENT_STATS_SUMMARY }),
+    getStatsSummary: build.query<StatsSummaryRecord, void>({
+      query: () => URL.REGION_HEALTH.PATIENT_STATS_SUMMARY,
+    }),
   }),
 });

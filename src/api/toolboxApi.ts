@@ -6,6 +6,8 @@ export const toolboxApi = regionApi.injectEndpoints({
   endpoints: (build) => ({
     /** The exercise ids of the toolbox's exercise list. */
     getToolboxExercises: build.query<string[], void>({ query: () => URL.REGION_HEALTH.TOOL_EXE }),
-    getToolboxKnowledge: build.query<KnowledgeItemRecord[], void>({ query: () => URL.REGION_HEALTH.KNOWLEDGE }),
+    getToolboxKnowledge: build.query<KnowledgeItemRecord[], void>({
+      query: () => URL.REGION_HEALTH.KNOWLEDGE,
+    }),
   }),
 });

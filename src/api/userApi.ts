@@ -35,7 +35,10 @@ import {
 
 const { REGION_AUTH: AUTH, REGION_HEALTH: HEALTH } = URL;
 
-const INVALID_EXERCISE_ID: InvalidRequestErrorValue = { status: 'CUSTOM_ERROR', error: 'Invalid exercise id' };
+const INVALID_EXERCISE_ID: InvalidRequestErrorValue = {
+  status: 'CUSTOM_ERROR',
+  error: 'Invalid exercise id',
+};
 
 /** The person, their plan, catalogues, completions and settings. */
 export const userApi = regionApi.injectEndpoints({
@@ -75,7 +78,8 @@ export const userApi = regionApi.injectEndpoints({
             if (typeof changes.allowClinicHealthAccess === 'boolean') {
               user.allowClinicHealthAccess = changes.allowClinicHealthAccess;
             }
-            if (typeof changes.acceptedClinicTerms === 'boolean') user.acceptedClinicTerms = changes.acceptedClinicTerms;
+            if (typeof changes.acceptedClinicTerms === 'boolean')
+              user.acceptedClinicTerms = changes.acceptedClinicTerms;
           }),
         );
         try {
@@ -89,7 +93,11 @@ export const userApi = regionApi.injectEndpoints({
       query: (steps) => ({ url: HEALTH.USER_STEPS, method: 'POST', body: steps }),
     }),
     updateAppSettings: build.mutation<unknown, AppSettingsUpdate>({
-      query: (appSettings) => ({ url: HEALTH.APPSETTINGS, method: 'POST', body: withoutEmptyMembers(appSettings) }),
+      query: (appSettings) => ({
+        url: HEALTH.APPSETTINGS,
+        method: 'POST',
+        body: withoutEmptyMembers(appSettings),
+      }),
       invalidatesTags: (_result, error) => (error ? [] : ['AppSettings']),
     }),
     createNextPlan: build.mutation<PlanRecord, CreateNextPlanArgument>({
@@ -110,7 +118,11 @@ export const userApi = regionApi.injectEndpoints({
       }),
     }),
     skipExercise: build.mutation<unknown, SkipExerciseArgument>({
-      query: (argument) => ({ url: HEALTH.EXERCISE_COMPLETE, method: 'POST', body: exerciseSkipBody(argument, Date.now()) }),
+      query: (argument) => ({
+        url: HEALTH.EXERCISE_COMPLETE,
+        method: 'POST',
+        body: exerciseSkipBody(argument, Date.now()),
+      }),
     }),
     sendAnswers: build.mutation<unknown, SendAnswersArgument>({
       query: (argument) => ({

@@ -1,13 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { mainApi } from '../api/mainApi';
+import type { RegionRecord } from '../api/records';
 import type { RootState } from './rootReducer';
 
-export interface RegionRecord {
-  id: string;
-  name: string;
-  /** Base address of the region's server. */
-  endpoint: string;
-  countries: string[];
-}
+export type { RegionRecord };
 
 export interface RegionState {
   selectedRegion?: RegionRecord;
@@ -24,6 +20,19 @@ const regionSlice = createSlice({
     setSelectedRegion(state, action: PayloadAction<RegionRecord>) {
       state.selectedRegion = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Every directory reply refreshes the choice: a changed endpoint takes effect, a removed region is dropped
+    // (the next region request then finds no endpoint and signs the person out).
+    builder.addMatcher(mainApi.endpoints.getRegions.matchFulfilled, (state, { payload }) => {
+      const selectedId = state.selectedRegion?.id;
+      if (selectedId === undefined) return;
+      const current = Array.isArray(payload)
+        ? payload.find((region) => region?.id === selectedId)
+        : undefined;
+      if (current) state.selectedRegion = current;
+      else delete state.selectedRegion;
+    });
   },
 });
 
