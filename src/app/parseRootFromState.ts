@@ -1,0 +1,36 @@
+import type { RootState } from '../store';
+import { shouldFetchEducations } from '../store/educationsSlice';
+import { shouldFetchExercises } from '../store/exercisesSlice';
+import { shouldFetchLatestPlan } from '../store/planSlice';
+import type { RootName } from './rootNames';
+
+// Set once the first loading run after a start or sign-in had nothing left to fetch; cleared at sign-out.
+let loadingSettled = false;
+
+export function shouldShowLoading(state: RootState): boolean {
+  const { auth } = state;
+  if (auth.shouldShowLoading === true || (auth.showLoading ?? 0) > 0) return true;
+  if (loadingSettled) return false;
+  if (auth.finishedLoading === true) return false;
+  if (shouldFetchLatestPlan(state) || shouldFetchExercises(state) || shouldFetchEducations(state)) return true;
+  loadingSettled = true;
+  return true;
+}
+
+/** The root the state calls for; the first rule that holds wins. */
+export function parseRootFromState(state: RootState): RootName {
+  if (state.auth.isLoggedIn !== true) {
+    loadingSettled = false;
+    return 'anon';
+  }
+  if (shouldShowLoading(state)) return 'loading';
+  const { userNew } = state;
+  if (userNew.shouldShowClinic) return 'clinicOnboarding';
+  if (userNew.shouldAcceptPrivacyPolicy) return 'acceptPrivacyPolicy';
+  if (userNew.shouldAcceptTermsOfService) return 'acceptTermsOfService';
+  if (userNew.shouldAcceptClinicTerms) return 'acceptClinicTerms';
+  if (userNew.hasShownNotificationOnboarding !== true) return 'notificationOnboarding';
+  if (userNew.hasAskedHealthPermissions !== true) return 'healthOnboarding';
+  if (state.auth.hasRequiredQuestions) return 'requiredQuestions';
+  return 'main';
+}

@@ -1,0 +1,196 @@
+import type { ComponentType } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ENV } from '../constants/env';
+import { SCREEN, type ScreenId } from '../constants/screen';
+import { SENTRY } from '../constants/sentry';
+import { settings } from '../constants/settings';
+import { appState, type AppStateStatus } from '../platform/appState';
+import type { StoredCredential } from '../platform/credentials';
+import { errorReporting } from '../platform/errorReporting';
+import { linking } from '../platform/linking';
+import { initTracker, setUserId, trackScreen } from '../services/analytics';
+import type { CheckRequest } from '../services/forcedUpdate';
+import type { ReminderAppSettings } from '../services/reminders';
+import type { RootState } from '../store';
+import { setLoggedIn } from '../store/authSlice';
+import { App } from './App';
+import type { AppNavigator, ComponentEvent } from './navigatorPort';
+
+export interface StartupStore {
+  getState(): RootState;
+  dispatch(action: UnknownAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StartupPersistor {
+  getState(): { bootstrapped: boolean };
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StartupDependencies<S extends StartupStore = StartupStore> {
+  store: S;
+  persistor: StartupPersistor;
+  navigator: AppNavigator;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own property records
+  screens: ReadonlyMap<ScreenId, ComponentType<any>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  enhanceComponent: (component: ComponentType<any>, store: S) => ComponentType<any>;
+  credentials: {
+    getGenericPassword(): Promise<StoredCredential | undefined>;
+    resetGenericPassword(): Promise<void>;
+  };
+  reminders: {
+    initPushNotification(): Promise<void>;
+    updateSchedules(appSettings?: ReminderAppSettings): void;
+    requestPermissions(): Promise<unknown>;
+  };
+  checkForcedUpdate: (request: CheckRequest) => Promise<void>;
+  /** Passed on to the root controller (tests shorten it). */
+  retryDelayMs?: number;
+}
+
+// The exercise screen records its own views (with the exercise's id); the education text records none.
+const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
+
+function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
+  return (state.userNew as { appSettings?: ReminderAppSettings }).appSettings;
+}
+
+export function trackerEndpoint(host: string = settings.trackerHost): string {
+  return `${host.replace(/\/$/, '')}/matomo.php`;
+}
+
+/**
+ * The process start: error reporting, tracker, reminders, screens and listeners, and then the wait for the
+ * three things the first root needs (app launched, store restored, credential read) in whatever order.
+ */
+export function createStartup<S extends StartupStore>(dependencies: StartupDependencies<S>) {
+  const { store, persistor, navigator, reminders, credentials } = dependencies;
+  let authChecked = false;
+  let persistReady = false;
+  let restoreSubscription: (() => void) | undefined;
+  let storeSubscription: (() => void) | undefined;
+  let lastUsername: string | undefined;
+  let currentAppState: AppStateStatus = 'active';
+
+  const reportError = (error: unknown, extra?: Record<string, unknown>) =>
+    errorReporting().captureException(error, extra);
+
+  const app = new App(store, {
+    navigator,
+    linking,
+    checkForcedUpdate: dependencies.checkForcedUpdate,
+    requestPermissions: () => reminders.requestPermissions(),
+    reportError,
+    retryDelayMs: dependencies.retryDelayMs,
+  });
+
+  const rebuildReminders = () => {
+    try {
+      reminders.updateSchedules(appSettingsOf(store.getState()));
+    } catch (error) {
+      console.warn('updateSchedules.err:', error);
+    }
+  };
+
+  function onStoreUpdate(): void {
+    if (!authChecked || !persistReady) return;
+    const state = store.getState();
+    const username = state.auth.username;
+    if (username !== lastUsername) {
+      lastUsername = username;
+      errorReporting().setUser({ id: username ?? '', username: username ?? '' });
+      setUserId(username);
+    }
+    app.onStoreUpdate(state);
+  }
+
+  async function checkAuth(): Promise<void> {
+    console.log('checkAuth...');
+    try {
+      const credential = await credentials.getGenericPassword();
+      if (credential?.username) {
+        store.dispatch(setLoggedIn({ isLoggedIn: true, username: credential.username }));
+      }
+    } catch (error) {
+      console.warn('user.err:', error);
+      try {
+        await credentials.resetGenericPassword();
+      } catch (resetError) {
+        console.warn('user.signout.err:', resetError);
+      }
+    }
+    authChecked = true;
+    onStoreUpdate();
+  }
+
+  function handlePersistorState(): void {
+    if (!persistor.getState().bootstrapped) return;
+    const firstRun = !persistReady;
+    if (firstRun) {
+      persistReady = true;
+      void checkAuth();
+      rebuildReminders();
+    }
+    onStoreUpdate();
+    if (firstRun) {
+      storeSubscription = store.subscribe(onStoreUpdate);
+      restoreSubscription?.();
+      restoreSubscription = undefined;
+    }
+  }
+
+  function onAppStateChange(next: AppStateStatus): void {
+    console.log('appStateDidChange:', currentAppState, next);
+    if (next === 'active' && persistor.getState().bootstrapped) {
+      onStoreUpdate();
+      if (currentAppState === 'background') rebuildReminders();
+    }
+    currentAppState = next;
+  }
+
+  const logComponent = (label: string) => (event: ComponentEvent) =>
+    console.log(label, event.componentId, event.componentName);
+
+  /** The load-time steps, in order. */
+  function start(): void {
+    errorReporting().init(SENTRY.DSN);
+    errorReporting().setTag('environment', ENV);
+    initTracker(trackerEndpoint(), settings.trackerSiteId);
+    reminders.initPushNotification().catch((error: unknown) => console.warn('initPushNotification.err:', error));
+
+    for (const [id, component] of dependencies.screens) {
+      navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));
+    }
+
+    const events = navigator.events();
+    events.registerAppLaunchedListener(() => {
+      app.started = true;
+      app.currentRoot = 'booting';
+      handlePersistorState();
+    });
+    events.registerComponentWillAppearListener(logComponent('registerComponentWillAppearListener:'));
+    events.registerComponentDidAppearListener((event) => {
+      logComponent('registerComponentDidAppearListener:')(event);
+      if (!SCREENS_NOT_TRACKED.has(event.componentName)) trackScreen(event.componentName);
+    });
+    events.registerComponentDidDisappearListener(logComponent('registerComponentDidDisappearListener:'));
+
+    authChecked = false;
+    persistReady = false;
+    restoreSubscription = persistor.subscribe(handlePersistorState);
+    currentAppState = appState().currentState();
+    appState().addListener(onAppStateChange);
+    linking().addListener((url) => console.log('deeplink.url:', url));
+  }
+
+  return {
+    app,
+    start,
+    handlePersistorState,
+    checkAuth,
+    onStoreUpdate,
+    /** For tests: whether the store subscription exists. */
+    isSubscribed: () => storeSubscription !== undefined,
+  };
+}
