@@ -36,7 +36,11 @@ describe('parseRootFromState', () => {
     ['signed out, whatever else', { auth: { isLoggedIn: false, showLoading: 2 }, due: true }, 'anon'],
     ['a running loading sequence', { auth: { showLoading: 1 } }, 'loading'],
     ['a requested loading sequence', { auth: { shouldShowLoading: true } }, 'loading'],
-    ['the plan due before the first loading run ended', { auth: { finishedLoading: false }, due: true }, 'loading'],
+    [
+      'the plan due before the first loading run ended',
+      { auth: { finishedLoading: false }, due: true },
+      'loading',
+    ],
     ['the plan due after a loading run ended', { due: true }, 'main'],
     [
       'the clinic and every consent pending',
@@ -68,14 +72,22 @@ describe('parseRootFromState', () => {
       { userNew: { ...DONE, shouldAcceptTermsOfService: true, shouldAcceptClinicTerms: true } },
       'acceptTermsOfService',
     ],
-    ['the clinic terms pending', { userNew: { ...DONE, shouldAcceptClinicTerms: true } }, 'acceptClinicTerms'],
+    [
+      'the clinic terms pending',
+      { userNew: { ...DONE, shouldAcceptClinicTerms: true } },
+      'acceptClinicTerms',
+    ],
     ['no onboarding flags at all', { userNew: {} }, 'notificationOnboarding'],
     [
       'notification onboarding absent, health question refused',
       { userNew: { hasAskedHealthPermissions: false } },
       'notificationOnboarding',
     ],
-    ['the health question never asked', { userNew: { hasShownNotificationOnboarding: true } }, 'healthOnboarding'],
+    [
+      'the health question never asked',
+      { userNew: { hasShownNotificationOnboarding: true } },
+      'healthOnboarding',
+    ],
     ['required questions pending', { auth: { hasRequiredQuestions: true } }, 'requiredQuestions'],
     ['nothing left to do', {}, 'main'],
   ])('%s gives %s', (_name, sketch, expected) => {

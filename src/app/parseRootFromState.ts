@@ -12,7 +12,8 @@ export function shouldShowLoading(state: RootState): boolean {
   if (auth.shouldShowLoading === true || (auth.showLoading ?? 0) > 0) return true;
   if (loadingSettled) return false;
   if (auth.finishedLoading === true) return false;
-  if (shouldFetchLatestPlan(state) || shouldFetchExercises(state) || shouldFetchEducations(state)) return true;
+  if (shouldFetchLatestPlan(state) || shouldFetchExercises(state) || shouldFetchEducations(state))
+    return true;
   loadingSettled = true;
   return true;
 }

@@ -52,7 +52,10 @@ const SINGLE_SCREEN_ROOTS: Record<Exclude<RootName, 'main'>, SingleScreenRoot> =
   acceptTermsOfService: { screen: SCREEN.ACCEPT_TERMS, passProps: { type: 'TermsOfService' } },
   acceptClinicTerms: { screen: SCREEN.ACCEPT_TERMS, passProps: { type: 'acceptClinicTerms' } },
   clinicOnboarding: { screen: SCREEN.CLINIC_ONBOARDING, titleKey: 'clinicOnboarding.navTitle' },
-  notificationOnboarding: { screen: SCREEN.NOTIFICATION_ONBOARDING, titleKey: 'notificationOnboarding.navTitle' },
+  notificationOnboarding: {
+    screen: SCREEN.NOTIFICATION_ONBOARDING,
+    titleKey: 'notificationOnboarding.navTitle',
+  },
   healthOnboarding: { screen: SCREEN.HEALTH_ONBOARDING, titleKey: 'healthOnboarding.navTitle' },
   requiredQuestions: { screen: SCREEN.REQUIRED_QUESTION, titleKey: 'requiredQuestion.navTitle' },
 };

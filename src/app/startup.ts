@@ -157,7 +157,9 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     errorReporting().init(SENTRY.DSN);
     errorReporting().setTag('environment', ENV);
     initTracker(trackerEndpoint(), settings.trackerSiteId);
-    reminders.initPushNotification().catch((error: unknown) => console.warn('initPushNotification.err:', error));
+    reminders
+      .initPushNotification()
+      .catch((error: unknown) => console.warn('initPushNotification.err:', error));
 
     for (const [id, component] of dependencies.screens) {
       navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));

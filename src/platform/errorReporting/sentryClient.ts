@@ -69,7 +69,9 @@ export function createSentryClient(
         JSON.stringify({ type: 'event' }),
         JSON.stringify(event),
       ].join('\n');
-      send(target.envelopeUrl, body).catch((failure: unknown) => console.warn('errorReporting.send:', failure));
+      send(target.envelopeUrl, body).catch((failure: unknown) =>
+        console.warn('errorReporting.send:', failure),
+      );
     },
   };
 }

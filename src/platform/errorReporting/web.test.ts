@@ -35,8 +35,14 @@ describe('createWebErrorReporting', () => {
 
 describe('sentry client', () => {
   it.each([
-    ['https://abc@errors.example/42', 'https://errors.example/api/42/envelope/?sentry_key=abc&sentry_version=7'],
-    ['https://abc@errors.example/sub/42', 'https://errors.example/sub/api/42/envelope/?sentry_key=abc&sentry_version=7'],
+    [
+      'https://abc@errors.example/42',
+      'https://errors.example/api/42/envelope/?sentry_key=abc&sentry_version=7',
+    ],
+    [
+      'https://abc@errors.example/sub/42',
+      'https://errors.example/sub/api/42/envelope/?sentry_key=abc&sentry_version=7',
+    ],
     ['https://errors.example/42', undefined],
     ['nonsense', undefined],
   ])('%s posts to %s', (dsn, expected) => {

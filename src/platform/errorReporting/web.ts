@@ -3,7 +3,8 @@ import type { ErrorReporting } from './index';
 type Client = Omit<ErrorReporting, 'init'>;
 type Call = (client: Client) => void;
 
-const loadClient = async (dsn: string): Promise<Client> => (await import('./sentryClient')).createSentryClient(dsn);
+const loadClient = async (dsn: string): Promise<Client> =>
+  (await import('./sentryClient')).createSentryClient(dsn);
 
 /**
  * Without a DSN every call does nothing (and nothing is loaded). With one, the client loads in its own chunk

@@ -2,13 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { createWebMatomo } from './web';
 
 describe('createWebMatomo', () => {
-  it.each(['/matomo.php', '', 'not an address/matomo.php'])('sends nothing when the endpoint is %j', (endpoint) => {
-    const send = vi.fn();
-    const tracker = createWebMatomo({ send });
-    tracker.initTracker(endpoint, 2);
-    tracker.trackScreen('lumivera.Plan');
-    expect(send).not.toHaveBeenCalled();
-  });
+  it.each(['/matomo.php', '', 'not an address/matomo.php'])(
+    'sends nothing when the endpoint is %j',
+    (endpoint) => {
+      const send = vi.fn();
+      const tracker = createWebMatomo({ send });
+      tracker.initTracker(endpoint, 2);
+      tracker.trackScreen('lumivera.Plan');
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one tracking request per screen view with the site, the screen and the user id', () => {
     const send = vi.fn();

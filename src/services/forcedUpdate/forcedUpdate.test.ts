@@ -10,7 +10,12 @@ import { createMemoryLocalization } from '../../platform/localization/memory';
 import { createForcedUpdate } from './forcedUpdate';
 
 const CONFIG_URL = 'http://127.0.0.1:9/app/kill-switch';
-const REQUEST = { configUrl: CONFIG_URL, title: 'Update available', message: 'Please update', button: 'Update now' };
+const REQUEST = {
+  configUrl: CONFIG_URL,
+  title: 'Update available',
+  message: 'Please update',
+  button: 'Update now',
+};
 
 interface Replies {
   config?: unknown;

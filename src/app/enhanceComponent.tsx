@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Members React itself gives components; everything else (the screen's `options` above all) is the screen's.
+const REACT_MEMBERS = new Set<string | symbol>([
+  'length',
+  'name',
+  'prototype',
+  'caller',
+  'arguments',
+  'displayName',
+  '$$typeof',
+  'render',
+  'compare',
+  'type',
+  'defaultProps',
+  'propTypes',
+  'contextType',
+  'contextTypes',
+  'childContextTypes',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+]);
+
+function copyStatics(target: object, source: object): void {
+  for (const key of Reflect.ownKeys(source)) {
+    if (REACT_MEMBERS.has(key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(source, key);
+    if (descriptor) Object.defineProperty(target, key, descriptor);
+  }
+}
+
+function nameOf(component: ComponentType<never>): string {
+  return component.displayName ?? component.name ?? 'Screen';
+}
+
+/**
+ * The component the navigator registers for a screen: the screen inside the safe-area and store providers,
+ * in a plain root view (the browser needs no gesture-handling root of its own). Its properties pass through
+ * unchanged and its static members, such as `options`, stay visible.
+ */
+export function enhanceComponent<P extends object>(
+  Screen: ComponentType<P>,
+  store: Store,
+): ComponentType<P> {
+  function Inner(props: P) {
+    return (
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <Screen {...props} />
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+  copyStatics(Inner, Screen);
+
+  function GestureRoot(props: P) {
+    return (
+      <View style={styles.root}>
+        <Inner {...props} />
+      </View>
+    );
+  }
+  copyStatics(GestureRoot, Inner);
+  GestureRoot.displayName = `Enhanced(${nameOf(Screen as ComponentType<never>)})`;
+  return GestureRoot;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import type { AppNavigator, ComponentEvent, NavigationOptions, RootLayout } from '../navigatorPort';
+
+type Listener<T> = (event: T) => void;
+
+export interface FakeNavigator extends AppNavigator {
+  readonly registered: Map<string, () => ComponentType<unknown>>;
+  readonly roots: RootLayout[];
+  readonly defaultOptions: NavigationOptions[];
+  /** Holds every following root replacement until `release` is called. */
+  holdRoots(): void;
+  release(): Promise<void>;
+  /** Makes the next `count` root replacements fail. */
+  refuseRoots(count: number): void;
+  launch(): void;
+  didAppear(event: ComponentEvent): void;
+}
+
+/** A navigator that records what start-up asks of it. */
+export function createFakeNavigator(): FakeNavigator {
+  const registered = new Map<string, () => ComponentType<unknown>>();
+  const roots: RootLayout[] = [];
+  const defaultOptions: NavigationOptions[] = [];
+  const launched = new Set<() => void>();
+  const appeared = new Set<Listener<ComponentEvent>>();
+  let holding = false;
+  let held: Array<() => void> = [];
+  let refusals = 0;
+  return {
+    registered,
+    roots,
+    defaultOptions,
+    registerComponent: (name, factory) => registered.set(name, factory),
+    setDefaultOptions: (options) => defaultOptions.push(options),
+    setRoot({ root }) {
+      if (refusals > 0) {
+        refusals -= 1;
+        return Promise.reject(new Error('root refused'));
+      }
+      roots.push(root);
+      if (!holding) return Promise.resolve();
+      return new Promise<void>((resolve) => held.push(resolve));
+    },
+    events: () => ({
+      registerAppLaunchedListener: (listener) => launched.add(listener),
+      registerComponentWillAppearListener: () => undefined,
+      registerComponentDidAppearListener: (listener) => appeared.add(listener),
+      registerComponentDidDisappearListener: () => undefined,
+    }),
+    holdRoots: () => {
+      holding = true;
+    },
+    async release() {
+      holding = false;
+      const waiting = held;
+      held = [];
+      waiting.forEach((resolve) => resolve());
+      await Promise.resolve();
+    },
+    refuseRoots: (count) => {
+      refusals = count;
+    },
+    launch: () => launched.forEach((listener) => listener()),
+    didAppear: (event) => appeared.forEach((listener) => listener(event)),
+  };
+}
+
+/** The screen id shown by a single-screen root, or "tabs" for the bottom tabs. */
+export function shownScreen(layout: RootLayout | undefined): string | undefined {
+  if (!layout) return undefined;
+  if ('bottomTabs' in layout) return 'tabs';
+  if ('stack' in layout) return layout.stack.children[0]?.component.name;
+  return layout.component.name;
+}
