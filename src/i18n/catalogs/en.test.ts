@@ -37,8 +37,16 @@ describe('the English catalog', () => {
     expect(en.welcomeScreen.text).not.toContain('\n\n');
   });
 
-  it('keeps the trailing blank of the questionnaire end text', () => {
+  it('keeps the blanks that end a few texts', () => {
+    const endingInBlanks = [...texts].filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
+    expect(endingInBlanks.sort()).toEqual([
+      'question.info.height.text',
+      'question.info.weight.text',
+      'questionDone.description',
+    ]);
     expect(en.questionDone.description.endsWith('low back pain. ')).toBe(true);
+    expect(en.question.info.height.text.endsWith('anyone.\n')).toBe(true);
+    expect(en.question.info.weight.text.endsWith('anyone.\n')).toBe(true);
   });
 
   it('writes the product name as Lumivera, and once as lumiVERA in the clinical evidence', () => {

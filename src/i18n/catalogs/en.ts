@@ -259,12 +259,12 @@ export const en = {
       height: {
         button: "Why is height important?",
         title: "Height",
-        text: "Your height helps us get to know you better.\n\nTogether with your other data, it is used to tailor your treatment plan to you.\n\nIf you leave it out, we can only offer you a poorer plan.\n\nYour data is stored safely and is not shared with anyone.",
+        text: "Your height helps us get to know you better.\n\nTogether with your other data, it is used to tailor your treatment plan to you.\n\nIf you leave it out, we can only offer you a poorer plan.\n\nYour data is stored safely and is not shared with anyone.\n",
       },
       weight: {
         button: "Why is weight important?",
         title: "Weight",
-        text: "Your weight helps us get to know you better.\n\nTogether with your other data, it is used to tailor your treatment plan to you.\n\nIf you leave it out, we can only offer you a poorer plan.\n\nYour data is stored safely and is not shared with anyone.",
+        text: "Your weight helps us get to know you better.\n\nTogether with your other data, it is used to tailor your treatment plan to you.\n\nIf you leave it out, we can only offer you a poorer plan.\n\nYour data is stored safely and is not shared with anyone.\n",
       },
     },
     unitTitle: {
