@@ -42,10 +42,7 @@ function nameOf(component: ComponentType<never>): string {
  * in a plain root view (the browser needs no gesture-handling root of its own). Its properties pass through
  * unchanged and its static members, such as `options`, stay visible.
  */
-export function enhanceComponent<P extends object>(
-  Screen: ComponentType<P>,
-  store: Store,
-): ComponentType<P> {
+export function enhanceComponent<P extends object>(Screen: ComponentType<P>, store: Store): ComponentType<P> {
   function Inner(props: P) {
     return (
       <SafeAreaProvider>
