@@ -2,6 +2,7 @@ import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { mainApi } from '../api/mainApi';
 import { regionApi } from '../api/regionApi';
 import { createPersistor, type Persistor, type PersistorOptions } from './persistence';
+import { addProgrammeListeners } from './programmeListeners';
 import { PERSIST_ACTIONS } from './restoreAction';
 import { PERSISTED_KEYS, rootReducer, type RootState } from './rootReducer';
 import { addSignInListeners } from './signOutListeners';
@@ -16,6 +17,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // The listeners need the persistor, which needs the store they are part of.
   const created: { persistor?: Persistor } = {};
   addSignInListeners(listenerMiddleware, () => created.persistor);
+  addProgrammeListeners(listenerMiddleware);
 
   const store = configureStore({
     reducer: rootReducer,

@@ -1,20 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logout } from './authActions';
+import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import type { CompletedEducationRecord, EducationRecord } from './programmeRecords';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
-/** A catalogue entry: `id` and `title` first, then every field of the server's education record. */
-export interface EducationEntry {
-  id: string;
-  title: string;
-  educationid: string;
-  headcomponent: string;
-  shortmessage?: string;
-  longmessage?: string;
-  question?: string;
-  answer?: boolean;
-  answer_text?: string;
-}
+/** A catalogue entry: `id` and `title`, then every field of the server's education record. */
+export type EducationEntry = EducationRecord & { id: string; title: string };
 
 export interface EducationsState {
   isFetching: boolean;
@@ -31,6 +23,18 @@ export const educationsInitialState: EducationsState = {
 
 const DAY_MS = 86_400_000;
 
+const getEducationsStarted = endpointStarted('getEducations');
+const getEducationsSucceeded = endpointSucceeded<EducationRecord[]>('getEducations');
+const getEducationsFailed = endpointFailed('getEducations');
+const completedStarted = endpointStarted('getEducationsCompleted');
+const completedSucceeded = endpointSucceeded<CompletedEducationRecord[]>('getEducationsCompleted');
+const completedFailed = endpointFailed('getEducationsCompleted');
+
+/** Replaces the previous entry whole; a field of the record named `id` or `title` wins. */
+export function educationEntry(record: EducationRecord): EducationEntry {
+  return { id: record.educationid, title: record.headcomponent, ...record };
+}
+
 const educationsSlice = createSlice({
   name: 'educations',
   initialState: educationsInitialState,
@@ -42,8 +46,35 @@ const educationsSlice = createSlice({
         const stored = storedRecord(action.payload, 'educations');
         if (!stored) return state;
         const restored = { ...educationsInitialState, ...stored, isFetching: false } as EducationsState;
-        if (isRecord(stored.completed)) restored.completed = { ...restored.completed, isFetching: false };
+        restored.completed = isRecord(stored.completed)
+          ? { ...restored.completed, isFetching: false }
+          : educationsInitialState.completed;
         return restored;
+      })
+      .addMatcher(getEducationsStarted, (state) => {
+        state.isFetching = true;
+      })
+      .addMatcher(getEducationsFailed, (state) => {
+        state.isFetching = false;
+      })
+      .addMatcher(getEducationsSucceeded, (state, action) => {
+        state.isFetching = false;
+        if (!Array.isArray(action.payload)) return;
+        state.lastUpdated = action.meta.fulfilledTimeStamp;
+        for (const record of action.payload) {
+          if (typeof record?.educationid !== 'string') continue;
+          state.byId[record.educationid] = educationEntry(record);
+        }
+      })
+      .addMatcher(completedStarted, (state) => {
+        state.completed.isFetching = true;
+      })
+      .addMatcher(completedSucceeded, (state, action) => {
+        state.completed.isFetching = false;
+        state.completed.lastUpdated = action.meta.fulfilledTimeStamp;
+      })
+      .addMatcher(completedFailed, (state) => {
+        state.completed.isFetching = false;
       });
   },
 });

@@ -1,34 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logout } from './authActions';
 import { documentDirectory } from './documentDirectory';
-import { restore, storedRecord } from './restoreAction';
+import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import type { CompletedExerciseRecord, ExerciseRecord, PlanRecord } from './programmeRecords';
+import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
-/** A catalogue entry: the server's exercise record with `id`, `name` and `instructions` set on top. */
-export interface ExerciseEntry {
-  id: string;
-  exerciseid: string;
-  name: string;
-  title: string;
-  instruction: string;
-  instructions: string[];
-  purpose?: string;
-  video?: string;
-  thumb?: string;
-  image?: string;
-  sets?: number;
-  repetitions?: number;
-  time?: number;
-  /** Paths under `fileDir`, preferred over the remote addresses when present. */
-  thumbPath?: string;
-  videoPath?: string;
-  imagePath?: string;
-}
-
-export interface RequestState {
-  isFetching: boolean;
-  lastUpdated?: number;
-}
+/**
+ * A catalogue entry: the server's exercise record laid over the previous entry, with `id`, `name` and
+ * `instructions` set on top. `thumbPath`, `videoPath` and `imagePath` are relative to `fileDir`.
+ */
+export type ExerciseEntry = ExerciseRecord & { id: string; name: string; instructions: string[] };
 
 export interface ExercisesState {
   fileDir: string;
@@ -36,7 +18,7 @@ export interface ExercisesState {
   didInvalidate: boolean;
   lastUpdated: number;
   byId: Record<string, ExerciseEntry>;
-  completed: RequestState & { lastUpdated: number };
+  completed: { isFetching: boolean; lastUpdated: number };
 }
 
 export function exercisesInitialState(): ExercisesState {
@@ -51,6 +33,24 @@ export function exercisesInitialState(): ExercisesState {
 }
 
 const DAY_MS = 86_400_000;
+
+const getExercisesStarted = endpointStarted('getExercises');
+const getExercisesSucceeded = endpointSucceeded<ExerciseRecord[]>('getExercises');
+const getExercisesFailed = endpointFailed('getExercises');
+const getLatestPlanSucceeded = endpointSucceeded<PlanRecord>('getLatestPlan');
+const completedTodayStarted = endpointStarted('getExercisesCompletedToday');
+const completedTodaySucceeded = endpointSucceeded<CompletedExerciseRecord[]>('getExercisesCompletedToday');
+const completedTodayFailed = endpointFailed('getExercisesCompletedToday');
+
+export function catalogueEntry(record: ExerciseRecord, previous: ExerciseEntry | undefined): ExerciseEntry {
+  return {
+    ...previous,
+    ...record,
+    id: record.exerciseid,
+    name: record.title,
+    instructions: [record.instruction],
+  };
+}
 
 const exercisesSlice = createSlice({
   name: 'exercises',
@@ -69,8 +69,40 @@ const exercisesSlice = createSlice({
           // The document directory can move between installs and starts.
           fileDir: initial.fileDir,
           isFetching: false,
-          completed: { ...initial.completed, ...restored.completed, isFetching: false },
+          completed: isRecord(stored.completed)
+            ? { ...initial.completed, ...stored.completed, isFetching: false }
+            : initial.completed,
         };
+      })
+      .addMatcher(getExercisesStarted, (state) => {
+        state.isFetching = true;
+      })
+      .addMatcher(getExercisesFailed, (state) => {
+        state.isFetching = false;
+      })
+      .addMatcher(getExercisesSucceeded, (state, action) => {
+        state.isFetching = false;
+        // A reply of the wrong shape leaves the catalogue due, so the next chance fetches again.
+        if (!Array.isArray(action.payload)) return;
+        state.didInvalidate = false;
+        state.lastUpdated = action.meta.fulfilledTimeStamp;
+        for (const record of action.payload) {
+          if (typeof record?.exerciseid !== 'string') continue;
+          state.byId[record.exerciseid] = catalogueEntry(record, state.byId[record.exerciseid]);
+        }
+      })
+      .addMatcher(getLatestPlanSucceeded, (state) => {
+        state.didInvalidate = true;
+      })
+      .addMatcher(completedTodayStarted, (state) => {
+        state.completed.isFetching = true;
+      })
+      .addMatcher(completedTodaySucceeded, (state, action) => {
+        state.completed.isFetching = false;
+        state.completed.lastUpdated = action.meta.fulfilledTimeStamp;
+      })
+      .addMatcher(completedTodayFailed, (state) => {
+        state.completed.isFetching = false;
       });
   },
 });

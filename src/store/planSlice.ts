@@ -1,23 +1,30 @@
-import { createSelector, createSlice, lruMemoize, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  lruMemoize,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import { finishedTailoring, logout } from './authActions';
+import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
+import type {
+  CompletedEducationRecord,
+  CompletedExerciseRecord,
+  CompleteEducationArgument,
+  CompleteExerciseArgument,
+  PlanEducationRecord,
+  PlanExerciseRecord,
+  PlanRecord,
+} from './programmeRecords';
 import { restore, storedRecord } from './restoreAction';
+import type { EducationEntry } from './educationsSlice';
 import type { RootState } from './rootReducer';
 
-export interface PlanExercise {
-  id: string;
-  exerciseid: string;
-  sets: number;
-  reps: number;
-  /** Above 0 marks a timed exercise. */
-  set_duration_s: number;
-}
+export type PlanExercise = PlanExerciseRecord & { id: string };
+export type PlanEducation = PlanEducationRecord & { id: string };
 
-export interface PlanEducation {
-  id: string;
-  educationid: string;
-  is_quiz: boolean;
-}
-
+/** An exercise done on a day: from the completed-today reply ({id, reps: []}) or a `completeExercise` argument. */
 export interface ExerciseDone {
   id: string;
   reps: number[];
@@ -25,11 +32,7 @@ export interface ExerciseDone {
   note?: string;
 }
 
-export interface EducationDone {
-  id: string;
-  isQuiz: boolean;
-  isCorrect: boolean;
-}
+export type EducationDone = CompleteEducationArgument;
 
 /** What was done on one day; a missing list counts as empty. */
 export interface DayCompletionRecord {
@@ -78,6 +81,51 @@ export const planInitialState: PlanState = {
 
 const HOUR_MS = 3_600_000;
 
+export const getLatestPlanStarted = endpointStarted('getLatestPlan');
+export const getLatestPlanSucceeded = endpointSucceeded<PlanRecord>('getLatestPlan');
+export const getLatestPlanFailed = endpointFailed('getLatestPlan');
+export const createNextPlanSucceeded = endpointSucceeded<PlanRecord>('createNextPlan');
+const educationsCompletedSucceeded = endpointSucceeded<CompletedEducationRecord[]>('getEducationsCompleted');
+const exercisesCompletedTodaySucceeded = endpointSucceeded<CompletedExerciseRecord[]>(
+  'getExercisesCompletedToday',
+);
+export const completeExerciseSucceeded = endpointSucceeded<unknown, CompleteExerciseArgument>(
+  'completeExercise',
+);
+const completeEducationSucceeded = endpointSucceeded<unknown, CompleteEducationArgument>('completeEducation');
+
+function endDateOf(end: PlanRecord['end']): number | undefined {
+  const parsed = parseServerDateTime(end);
+  return parsed?.toMillis();
+}
+
+function applyPlan(state: PlanState, reply: PlanRecord, now: number): void {
+  state.date = reply.start;
+  const endDate = endDateOf(reply.end);
+  if (endDate === undefined) delete state.endDate;
+  else state.endDate = endDate;
+  state.planExpired = endDate !== undefined && now >= endDate;
+  state.isFetching = false;
+  state.lastUpdated = now;
+  state.activity = reply.plan?.activity ?? {};
+  state.exercises = (reply.plan?.exercises ?? []).map((exercise) => ({
+    ...exercise,
+    id: exercise.exerciseid,
+  }));
+  state.educations = (reply.plan?.educations ?? []).map((education) => ({
+    ...education,
+    id: education.educationid,
+  }));
+  state.activityGoal = reply.plan?.activity?.goal ?? 0;
+}
+
+/** Today's record of `byDate`, created when missing. */
+function today(state: PlanState, at: number): DayCompletionRecord {
+  const key = getDateString(at);
+  state.byDate[key] ??= {};
+  return state.byDate[key];
+}
+
 const planSlice = createSlice({
   name: 'plan',
   initialState: planInitialState,
@@ -102,6 +150,44 @@ const planSlice = createSlice({
         const stored = storedRecord(action.payload, 'plan');
         if (!stored) return state;
         return { ...planInitialState, ...stored, isFetching: false, introSessionIndex: 0 } as PlanState;
+      })
+      .addMatcher(getLatestPlanStarted, (state) => {
+        state.isFetching = true;
+      })
+      .addMatcher(getLatestPlanFailed, (state) => {
+        state.isFetching = false;
+      })
+      .addMatcher(getLatestPlanSucceeded, (state, action) => {
+        applyPlan(state, action.payload, action.meta.fulfilledTimeStamp);
+      })
+      .addMatcher(createNextPlanSucceeded, (state, action) => {
+        applyPlan(state, action.payload, action.meta.fulfilledTimeStamp);
+      })
+      .addMatcher(educationsCompletedSucceeded, (state, action) => {
+        if (Array.isArray(action.payload))
+          state.educationsDone = action.payload.map((entry) => entry.educationid);
+      })
+      .addMatcher(exercisesCompletedTodaySucceeded, (state, action) => {
+        if (!Array.isArray(action.payload)) return;
+        const day = today(state, action.meta.fulfilledTimeStamp);
+        day.exercises ??= [];
+        for (const entry of action.payload) {
+          if (entry.status === 'completed') day.exercises.push({ id: entry.exerciseid, reps: [] });
+        }
+      })
+      .addMatcher(completeExerciseSucceeded, (state, action) => {
+        const done = action.meta.arg.originalArgs;
+        const day = today(state, action.meta.fulfilledTimeStamp);
+        if (done.status === 'uncompleted') return;
+        day.exercises ??= [];
+        day.exercises.push({ ...done, reps: [...(done.reps ?? [])] });
+      })
+      .addMatcher(completeEducationSucceeded, (state, action) => {
+        const done = action.meta.arg.originalArgs;
+        const day = today(state, action.meta.fulfilledTimeStamp);
+        day.educations ??= [];
+        day.educations.push({ ...done });
+        if (!state.educationsDone.includes(done.id)) state.educationsDone.push(done.id);
       });
   },
 });
@@ -109,12 +195,26 @@ const planSlice = createSlice({
 export const { completeIntroExercise, shouldUpdateStepGoal, setPlanExpired } = planSlice.actions;
 export const planReducer = planSlice.reducer;
 
+/** Latches `planExpired` once the plan window has ended; the Plan tab runs it every 10 seconds. */
+export const checkPlanExpiration = createAsyncThunk<void, void, { state: RootState }>(
+  'plan/checkPlanExpiration',
+  (_, { getState, dispatch }) => {
+    const { endDate } = getState().plan;
+    if (endDate !== undefined && Date.now() >= endDate) dispatch(setPlanExpired());
+  },
+);
+
 const selectPlan = (state: RootState): PlanState => state.plan;
+const memoiseOnPlan = { memoize: lruMemoize, argsMemoize: lruMemoize };
+
+function hasEnded(plan: PlanState, now: number): boolean {
+  return plan.endDate !== undefined && now >= plan.endDate;
+}
 
 export function isPlanDue(plan: PlanState, now: number): boolean {
   if (plan.isFetching) return false;
   if (plan.planExpired) return true;
-  if (plan.endDate !== undefined && now >= plan.endDate) return true;
+  if (hasEnded(plan, now)) return true;
   if (plan.lastUpdated <= now - HOUR_MS) return true;
   if (plan.exercises.length === 0) return true;
   if (plan.educations.length === 0) return true;
@@ -122,8 +222,80 @@ export function isPlanDue(plan: PlanState, now: number): boolean {
   return plan.date === undefined || plan.endDate === undefined;
 }
 
-// Recomputed only when the plan slice changes; the Plan tab's expiry check changes it often enough.
-export const shouldFetchLatestPlan = createSelector([selectPlan], (plan) => isPlanDue(plan, Date.now()), {
-  memoize: lruMemoize,
-  argsMemoize: lruMemoize,
-});
+// Both recompute only when the plan slice changes; the Plan tab's expiry check changes it often enough.
+export const shouldFetchLatestPlan = createSelector(
+  [selectPlan],
+  (plan) => isPlanDue(plan, Date.now()),
+  memoiseOnPlan,
+);
+
+export const showTailoringSession = createSelector(
+  [selectPlan],
+  (plan) => plan.planExpired || hasEnded(plan, Date.now()) || plan.shouldUpdateStepGoal,
+  memoiseOnPlan,
+);
+
+/** Which element of `plan.educations` belongs to today: whole local days since the plan's first day. */
+export function todayEducationIndex(date: PlanState['date'], now: number = Date.now()): number {
+  const start = parseServerDateTime(date ?? 0) ?? parseServerDateTime(0);
+  return start ? calendarDaysSince(start, now) : -1;
+}
+
+export interface TodayPlanSummary {
+  actiDone: number;
+  stepGoal: number;
+  exerciseCurrent: number;
+  exerciseGoal: number;
+  educationCurrent: 0 | 1;
+  educationGoal: 0 | 1;
+  nextEducation?: EducationEntry & { isQuiz: boolean };
+}
+
+function summarise(
+  plan: PlanState,
+  educationsById: Record<string, EducationEntry>,
+  dayKey: string,
+  educationIndex: number,
+): TodayPlanSummary {
+  const doneIds = new Set((plan.byDate[dayKey]?.exercises ?? []).map((done) => done.id));
+  const planEducation: Partial<PlanEducation> = plan.educations[educationIndex] ?? {};
+  const entry = planEducation.id === undefined ? undefined : educationsById[planEducation.id];
+  const nextEducation = entry ? { ...entry, isQuiz: planEducation.is_quiz === true } : undefined;
+  return {
+    actiDone: 0,
+    stepGoal: plan.activityGoal || plan.activity?.goals || 0,
+    exerciseCurrent: plan.exercises.filter((exercise) => doneIds.has(exercise.id)).length,
+    exerciseGoal: plan.exercises.length,
+    educationCurrent:
+      planEducation.id !== undefined && plan.educationsDone.includes(planEducation.id) ? 1 : 0,
+    educationGoal: nextEducation ? 1 : 0,
+    ...(nextEducation ? { nextEducation } : {}),
+  };
+}
+
+// Only the combination is memoised: the day key and today's education index are worked out on every
+// call, so the summary moves on at midnight instead of keeping yesterday's counts.
+const summariseOnce = lruMemoize(summarise);
+
+export function todayPlanSelector(state: RootState): TodayPlanSummary {
+  return summariseOnce(
+    state.plan,
+    state.educations.byId,
+    getDateString(),
+    todayEducationIndex(state.plan.date),
+  );
+}
+
+export function shouldFetchCompletedExercises(state: RootState): boolean {
+  const { completed } = state.exercises;
+  if (state.plan.endDate === undefined || !completed) return false;
+  if (completed.isFetching) return false;
+  return completed.lastUpdated <= Date.now() - HOUR_MS;
+}
+
+export function shouldFetchCompletedEducations(state: RootState): boolean {
+  const { completed } = state.educations;
+  if (state.plan.endDate === undefined || !completed) return false;
+  if (completed.isFetching) return false;
+  return !(completed.lastUpdated !== undefined && completed.lastUpdated > Date.now() - HOUR_MS);
+}

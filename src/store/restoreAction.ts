@@ -14,7 +14,10 @@ export const PERSIST_ACTIONS = {
 } as const;
 
 /** Applied once per start with what was stored (nothing when there was no readable entry). */
-export const restore = createAction<StoredEntry | undefined>(PERSIST_ACTIONS.REHYDRATE);
+export const restore = createAction(PERSIST_ACTIONS.REHYDRATE, (entry: StoredEntry | undefined) => ({
+  payload: entry,
+  meta: { restoredAt: Date.now() },
+}));
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

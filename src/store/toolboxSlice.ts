@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logout } from './authActions';
+import { endpointSucceeded } from './endpointMatchers';
 import type { RootState } from './rootReducer';
 
 export interface ToolboxState {
@@ -27,12 +28,18 @@ export const toolboxInitialState: ToolboxState = {
   painRelievingExercises: PAIN_RELIEVING_EXERCISES,
 };
 
+const getToolboxExercisesSucceeded = endpointSucceeded<string[]>('getToolboxExercises');
+
 const toolboxSlice = createSlice({
   name: 'toolbox',
   initialState: toolboxInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout, () => toolboxInitialState);
+    builder
+      .addCase(logout, () => toolboxInitialState)
+      .addMatcher(getToolboxExercisesSucceeded, (state, action) => {
+        if (Array.isArray(action.payload)) state.exercises = action.payload;
+      });
   },
 });
 

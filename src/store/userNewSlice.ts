@@ -1,10 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type {
+  AchievementGroupRecord,
+  AppSettingsRecord,
+  NotificationSettingsRecord,
+  SleepRemindersRecord,
+  StatsSummaryRecord,
+  UserRecord,
+} from './accountRecords';
 import { logout } from './authActions';
-import { restore, storedRecord } from './restoreAction';
+import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import { isRecord, restore, storedRecord } from './restoreAction';
 import { setAskedHealthPermissions, setShownNotificationOnboarding } from './userNewActions';
 import type { RootState } from './rootReducer';
 
-/** Server flags and onboarding flags; every member is absent until written, and absent counts as false. */
+/** Server flags, onboarding flags and server copies; every member is absent until written, absent counts as false. */
 export interface UserNewState {
   shouldShowClinic?: boolean;
   shouldAcceptPrivacyPolicy?: boolean;
@@ -16,9 +25,28 @@ export interface UserNewState {
   hasShownToolboxIntro?: boolean;
   hasTriggers?: boolean;
   shownTriggers?: boolean;
+  /** The person's app settings as the server holds them. */
+  appSettings?: AppSettingsRecord;
+  achievementGroups?: AchievementGroupRecord[];
+  achievementGroupsLoading?: boolean;
+  statsSummary?: StatsSummaryRecord;
 }
 
 export const userNewInitialState: UserNewState = {};
+
+const CONSENT_FLAGS = [
+  'shouldAcceptTermsOfService',
+  'shouldAcceptPrivacyPolicy',
+  'shouldAcceptClinicTerms',
+] as const;
+
+const getUserSucceeded = endpointSucceeded<UserRecord>('getUser');
+const getAppSettingsSucceeded = endpointSucceeded<AppSettingsRecord>('getAppSettings');
+const getAchievementsStarted = endpointStarted('getAchievements');
+const getAchievementsSucceeded = endpointSucceeded<AchievementGroupRecord[]>('getAchievements');
+const getAchievementsFailed = endpointFailed('getAchievements');
+const getStatsSummarySucceeded = endpointSucceeded<StatsSummaryRecord>('getStatsSummary');
+const createNextPlanSucceeded = endpointSucceeded('createNextPlan');
 
 const userNewSlice = createSlice({
   name: 'user-new',
@@ -26,6 +54,29 @@ const userNewSlice = createSlice({
   reducers: {
     setShouldShowClinic(state, action: PayloadAction<boolean>) {
       state.shouldShowClinic = action.payload;
+    },
+    setShownStatsIntro(state, action: PayloadAction<boolean>) {
+      state.hasShownStatsIntro = action.payload;
+    },
+    setShownToolboxIntro(state, action: PayloadAction<boolean>) {
+      state.hasShownToolboxIntro = action.payload;
+    },
+    setAppSettingNotifications(state, action: PayloadAction<NotificationSettingsRecord>) {
+      if (state.appSettings) state.appSettings.notifications = action.payload;
+    },
+    setAppSettingSleepReminderPart(state, action: PayloadAction<Partial<SleepRemindersRecord>>) {
+      if (!state.appSettings) return;
+      state.appSettings.sleepReminders = {
+        ...state.appSettings.sleepReminders,
+        ...action.payload,
+      } as SleepRemindersRecord;
+    },
+    setHasTriggers(state, action: PayloadAction<boolean>) {
+      state.hasTriggers = action.payload;
+      if (!action.payload) state.shownTriggers = false;
+    },
+    setShownTriggers(state, action: PayloadAction<boolean>) {
+      state.shownTriggers = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -42,12 +93,56 @@ const userNewSlice = createSlice({
           ? {}
           : { hasAskedHealthPermissions: state.hasAskedHealthPermissions },
       )
-      .addCase(restore, (state, action) => storedRecord(action.payload, 'userNew') ?? state);
+      .addCase(restore, (state, action) => storedRecord(action.payload, 'userNew') ?? state)
+      .addMatcher(getUserSucceeded, (state, action) => {
+        const reply: UserRecord = isRecord(action.payload) ? action.payload : {};
+        for (const flag of CONSENT_FLAGS) {
+          const value = reply[flag];
+          if (value === undefined) delete state[flag];
+          else state[flag] = value;
+        }
+      })
+      .addMatcher(getAppSettingsSucceeded, (state, action) => {
+        if (!isRecord(action.payload)) return;
+        state.appSettings = action.payload;
+        if (action.payload.notifications?.all === true) state.hasShownNotificationOnboarding = true;
+      })
+      .addMatcher(getAchievementsStarted, (state) => {
+        state.achievementGroupsLoading = true;
+      })
+      .addMatcher(getAchievementsSucceeded, (state, action) => {
+        state.achievementGroupsLoading = false;
+        state.achievementGroups = action.payload;
+      })
+      .addMatcher(getAchievementsFailed, (state) => {
+        state.achievementGroupsLoading = false;
+      })
+      .addMatcher(getStatsSummarySucceeded, (state, action) => {
+        state.statsSummary = action.payload;
+      })
+      .addMatcher(createNextPlanSucceeded, (state) => {
+        state.hasTriggers = false;
+        state.shownTriggers = false;
+      });
   },
 });
 
-export const { setShouldShowClinic } = userNewSlice.actions;
+export const {
+  setShouldShowClinic,
+  setShownStatsIntro,
+  setShownToolboxIntro,
+  setAppSettingNotifications,
+  setAppSettingSleepReminderPart,
+  setHasTriggers,
+  setShownTriggers,
+} = userNewSlice.actions;
 export { setAskedHealthPermissions, setShownNotificationOnboarding };
 export const userNewReducer = userNewSlice.reducer;
 
 export const selectUserNew = (state: RootState): UserNewState => state.userNew;
+export const selectAppSettings = (state: RootState): AppSettingsRecord | undefined =>
+  state.userNew.appSettings;
+export const selectAchievementGroups = (state: RootState): AchievementGroupRecord[] | undefined =>
+  state.userNew.achievementGroups;
+export const selectStatsSummary = (state: RootState): StatsSummaryRecord | undefined =>
+  state.userNew.statsSummary;

@@ -1,7 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { regionApi } from '../api/regionApi';
 import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
+import { updateSleepPushNotifications } from '../services/reminders';
+import type { AppSettingsRecord } from './accountRecords';
 import { logout } from './authActions';
+import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
@@ -29,10 +39,17 @@ export interface SleepReminderSettings {
 
 /** Upload bookkeeping; never uploaded. */
 export interface SettingsInfo {
+  /** `saveSettingsIfNeeded`'s upload is running. */
   isSending: boolean;
-  /** Time of the last local change. */
+  /** Time of the last local change; strictly increasing, so two changes never share a time. */
   lastUpdated: number;
+  /** The change time that the last successful `saveSettingsIfNeeded` upload carried. */
   lastSent: number;
+  /** False until `saveSettingsIfNeeded` has uploaded once since the sign-in. */
+  sentSinceSignIn: boolean;
+  /** The running upload, and the change time its body was copied at. */
+  sendingRequestId?: string;
+  sendingChange?: number;
 }
 
 export interface UserSettingsState {
@@ -50,13 +67,23 @@ export interface UserSettingsState {
   hideIntroSession?: boolean;
 }
 
+/** What `saveSettingsIfNeeded` uploads: the settings without their bookkeeping. */
+export type SettingsUpload = Omit<UserSettingsState, 'info'>;
+
 export function deviceTimeZone(): string {
   return localization().getTimeZone();
 }
 
+const initialInfo = (): SettingsInfo => ({
+  isSending: false,
+  lastUpdated: 0,
+  lastSent: 0,
+  sentSinceSignIn: false,
+});
+
 export function userSettingsInitialState(): UserSettingsState {
   return {
-    info: { isSending: false, lastUpdated: 0, lastSent: 0 },
+    info: initialInfo(),
     notifications: { all: true, activity: true, exercise: true, education: true, morning: true },
     sleepReminders: {
       showIntro: true,
@@ -78,40 +105,177 @@ export function userSettingsInitialState(): UserSettingsState {
   };
 }
 
+function markChanged(info: SettingsInfo, at: number): void {
+  info.lastUpdated = Math.max(at, info.lastUpdated + 1);
+}
+
+export function hasPendingSettings(info: SettingsInfo): boolean {
+  return !info.sentSinceSignIn || info.lastUpdated > info.lastSent;
+}
+
+/** Completes a stored `info`, also one written before `sentSinceSignIn` existed. */
+function restoredInfo(stored: unknown): SettingsInfo {
+  const info: SettingsInfo = { ...initialInfo(), ...(isRecord(stored) ? stored : {}), isSending: false };
+  delete info.sendingRequestId;
+  delete info.sendingChange;
+  if (!isRecord(stored) || typeof stored.sentSinceSignIn !== 'boolean')
+    info.sentSinceSignIn = info.lastSent > 0;
+  return info;
+}
+
 /** Both mounts are rebuilt from the stored `userSettings` copy; without one the default rule applies. */
-function restoreSettings(stored: Record<string, unknown>, now: number): UserSettingsState {
-  const initial = userSettingsInitialState();
-  const restored = { ...initial, ...stored } as UserSettingsState;
-  const info: SettingsInfo = {
-    ...initial.info,
-    ...(isRecord(stored.info) ? stored.info : {}),
-    isSending: false,
-  };
+function restoreSettings(stored: Record<string, unknown>, restoredAt: number): UserSettingsState {
+  const restored = {
+    ...userSettingsInitialState(),
+    ...stored,
+    info: restoredInfo(stored.info),
+  } as UserSettingsState;
   const zone = deviceTimeZone();
   if (restored.timeZone !== zone) {
     // A move to another zone is a local change: it is uploaded at the next save.
     restored.timeZone = zone;
-    info.lastUpdated = now;
+    markChanged(restored.info, restoredAt);
   }
-  return { ...restored, info };
+  return restored;
 }
+
+/** Marks the uploads that `saveSettingsIfNeeded` starts; only those count as the settings being sent. */
+export const SAVE_SETTINGS_CACHE_KEY = 'saveSettingsIfNeeded';
+
+const getAppSettingsSucceeded = endpointSucceeded<AppSettingsRecord>('getAppSettings');
+const uploadStarted = endpointStarted('updateAppSettings');
+const uploadSucceeded = endpointSucceeded('updateAppSettings');
+const uploadFailed = endpointFailed('updateAppSettings');
+
+type UploadAction = { meta: { requestId: string; arg: { fixedCacheKey?: string } } };
+const isOwnUpload = (action: UploadAction) => action.meta.arg.fixedCacheKey === SAVE_SETTINGS_CACHE_KEY;
+const isRunningUpload = (info: SettingsInfo, action: UploadAction) =>
+  isOwnUpload(action) && info.sendingRequestId === action.meta.requestId;
+
+function changedNow<P>(payload: P) {
+  return { payload, meta: { changedAt: Date.now() } };
+}
+type ChangeAction<P> = PayloadAction<P, string, { changedAt: number }>;
 
 const userSettingsSlice = createSlice({
   name: 'userSettings',
   initialState: userSettingsInitialState,
-  reducers: {},
+  reducers: {
+    setExerciseDurationGoal: {
+      reducer(state, action: ChangeAction<number>) {
+        state.exercisesDuration = action.payload;
+        markChanged(state.info, action.meta.changedAt);
+      },
+      prepare: (minutes: number) => changedNow(minutes),
+    },
+    setSleepReminders: {
+      reducer(state, action: ChangeAction<Partial<SleepReminderSettings>>) {
+        state.sleepReminders = { ...state.sleepReminders, ...action.payload };
+        markChanged(state.info, action.meta.changedAt);
+      },
+      prepare: (part: Partial<SleepReminderSettings>) => changedNow(part),
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(logout, () => userSettingsInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'userSettings');
-        return stored ? restoreSettings(stored, Date.now()) : state;
+        return stored ? restoreSettings(stored, action.meta.restoredAt) : state;
+      })
+      .addMatcher(getAppSettingsSucceeded, (state, action) => {
+        if (!isRecord(action.payload)) return;
+        // The server's values are no local change: `info` stays as it was.
+        const { notifications, timeZone: _zone, os: _os, ...rest } = action.payload;
+        const { info: _info, ...serverMembers } = rest as typeof rest & { info?: unknown };
+        Object.assign(state, serverMembers);
+        state.notifications = { ...state.notifications, ...(isRecord(notifications) ? notifications : {}) };
+      })
+      .addMatcher(uploadStarted, (state, action) => {
+        if (!isOwnUpload(action)) return;
+        state.info.isSending = true;
+        state.info.sendingRequestId = action.meta.requestId;
+        // The body was copied in this same turn, so this is the change it carries.
+        state.info.sendingChange = state.info.lastUpdated;
+      })
+      .addMatcher(uploadSucceeded, (state, action) => {
+        if (!isRunningUpload(state.info, action)) return;
+        state.info.lastSent = state.info.sendingChange ?? state.info.lastSent;
+        state.info.sentSinceSignIn = true;
+        state.info.isSending = false;
+        delete state.info.sendingRequestId;
+        delete state.info.sendingChange;
+      })
+      .addMatcher(uploadFailed, (state, action) => {
+        if (!isRunningUpload(state.info, action)) return;
+        state.info.isSending = false;
+        delete state.info.sendingRequestId;
+        delete state.info.sendingChange;
       });
   },
 });
 
+export const { setExerciseDurationGoal, setSleepReminders } = userSettingsSlice.actions;
 /** Mounted under both `user` and `userSettings`. */
 export const userSettingsReducer = userSettingsSlice.reducer;
 
 /** Every reader uses the `user` mount. */
 export const selectSettings = (state: RootState): UserSettingsState => state.user;
+
+type UploadResult = { data?: unknown; error?: unknown };
+interface UpdateAppSettingsEndpoint {
+  initiate(
+    body: SettingsUpload,
+    options: { fixedCacheKey: string },
+  ): (
+    dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+    getState: () => unknown,
+    extra: unknown,
+  ) => Promise<UploadResult> & { reset(): void };
+}
+
+function updateAppSettingsEndpoint(): UpdateAppSettingsEndpoint | undefined {
+  return (regionApi.endpoints as Partial<Record<string, unknown>>).updateAppSettings as
+    UpdateAppSettingsEndpoint | undefined;
+}
+
+/**
+ * Uploads the local settings when they changed since the last upload, or when nothing was sent since the
+ * sign-in. A second call while one upload runs sends nothing. Completes with the upload's reply.
+ */
+export const saveSettingsIfNeeded = createAsyncThunk<unknown, void, { state: RootState }>(
+  'userSettings/saveSettingsIfNeeded',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const { info, ...settings } = getState().user;
+    if (info.isSending || !hasPendingSettings(info)) return undefined;
+    const endpoint = updateAppSettingsEndpoint();
+    if (!endpoint) return rejectWithValue({ error: 'updateAppSettings is not available' });
+    const body = JSON.parse(JSON.stringify(settings)) as SettingsUpload;
+    // Starting the request marks the upload as running in this same turn.
+    const request = dispatch(endpoint.initiate(body, { fixedCacheKey: SAVE_SETTINGS_CACHE_KEY }));
+    const result = await request;
+    request.reset();
+    if (result.error !== undefined) return rejectWithValue(result.error);
+    return result.data;
+  },
+);
+
+/** Rebuilds the sleep reminders from the settings. */
+export const updateSleepReminders = createAsyncThunk<void, void, { state: RootState }>(
+  'userSettings/updateSleepReminders',
+  async (_, { getState }) => {
+    const { notifications, sleepReminders } = getState().user;
+    await updateSleepPushNotifications(notifications.all, sleepReminders);
+  },
+);
+
+/** Changes the sleep reminder (readers see it at once), then rebuilds the reminders. */
+export const setSleepRemindersThunk = createAsyncThunk<
+  void,
+  Partial<SleepReminderSettings>,
+  { state: RootState }
+>('userSettings/setSleepRemindersThunk', async (part, { getState, dispatch }) => {
+  dispatch(setSleepReminders(part));
+  const { notifications, sleepReminders } = getState().user;
+  await updateSleepPushNotifications(notifications.all, sleepReminders);
+});

@@ -1,0 +1,12 @@
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import { completeExerciseSucceeded } from './planSlice';
+
+/** Diagnostic lines of the programme, kept out of the reducers. */
+export function addProgrammeListeners(listeners: ListenerMiddlewareInstance): void {
+  listeners.startListening({
+    matcher: completeExerciseSucceeded,
+    effect: (action) => {
+      console.log('actionExercise:', action.meta.arg.originalArgs);
+    },
+  });
+}
