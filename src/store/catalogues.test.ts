@@ -22,7 +22,13 @@ const exercise = (id: string, extra: Record<string, unknown> = {}) => ({
   exerciseid: id,
   title: `Title ${id}`,
   instruction: `Do ${id}`,
+  purpose: '',
   video: `https://media.example/${id}.mp4`,
+  thumb: '',
+  image: '',
+  sets: 3,
+  repetitions: 10,
+  time: 0,
   ...extra,
 });
 

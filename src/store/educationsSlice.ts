@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logout } from './authActions';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
-import type { CompletedEducationRecord, EducationRecord } from './programmeRecords';
+import type { CompletedEducationRecord, EducationRecord } from '../api/records';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 

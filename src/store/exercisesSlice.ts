@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { logout } from './authActions';
-import { documentDirectory } from './documentDirectory';
+import { fileSystem } from '../platform/fileSystem';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
-import type { CompletedExerciseRecord, ExerciseRecord, PlanRecord } from './programmeRecords';
+import type { CompletedExerciseRecord, ExerciseRecord, PlanRecord } from '../api/records';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
@@ -23,7 +23,7 @@ export interface ExercisesState {
 
 export function exercisesInitialState(): ExercisesState {
   return {
-    fileDir: documentDirectory(),
+    fileDir: fileSystem().DocumentDirectoryPath,
     isFetching: false,
     didInvalidate: false,
     lastUpdated: 0,

@@ -13,7 +13,7 @@ import {
   showTailoringSession,
   todayPlanSelector,
 } from './planSlice';
-import type { PlanRecord } from './programmeRecords';
+import type { PlanRecord } from '../api/records';
 import { call, callHeld, ok, resetTestEndpoints, serverError } from './testing/testEndpoints';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 import { shouldFetchEducations } from './educationsSlice';

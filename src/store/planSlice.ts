@@ -16,7 +16,7 @@ import type {
   PlanEducationRecord,
   PlanExerciseRecord,
   PlanRecord,
-} from './programmeRecords';
+} from '../api/records';
 import { restore, storedRecord } from './restoreAction';
 import type { EducationEntry } from './educationsSlice';
 import type { RootState } from './rootReducer';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileSystem } from '../platform/fileSystem';
 import { setLocalization } from '../platform/localization';
 import { createMemoryLocalization } from '../platform/localization/memory';
 import { PAIN_RELIEVING_EXERCISES } from './toolboxSlice';
@@ -121,7 +122,7 @@ describe('in-flight flags at restore', () => {
       isFetching: false,
       completed: { isFetching: false, lastUpdated: 3 },
     });
-    expect(state.exercises.fileDir).not.toBe('/old/install');
+    expect(state.exercises.fileDir).toBe(fileSystem().DocumentDirectoryPath);
     expect(state.educations).toMatchObject({ isFetching: false, completed: { isFetching: false } });
     expect(state.userNew).toEqual({ shouldShowClinic: true });
   });

@@ -6,7 +6,7 @@ import type {
   SleepRemindersRecord,
   StatsSummaryRecord,
   UserRecord,
-} from './accountRecords';
+} from '../api/records';
 import { logout } from './authActions';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
@@ -95,7 +95,7 @@ const userNewSlice = createSlice({
       )
       .addCase(restore, (state, action) => storedRecord(action.payload, 'userNew') ?? state)
       .addMatcher(getUserSucceeded, (state, action) => {
-        const reply: UserRecord = isRecord(action.payload) ? action.payload : {};
+        const reply: Partial<UserRecord> = isRecord(action.payload) ? action.payload : {};
         for (const flag of CONSENT_FLAGS) {
           const value = reply[flag];
           if (value === undefined) delete state[flag];

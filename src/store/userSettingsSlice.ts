@@ -1,15 +1,9 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type PayloadAction,
-  type ThunkDispatch,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-import { regionApi } from '../api/regionApi';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { userApi } from '../api/userApi';
 import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
 import { updateSleepPushNotifications } from '../services/reminders';
-import type { AppSettingsRecord } from './accountRecords';
+import type { AppSettingsRecord } from '../api/records';
 import { logout } from './authActions';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
@@ -222,23 +216,6 @@ export const userSettingsReducer = userSettingsSlice.reducer;
 /** Every reader uses the `user` mount. */
 export const selectSettings = (state: RootState): UserSettingsState => state.user;
 
-type UploadResult = { data?: unknown; error?: unknown };
-interface UpdateAppSettingsEndpoint {
-  initiate(
-    body: SettingsUpload,
-    options: { fixedCacheKey: string },
-  ): (
-    dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
-    getState: () => unknown,
-    extra: unknown,
-  ) => Promise<UploadResult> & { reset(): void };
-}
-
-function updateAppSettingsEndpoint(): UpdateAppSettingsEndpoint | undefined {
-  return (regionApi.endpoints as Partial<Record<string, unknown>>).updateAppSettings as
-    UpdateAppSettingsEndpoint | undefined;
-}
-
 /**
  * Uploads the local settings when they changed since the last upload, or when nothing was sent since the
  * sign-in. A second call while one upload runs sends nothing. Completes with the upload's reply.
@@ -248,11 +225,11 @@ export const saveSettingsIfNeeded = createAsyncThunk<unknown, void, { state: Roo
   async (_, { getState, dispatch, rejectWithValue }) => {
     const { info, ...settings } = getState().user;
     if (info.isSending || !hasPendingSettings(info)) return undefined;
-    const endpoint = updateAppSettingsEndpoint();
-    if (!endpoint) return rejectWithValue({ error: 'updateAppSettings is not available' });
     const body = JSON.parse(JSON.stringify(settings)) as SettingsUpload;
     // Starting the request marks the upload as running in this same turn.
-    const request = dispatch(endpoint.initiate(body, { fixedCacheKey: SAVE_SETTINGS_CACHE_KEY }));
+    const request = dispatch(
+      userApi.endpoints.updateAppSettings.initiate(body, { fixedCacheKey: SAVE_SETTINGS_CACHE_KEY }),
+    );
     const result = await request;
     request.reset();
     if (result.error !== undefined) return rejectWithValue(result.error);
