@@ -23,9 +23,12 @@ export const alias = [
 ];
 
 export function defines(overrides = {}) {
+  const settings = { ...readBuildSettings(), ...overrides };
   return {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __LUMIVERA_SETTINGS__: JSON.stringify({ ...readBuildSettings(), ...overrides }),
+    __LUMIVERA_SETTINGS__: JSON.stringify(settings),
+    // A plain constant, so that a build without test hooks drops them (and their chunk) entirely.
+    __LUMIVERA_TEST_HOOKS__: JSON.stringify(settings.testHooks),
   };
 }

@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native-web';
 import { loadStartupCatalogs } from './i18n/loadStartupCatalogs';
 
+declare const __LUMIVERA_TEST_HOOKS__: boolean;
+
 // The app's own modules load after the texts they show are ready.
 async function boot(): Promise<void> {
   await loadStartupCatalogs();
@@ -12,6 +14,9 @@ async function boot(): Promise<void> {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element');
   AppRegistry.runApplication('Lumivera', { rootTag });
+  // Test builds only: the constant is false in every other build, which then carries none of this.
+  if (__LUMIVERA_TEST_HOOKS__)
+    void import('./app/testHooks').then(({ installTestHooks }) => installTestHooks());
   // The worker that serves cached media is not needed for the first screen.
   setTimeout(() => {
     void import('./platform/fileSystem/web').then(({ registerFileWorker }) => registerFileWorker());

@@ -1,0 +1,39 @@
+// Test-only entry points of the browser build: loaded only when the build's testHooks setting is on,
+// so a release build carries none of this.
+import { mainApi } from '../api/mainApi';
+import { getGenericPassword, setGenericPassword } from '../platform/credentials';
+import { persistor, store } from '../store';
+import { setLoggedIn } from '../store/authSlice';
+import { setSelectedRegion } from '../store/regionSlice';
+
+export interface TestSession {
+  userId: string | number;
+  refreshToken: string;
+  regionId: string;
+}
+
+export const testHooks = {
+  /** Signs in as the sign-in screens will: the credential first, then the region choice and the sign-in. */
+  async signIn({ userId, refreshToken, regionId }: TestSession): Promise<void> {
+    const regions = await store.dispatch(
+      mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
+    );
+    const region = regions.data?.find((candidate) => candidate.id === regionId);
+    if (!region) throw new Error(`No region ${regionId} in the directory`);
+    const username = String(userId);
+    await setGenericPassword(username, refreshToken);
+    store.dispatch(setSelectedRegion(region));
+    store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
+    await persistor.flush();
+  },
+  /** Whether a credential is stored, without its secret. */
+  async hasCredential(): Promise<boolean> {
+    return (await getGenericPassword()) !== undefined;
+  },
+};
+
+export type TestHooks = typeof testHooks;
+
+export function installTestHooks(): void {
+  Object.assign(globalThis, { lumiveraTest: testHooks });
+}
