@@ -115,7 +115,7 @@ describe('in-flight flags at restore', () => {
         completed: { isFetching: true, lastUpdated: 3 },
       },
       educations: { isFetching: true, completed: { isFetching: true } },
-      userNew: { shouldShowClinic: true },
+      userNew: { shouldShowClinic: true, achievementGroupsLoading: true },
     });
     expect(state.plan).toMatchObject({ isFetching: false, introSessionIndex: 0, lastUpdated: 9 });
     expect(state.exercises).toMatchObject({
@@ -124,6 +124,6 @@ describe('in-flight flags at restore', () => {
     });
     expect(state.exercises.fileDir).toBe(fileSystem().DocumentDirectoryPath);
     expect(state.educations).toMatchObject({ isFetching: false, completed: { isFetching: false } });
-    expect(state.userNew).toEqual({ shouldShowClinic: true });
+    expect(state.userNew).toEqual({ shouldShowClinic: true, achievementGroupsLoading: false });
   });
 });

@@ -93,7 +93,12 @@ const userNewSlice = createSlice({
           ? {}
           : { hasAskedHealthPermissions: state.hasAskedHealthPermissions },
       )
-      .addCase(restore, (state, action) => storedRecord(action.payload, 'userNew') ?? state)
+      .addCase(restore, (state, action) => {
+        const stored = storedRecord(action.payload, 'userNew') as UserNewState | undefined;
+        if (!stored) return state;
+        // Taken as written, except that no request outlives the process.
+        return stored.achievementGroupsLoading ? { ...stored, achievementGroupsLoading: false } : stored;
+      })
       .addMatcher(getUserSucceeded, (state, action) => {
         const reply: Partial<UserRecord> = isRecord(action.payload) ? action.payload : {};
         for (const flag of CONSENT_FLAGS) {
