@@ -1,16 +1,31 @@
-import { createApi, fetchBaseQuery, retry } from '@reduxjs/toolkit/query/react';
+import {
+  createApi,
+  fetchBaseQuery,
+  retry,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
 import { URL } from '../constants/url';
 import type { RegionRecord } from './records';
 
-/** Retries after the first attempt, and the wait before retry n (0.5 s doubling, at most 4 s). */
+/** Retries after the first attempt. */
 export const MAIN_MAX_RETRIES = 6;
-export function mainRetryWaitMs(attempt: number): number {
-  return Math.min(500 * 2 ** Math.max(0, attempt - 1), 4000);
-}
 
-const mainBaseQuery = retry(fetchBaseQuery({ baseUrl: URL.MAIN.BASE }), {
+/** The wait before retry n: 0.5 s, doubling, at most 4 s (about 15 s in all). Tests shorten it. */
+export const mainRetry = {
+  waitMs: (attempt: number): number => Math.min(500 * 2 ** Math.max(0, attempt - 1), 4000),
+};
+
+/** The main server's base address; tests point it at a local stand-in. */
+export const mainServer = { base: URL.MAIN.BASE };
+
+const mainServerQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = (args, api, extra) =>
+  fetchBaseQuery({ baseUrl: mainServer.base })(args, api, extra);
+
+const mainBaseQuery = retry(mainServerQuery, {
   maxRetries: MAIN_MAX_RETRIES,
-  backoff: (attempt) => new Promise((resolve) => setTimeout(resolve, mainRetryWaitMs(attempt))),
+  backoff: (attempt) => new Promise((resolve) => setTimeout(resolve, mainRetry.waitMs(attempt))),
 });
 
 /** Each attempt of the region directory gets this long before it counts as failed. */

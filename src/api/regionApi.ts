@@ -11,18 +11,25 @@ const createdRegionApi = createApi({
 
 const cacheMiddleware = createdRegionApi.middleware;
 
+function signOutCacheReset(action: unknown): 'now' | 'afterRequest' | undefined {
+  const { type, meta } = (action ?? {}) as { type?: unknown; meta?: { cacheReset?: unknown } };
+  if (type !== 'auth/logout') return undefined;
+  return meta?.cacheReset === 'afterRequest' ? 'afterRequest' : 'now';
+}
+
 // Every sign-out, whoever dispatches it, drops the cached replies so that the next person never sees
 // the previous one's clinic, stats or user record. Wrapping the cache's own middleware makes that hold
 // wherever the store mounts it.
 const middleware: typeof cacheMiddleware = (store) => {
   const withCache = cacheMiddleware(store);
+  const reset = () => store.dispatch(createdRegionApi.util.resetApiState());
   return (next) => {
     const handle = withCache(next);
     return (action) => {
       const result = handle(action);
-      if ((action as { type?: unknown } | undefined)?.type === 'auth/logout') {
-        store.dispatch(createdRegionApi.util.resetApiState());
-      }
+      const when = signOutCacheReset(action);
+      if (when === 'now') reset();
+      else if (when === 'afterRequest') setTimeout(reset, 0);
       return result;
     };
   };

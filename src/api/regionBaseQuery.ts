@@ -22,7 +22,26 @@ export interface TokenJobFailureValue {
 
 export type RegionQueryError = RequestErrorValue | TokenJobFailureValue;
 
-export const SIGN_OUT_ACTION = { type: 'auth/logout' } as const;
+/**
+ * The sign-out a refused request dispatches. The request cache is emptied once this request has settled,
+ * so that its caller still gets the error value (an immediate reset would cancel it).
+ */
+export const REQUEST_SIGN_OUT_ACTION = { type: 'auth/logout', meta: { cacheReset: 'afterRequest' } } as const;
+
+function isSignedIn(state: unknown): boolean {
+  return (state as { auth?: { isLoggedIn?: unknown } } | undefined)?.auth?.isLoggedIn === true;
+}
+
+/**
+ * Signs out the session the request was made in. A late refusal from before a sign-out, or one while
+ * nobody is signed in (a screen refetching as the sign-out empties the cache), changes nothing.
+ */
+function signOut(
+  api: { dispatch: (action: typeof REQUEST_SIGN_OUT_ACTION) => unknown; getState: () => unknown },
+  generation: number,
+) {
+  if (isCurrentGeneration(generation) && isSignedIn(api.getState())) api.dispatch(REQUEST_SIGN_OUT_ACTION);
+}
 
 /** The selected region's endpoint in a store state, or undefined. */
 export function selectRegionEndpoint(state: unknown): string | undefined {
@@ -79,7 +98,7 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   const generation = signInGeneration();
   const endpoint = selectRegionEndpoint(api.getState());
   if (!endpoint) {
-    api.dispatch(SIGN_OUT_ACTION);
+    signOut(api, generation);
     return { error: NO_ENDPOINT_ERROR };
   }
 
@@ -105,8 +124,7 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   if ('error' in result && refusesCredentials(result.error)) {
     console.log('ERROR.401...');
     console.log('ERROR.401.URL:', method, url);
-    // A late refusal of a request from before a sign-out must not end the next person's session.
-    if (isCurrentGeneration(generation)) api.dispatch(SIGN_OUT_ACTION);
+    signOut(api, generation);
   }
   return result;
 };

@@ -1,0 +1,231 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logout } from '../store/authActions';
+import { setLoggedIn } from '../store/authSlice';
+import { setSelectedRegion } from '../store/regionSlice';
+import { isApiError, isFetchBaseQueryError, isMissingInternetError, NO_ENDPOINT_ERROR } from './apiErrors';
+import { regionRequestHeaders } from './requestHeaders';
+import { setRequestOptions } from './requestOptions';
+import { fakeToken, jsonReply, emptyReply, textReply } from './testing/fakeReplies';
+import { createRegionTestStore, storedCredential } from './testing/regionTestStore';
+import { userApi } from './userApi';
+
+const ENDPOINT = 'https://region.test/region/dk';
+const token = fakeToken({ userId: 1001, exp: Math.floor(Date.now() / 1000) + 3600 });
+
+let fetchFn: ReturnType<typeof vi.fn<typeof fetch>>;
+/** Replies to region requests by path; the renewal always succeeds. */
+let reply: (path: string) => Response | Promise<Response>;
+
+function setUp({ withRegion = true, timeoutMs = 30_000 } = {}) {
+  fetchFn = vi.fn<typeof fetch>(async (input) => {
+    const url = String(input);
+    if (url.endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
+    return reply(url.slice(ENDPOINT.length));
+  });
+  const app = createRegionTestStore({
+    endpoint: withRegion ? ENDPOINT : undefined,
+    credential: { username: '1001', password: 'refresh-1' },
+    fetchFn,
+    timeoutMs,
+  });
+  app.store.dispatch(setLoggedIn({ isLoggedIn: true, username: '1001' }));
+  return app;
+}
+
+const regionCalls = () => fetchFn.mock.calls.filter(([url]) => !String(url).endsWith('/auth/refresh-token'));
+
+beforeEach(() => {
+  reply = () => jsonReply(200, {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => setRequestOptions({ fetchFn: undefined, timeoutMs: 30_000 }));
+
+describe('the request the base query builds', () => {
+  it('carries the nine headers in order, the token first', () => {
+    expect(regionRequestHeaders('T', 'da-DK')).toEqual([
+      ['authorization', 'Bearer T'],
+      ['accept', 'application/json'],
+      ['content-type', 'application/json'],
+      ['Accept-Language', 'da-DK'],
+      ['x-device-build', expect.any(String)],
+      ['x-device-locale', 'da-DK'],
+      ['X-XSS-Protection', '1; mode=block'],
+      ['Cache-control', 'no-store'],
+      ['Pragma', 'no-cache'],
+    ]);
+    expect(regionRequestHeaders(undefined, 'da-DK').map(([name]) => name)[0]).toBe('accept');
+  });
+
+  it('goes to the endpoint followed by the path, with the renewed token and the headers in that order', async () => {
+    reply = () => jsonReply(200, { name: 'Clinic' });
+    const { store } = setUp();
+    const result = await store.dispatch(userApi.endpoints.getUserClinic.initiate());
+    expect(result.data).toEqual({ name: 'Clinic' });
+    const [url, init] = regionCalls()[0]!;
+    expect(url).toBe(`${ENDPOINT}/patient/clinic`);
+    expect(init?.method).toBe('GET');
+    expect(init?.headers).toEqual(regionRequestHeaders(token));
+  });
+
+  it('settles an empty success body as no data', async () => {
+    reply = () => emptyReply(204);
+    const { store } = setUp();
+    const result = await store.dispatch(userApi.endpoints.updateUserSteps.initiate([]));
+    expect(result).toEqual({ data: undefined });
+  });
+});
+
+describe('no region selected', () => {
+  it('signs out without any traffic and fails with status 400 "No endpoint found"', async () => {
+    const { store } = setUp({ withRegion: false });
+    const result = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(result.error).toEqual(NO_ENDPOINT_ERROR);
+    expect(isApiError(result.error)).toBe(false);
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+});
+
+describe('refused credentials and other failures', () => {
+  it.each([
+    {
+      name: '401 with a JSON body',
+      reply: () => jsonReply(401, { error: 'UNAUTHORIZED' }),
+      signsOut: true,
+      api: true,
+    },
+    {
+      name: '403 "Not authorized"',
+      reply: () => jsonReply(403, { error: 'Not authorized' }),
+      signsOut: true,
+      api: true,
+    },
+    {
+      name: '400 "UNAUTHORIZED"',
+      reply: () => jsonReply(400, { error: 'UNAUTHORIZED' }),
+      signsOut: true,
+      api: true,
+    },
+    {
+      name: '401 with an HTML body',
+      reply: () => textReply(401, '<h1>401</h1>'),
+      signsOut: true,
+      api: false,
+    },
+    { name: '401 with an empty body', reply: () => emptyReply(401), signsOut: true, api: false },
+    {
+      name: '500 with an error body',
+      reply: () => jsonReply(500, { error: 'SERVER_ERROR' }),
+      signsOut: false,
+      api: true,
+    },
+    { name: '404 with an empty body', reply: () => emptyReply(404), signsOut: false, api: false },
+    { name: '200 with an HTML body', reply: () => textReply(200, '<p>hi</p>'), signsOut: false, api: false },
+  ])('$name: signs out $signsOut, isApiError $api', async ({ reply: answer, signsOut, api }) => {
+    reply = answer;
+    const { store, credentials } = setUp();
+    const result = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(isFetchBaseQueryError(result.error)).toBe(true);
+    expect(isApiError(result.error)).toBe(api);
+    expect(isMissingInternetError(result.error)).toBe(false);
+    expect(store.getState().auth.isLoggedIn).toBe(!signsOut);
+    await vi.waitFor(() => expect(storedCredential(credentials) === undefined).toBe(signsOut));
+  });
+
+  it('gives a 401 HTML reply as a parse failure with originalStatus 401', async () => {
+    reply = () => textReply(401, '<h1>401</h1>');
+    const { store } = setUp();
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 401, data: '<h1>401</h1>' });
+  });
+
+  it('logs the refused request without its authorization header', async () => {
+    reply = () => jsonReply(401, { error: 'UNAUTHORIZED' });
+    const { store } = setUp();
+    await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(console.log).toHaveBeenCalledWith('ERROR.401.URL:', 'GET', `${ENDPOINT}/patient/user`);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain(token);
+  });
+
+  it('gives a request without reply as missing internet and signs nobody out', async () => {
+    reply = () => Promise.reject(new TypeError('Failed to fetch'));
+    const { store } = setUp();
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(isMissingInternetError(error)).toBe(true);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('gives up a stalled request at the time limit, as missing internet, and signs nobody out', async () => {
+    reply = () => new Promise(() => {});
+    fetchFn = vi.fn();
+    const { store } = setUp({ timeoutMs: 50 });
+    fetchFn.mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(isMissingInternetError(error)).toBe(true);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('does not send a request whose token job failed, and gives the failure with a name and no status', async () => {
+    const { store, credentials } = setUp();
+    credentials.failOn('get');
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toMatchObject({ name: 'TokenJobError', message: expect.any(String) });
+    expect(isFetchBaseQueryError(error)).toBe(false);
+    expect(regionCalls()).toHaveLength(0);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('lets a late refusal of a request from before a sign-out leave the next session alone', async () => {
+    let refuse: (reply: Response) => void = () => {};
+    reply = () => new Promise((resolve) => (refuse = resolve));
+    const { store } = setUp();
+    const pending = store.dispatch(userApi.endpoints.getUser.initiate());
+    await vi.waitFor(() => expect(regionCalls()).toHaveLength(1));
+    store.dispatch(logout());
+    store.dispatch(setLoggedIn({ isLoggedIn: true, username: '2002' }));
+    refuse(jsonReply(401, { error: 'UNAUTHORIZED' }));
+    await pending;
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, username: '2002' });
+  });
+});
+
+describe('the request cache at sign-out', () => {
+  async function cacheClinic() {
+    reply = () => jsonReply(200, { name: 'Clinic of person one' });
+    const app = setUp();
+    await app.store.dispatch(userApi.endpoints.getUserClinic.initiate());
+    expect(userApi.endpoints.getUserClinic.select()(app.store.getState()).data).toBeTruthy();
+    return app;
+  }
+
+  it('is emptied when a refused request signs out', async () => {
+    const { store } = await cacheClinic();
+    reply = () => jsonReply(401, { error: 'UNAUTHORIZED' });
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toMatchObject({ status: 401 });
+    await vi.waitFor(() => expect(store.getState().regionApi.queries).toEqual({}));
+  });
+
+  it('is emptied by any other sign-out too', async () => {
+    const { store } = await cacheClinic();
+    store.dispatch(logout());
+    expect(store.getState().regionApi.queries).toEqual({});
+  });
+
+  it('is emptied when a request finds no region', async () => {
+    const { store } = await cacheClinic();
+    store.dispatch(setSelectedRegion({ id: 'x', name: 'x', endpoint: '', countries: [] }));
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(error).toEqual(NO_ENDPOINT_ERROR);
+    await vi.waitFor(() => expect(store.getState().regionApi.queries).toEqual({}));
+  });
+});
