@@ -13,6 +13,9 @@ export function regionEndpoint(origin, regionId) {
   return `${origin}${REGION_PREFIX}${regionId}`;
 }
 
+/** The app's id in the stand-in store lookup. */
+export const STORE_TRACK_ID = 1234567890;
+
 export function createMainServer() {
   let killSwitch = { minVersionIos: '0.0.1', minVersionAndroid: '0.0.1' };
   return {
@@ -30,7 +33,24 @@ export function createMainServer() {
         return true;
       }
       if (req.method === 'GET' && path === '/app/kill-switch') {
-        sendJson(res, 200, killSwitch);
+        const published = { ...killSwitch };
+        delete published.storeVersion;
+        sendJson(res, 200, published);
+        return true;
+      }
+      // The App Store lookup of the forced update: the store offers the version the kill switch asks for.
+      if (req.method === 'GET' && path === '/app/store/lookup') {
+        const version = killSwitch.storeVersion ?? killSwitch.minVersionIos;
+        const results = version
+          ? [
+              {
+                version,
+                trackId: STORE_TRACK_ID,
+                bundleId: new URL(req.url ?? '/', origin).searchParams.get('bundleId'),
+              },
+            ]
+          : [];
+        sendJson(res, 200, { resultCount: results.length, results });
         return true;
       }
       return false;

@@ -52,7 +52,7 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
 
-function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
+export function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
   return (state.userNew as { appSettings?: ReminderAppSettings }).appSettings;
 }
 
