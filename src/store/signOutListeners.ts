@@ -1,6 +1,7 @@
 import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { APIAuth } from '../api/APIAuth';
 import { resetGenericPassword } from '../platform/credentials';
+import { cancelAllReminders } from '../services/reminders';
 import { logout } from './authActions';
 import { setLoggedIn } from './authSlice';
 import type { Persistor } from './persistence';
@@ -24,6 +25,8 @@ export function addSignInListeners(
         console.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
       });
       APIAuth.resetCredentials();
+      // The person who left must get no more reminders on this device.
+      cancelAllReminders().catch((error: unknown) => console.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
       void persistor()?.flush();
     },
