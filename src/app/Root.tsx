@@ -1,14 +1,22 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { translate } from '../i18n';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { alertQueue } from '../platform/alert';
+import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { useBrowserBackKey } from '../platform/navigation/useBrowserBackKey';
 import { BootScreen } from './BootScreen';
 
-/** The page: the app's content in a portrait phone frame, with the alert layer above it. */
+/** The page: the app's screens in a portrait phone frame, with the alert layer above them. */
 export function Root() {
+  // The Android back key (Escape, the browser's Back) reaches an alert before any screen.
+  const alertTakesBack = useCallback(() => alertQueue.handleBack(), []);
+  useBrowserBackKey(alertTakesBack);
   return (
     <View style={styles.page}>
-      <View style={styles.phone}>
+      <View style={styles.phone} testID="phone-frame">
         <View nativeID="app-content" style={styles.content}>
-          <BootScreen />
+          <NavigationHost backLabel={translate('back')} fallback={<BootScreen />} />
         </View>
         <AlertHost />
       </View>

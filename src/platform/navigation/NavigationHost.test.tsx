@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationHost } from './NavigationHost';
+import { createNavigator } from './navigator';
+import type { ScreenComponent } from './types';
+
+function Counter({ componentId, label }: { componentId: string; label?: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <View>
+      <Pressable role="button" testID={`count-${label}`} onPress={() => setCount(count + 1)}>
+        <Text>{`${label}: ${count}`}</Text>
+      </Pressable>
+      <TextInput testID={`field-${label}`} aria-label={`field ${label}`} />
+      <Text testID={`id-${label}`}>{componentId}</Text>
+    </View>
+  );
+}
+
+const NoTabs: ScreenComponent = Object.assign(
+  (props: { componentId: string }) => <Counter {...props} label="deep" />,
+  {
+    options: { bottomTabs: { visible: false } },
+  },
+);
+
+function setup() {
+  const nav = createNavigator();
+  nav.registerComponent('Counter', () => Counter);
+  nav.registerComponent('Deep', () => NoTabs);
+  render(<NavigationHost navigator={nav} backLabel="Back" launchOnMount={false} />);
+  return nav;
+}
+
+const counter = (label: string, options = {}) => ({
+  component: { name: 'Counter', passProps: { label }, options },
+});
+
+describe('NavigationHost', () => {
+  it('keeps a screen under a pushed one mounted with its state, and the back button pops', async () => {
+    const nav = setup();
+    await act(() =>
+      nav.setRoot({
+        root: { stack: { children: [counter('first', { topBar: { title: { text: 'First' } } })] } },
+      }),
+    );
+    fireEvent.click(screen.getByTestId('count-first'));
+    expect(screen.getByText('first: 1')).toBeInTheDocument();
+    const firstId = screen.getByTestId('id-first').textContent ?? '';
+
+    await act(() =>
+      nav.push(firstId, counter('second', { topBar: { backButton: { testID: 'backButton' } } })),
+    );
+    expect(screen.getByText('first: 1').closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('second: 0').closest('[inert]')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('backButton')));
+    expect(screen.queryByText('second: 0')).toBeNull();
+    expect(screen.getByText('first: 1').closest('[inert]')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+  });
+
+  it('reports top-bar button presses and shows no back button when the screen hides it', async () => {
+    const nav = setup();
+    const pressed = vi.fn();
+    nav.events().registerNavigationButtonPressedListener(pressed);
+    await act(() => nav.setRoot({ root: { stack: { children: [counter('a')] } } }));
+    const id = screen.getByTestId('id-a').textContent ?? '';
+    await act(() =>
+      nav.push(
+        id,
+        counter('b', {
+          topBar: {
+            backButton: { visible: false },
+            rightButtons: [{ id: 'skip', text: 'Skip', testID: 'skipButton' }],
+          },
+        }),
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ buttonId: 'skip' }));
+  });
+
+  it('resolves showOverlay once the overlay is drawn, and makes everything beneath it inert', async () => {
+    const nav = setup();
+    await act(() => nav.setRoot({ root: { stack: { children: [counter('under')] } } }));
+    let shown = false;
+    const showing = nav.showOverlay({
+      component: { id: 'box', name: 'Counter', passProps: { label: 'box' } },
+    });
+    void showing.then(() => (shown = true));
+    expect(shown).toBe(false);
+    await act(() => showing);
+    expect(screen.getByText('box: 0')).toBeInTheDocument();
+    expect(screen.getByTestId('field-under').closest('[inert]')).not.toBeNull();
+    await act(() => nav.dismissOverlay('box'));
+    expect(screen.getByTestId('field-under').closest('[inert]')).toBeNull();
+  });
+
+  it('keeps unselected tabs mounted, switches on a tab press and hides the bar for a screen that asks', async () => {
+    const nav = setup();
+    await act(() =>
+      nav.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'TABS',
+            children: [
+              {
+                stack: {
+                  children: [counter('plan')],
+                  options: { bottomTab: { text: 'Today', testID: 'tabToday' } },
+                },
+              },
+              {
+                stack: {
+                  children: [counter('stats')],
+                  options: { bottomTab: { text: 'Stats', testID: 'tabStats' } },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    fireEvent.click(screen.getByTestId('count-plan'));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Stats' })));
+    expect(screen.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('plan: 1').closest('[inert]')).not.toBeNull();
+
+    const statsId = screen.getByTestId('id-stats').textContent ?? '';
+    await act(() => nav.push(statsId, { component: { name: 'Deep' } }));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await act(async () => fireEvent.click(screen.getByTestId('tabToday')));
+    expect(screen.getByText('plan: 1').closest('[inert]')).toBeNull();
+  });
+
+  it('announces did-appear after the screen has mounted, so its own listener hears it', async () => {
+    const nav = setup();
+    const heard = vi.fn();
+    function Listening({ componentId }: { componentId: string }) {
+      useState(() =>
+        nav.events().registerComponentDidAppearListener((event) => {
+          if (event.componentId === componentId) heard(event.componentName);
+        }),
+      );
+      return null;
+    }
+    nav.registerComponent('Listening', () => Listening);
+    await act(() => nav.setRoot({ root: { stack: { children: [{ component: { name: 'Listening' } }] } } }));
+    expect(heard).toHaveBeenCalledWith('Listening');
+  });
+});

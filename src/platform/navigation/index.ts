@@ -1,0 +1,88 @@
+/**
+ * The screen navigator. Screens are registered by id and shown through layouts:
+ *
+ *   Navigation.registerComponent(SCREEN.PLAN, () => PlanScreen)   // `PlanScreen.options` = static options
+ *   await Navigation.setRoot({ root: { bottomTabs: { id, children: [{ stack: { children: [...] } }] } } })
+ *   await Navigation.push(componentId, { component: { name, passProps, options } })   // -> new componentId
+ *   await Navigation.pop(componentId) / popTo(componentId) / popToRoot(componentId)
+ *   await Navigation.showModal({ stack: { children: [...] } })        // options.modalPresentationStyle
+ *   await Navigation.dismissModal(componentId) / dismissAllModals()
+ *   await Navigation.showOverlay({ component: { id?, name, passProps } })   // resolves once shown
+ *   await Navigation.dismissOverlay(id)          // rejects when no overlay with that id is shown
+ *   Navigation.removeOverlay(id)                 // takes it off at once, never fails (a last resort)
+ *   Navigation.mergeOptions(componentOrLayoutId, options); Navigation.setDefaultOptions(options)
+ *   Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) => ...)
+ *   Navigation.registerBackHandler(componentId, () => true)   // takes the Android back key
+ *
+ * Each shown instance gets a new `componentId`, passed with the opener's `passProps` and nothing else.
+ * Options combine, later winning: defaults, the enclosing layouts, the screen's static `options`
+ * (a record or a function of its properties), the layout's own, then `mergeOptions`.
+ * Screens under a pushed screen and in unselected tabs stay mounted.
+ * The back key goes to an alert first (the page does that), then the top overlay (a touch-blocking one
+ * always takes it), then the visible stack's screens from the top, then pops or dismisses a modal.
+ *
+ * `<NavigationHost />` draws the tree (web); without it (tests: `createMemoryNavigation`) commands
+ * complete at once and events fire synchronously.
+ */
+import { createNavigator, type Navigator } from './navigator';
+
+export type { Navigator } from './navigator';
+export type * from './types';
+export { mergeOptions as combineOptions } from './options';
+
+let current: Navigator = createNavigator();
+
+export function navigator(): Navigator {
+  return current;
+}
+
+/** Tests swap the navigator for a fresh one. */
+export function setNavigator(next: Navigator): void {
+  current = next;
+}
+
+type Commands = Pick<
+  Navigator,
+  | 'registerComponent'
+  | 'setRoot'
+  | 'push'
+  | 'pop'
+  | 'popTo'
+  | 'popToRoot'
+  | 'showModal'
+  | 'dismissModal'
+  | 'dismissAllModals'
+  | 'showOverlay'
+  | 'dismissOverlay'
+  | 'removeOverlay'
+  | 'dismissAllOverlays'
+  | 'mergeOptions'
+  | 'setDefaultOptions'
+  | 'events'
+  | 'registerBackHandler'
+  | 'handleBack'
+  | 'launchApp'
+>;
+
+/** The app's navigator; always the current instance, so a swapped one in tests is seen everywhere. */
+export const Navigation: Commands = {
+  registerComponent: (name, factory) => current.registerComponent(name, factory),
+  setRoot: (layout) => current.setRoot(layout),
+  push: (componentId, layout) => current.push(componentId, layout),
+  pop: (componentId) => current.pop(componentId),
+  popTo: (componentId) => current.popTo(componentId),
+  popToRoot: (componentId) => current.popToRoot(componentId),
+  showModal: (layout) => current.showModal(layout),
+  dismissModal: (componentId) => current.dismissModal(componentId),
+  dismissAllModals: () => current.dismissAllModals(),
+  showOverlay: (layout) => current.showOverlay(layout),
+  dismissOverlay: (componentId) => current.dismissOverlay(componentId),
+  removeOverlay: (componentId) => current.removeOverlay(componentId),
+  dismissAllOverlays: () => current.dismissAllOverlays(),
+  mergeOptions: (id, options) => current.mergeOptions(id, options),
+  setDefaultOptions: (options) => current.setDefaultOptions(options),
+  events: () => current.events(),
+  registerBackHandler: (componentId, handler) => current.registerBackHandler(componentId, handler),
+  handleBack: () => current.handleBack(),
+  launchApp: () => current.launchApp(),
+};

@@ -1,0 +1,191 @@
+import type { ComponentType } from 'react';
+
+/** An image for a button or tab: an app image address (an imported file) or `{ uri }`. */
+export type NavigationImage = string | { uri: string };
+
+export interface TopBarButton {
+  id: string;
+  text?: string;
+  icon?: NavigationImage;
+  testID?: string;
+  color?: string;
+  enabled?: boolean;
+  /** Read out in place of the text, for icon-only buttons. */
+  accessibilityLabel?: string;
+}
+
+export interface TopBarOptions {
+  visible?: boolean;
+  title?: { text?: string; color?: string; fontSize?: number };
+  subtitle?: { text?: string };
+  largeTitle?: { visible?: boolean; color?: string };
+  leftButtons?: TopBarButton[];
+  rightButtons?: TopBarButton[];
+  backButton?: { visible?: boolean; testID?: string; color?: string; title?: string; showTitle?: boolean };
+  background?: { color?: string };
+  noBorder?: boolean;
+  borderColor?: string;
+  elevation?: number;
+  drawBehind?: boolean;
+  scrollEdgeAppearance?: { active?: boolean; noBorder?: boolean; background?: { color?: string } };
+  searchBar?: { visible?: boolean; placeholder?: string };
+  testID?: string;
+}
+
+export interface BottomTabOptions {
+  text?: string;
+  icon?: NavigationImage;
+  selectedIcon?: NavigationImage;
+  testID?: string;
+  iconColor?: string;
+  selectedIconColor?: string;
+  textColor?: string;
+  selectedTextColor?: string;
+  /** An empty text removes the badge. */
+  badge?: string;
+  badgeColor?: string;
+}
+
+export interface BottomTabsOptions {
+  visible?: boolean;
+  translucent?: boolean;
+  backgroundColor?: string;
+  currentTabIndex?: number;
+  currentTabId?: string;
+  testID?: string;
+}
+
+export type ModalPresentationStyle = 'fullScreen' | 'formSheet' | 'pageSheet' | 'overCurrentContext' | 'none';
+
+/**
+ * Options of a screen or layout. The status bar and orientation are accepted and kept (the page
+ * shows a portrait phone frame); the rest shapes the chrome around the screen.
+ */
+export interface NavigationOptions {
+  topBar?: TopBarOptions;
+  bottomTabs?: BottomTabsOptions;
+  bottomTab?: BottomTabOptions;
+  statusBar?: { style?: 'light' | 'dark'; backgroundColor?: string; visible?: boolean; drawBehind?: boolean };
+  layout?: {
+    orientation?: ('portrait' | 'landscape')[];
+    backgroundColor?: string;
+    componentBackgroundColor?: string;
+  };
+  modalPresentationStyle?: ModalPresentationStyle;
+  /** Only for overlays: whether it takes every touch (and key) from what lies beneath; true unless false. */
+  overlay?: { interceptTouchOutside?: boolean };
+  popGesture?: boolean;
+  hardwareBackButton?: { popStackOnPress?: boolean; dismissModalOnPress?: boolean };
+  animations?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type PassProps = Record<string, unknown>;
+
+export interface ComponentLayout {
+  component: { id?: string; name: string; passProps?: PassProps; options?: NavigationOptions };
+}
+
+export interface StackLayout {
+  stack: { id?: string; children: ComponentLayout[]; options?: NavigationOptions };
+}
+
+export interface BottomTabsLayout {
+  bottomTabs: { id?: string; children: (StackLayout | ComponentLayout)[]; options?: NavigationOptions };
+}
+
+export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
+
+/** The properties every shown screen receives: the opener's record plus its own instance id. */
+export type ScreenProps<P extends object = PassProps> = P & { componentId: string };
+
+export type StaticOptions = NavigationOptions | ((props: ScreenProps) => NavigationOptions);
+
+/** A screen component as registered: it may carry its static `options`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own property record
+export type ScreenComponent = ComponentType<any> & { options?: StaticOptions };
+
+// Events
+export interface ComponentEvent {
+  componentId: string;
+  componentName: string;
+  passProps?: PassProps;
+}
+
+export interface NavigationButtonPressedEvent {
+  componentId: string;
+  componentName: string;
+  buttonId: string;
+}
+
+export interface BottomTabSelectedEvent {
+  selectedTabIndex: number;
+  unselectedTabIndex: number;
+}
+
+export interface ModalDismissedEvent {
+  componentId: string;
+  componentName: string;
+  modalsDismissed: number;
+}
+
+export interface SearchBarUpdatedEvent {
+  componentId: string;
+  text: string;
+  isFocused: boolean;
+}
+
+export interface EventSubscription {
+  remove(): void;
+}
+
+export interface NavigationEvents {
+  registerAppLaunchedListener(listener: () => void): EventSubscription;
+  registerComponentWillAppearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerNavigationButtonPressedListener(
+    listener: (event: NavigationButtonPressedEvent) => void,
+  ): EventSubscription;
+  registerBottomTabSelectedListener(listener: (event: BottomTabSelectedEvent) => void): EventSubscription;
+  registerModalDismissedListener(listener: (event: ModalDismissedEvent) => void): EventSubscription;
+  registerSearchBarUpdatedListener(listener: (event: SearchBarUpdatedEvent) => void): EventSubscription;
+}
+
+// The layout tree as the navigator keeps it. Nodes are replaced, never changed, so unchanged
+// subtrees keep their identity and the renderer skips them.
+export interface ComponentNode {
+  type: 'component';
+  id: string;
+  name: string;
+  passProps: PassProps;
+  options: NavigationOptions;
+}
+
+export interface StackNode {
+  type: 'stack';
+  id: string;
+  children: ComponentNode[];
+  options: NavigationOptions;
+}
+
+export interface BottomTabsNode {
+  type: 'bottomTabs';
+  id: string;
+  children: (StackNode | ComponentNode)[];
+  options: NavigationOptions;
+  selectedIndex: number;
+}
+
+export type LayoutNode = ComponentNode | StackNode | BottomTabsNode;
+
+export interface NavigationState {
+  /** Grows with every change; the renderer reports which one it has drawn. */
+  version: number;
+  root: LayoutNode | undefined;
+  /** Bottom first. */
+  modals: (StackNode | ComponentNode)[];
+  /** Bottom first. */
+  overlays: ComponentNode[];
+  defaultOptions: NavigationOptions;
+}

@@ -1,0 +1,43 @@
+// The browser plays the Android back key: Escape and the browser's Back button.
+const MARK = 'lumivera-back';
+
+/**
+ * Calls `onBack` for Escape and for the browser's Back button. Back is caught by keeping one extra
+ * history entry; when nothing takes the key the entry stays used up, so a second Back leaves the page.
+ * `rearm()` adds the entry again once there is something to go back from. Returns the cleanup.
+ */
+export function listenToBackKey(onBack: () => boolean): { rearm: () => void; stop: () => void } {
+  let armed = false;
+  const rearm = () => {
+    if (armed) return;
+    window.history.pushState({ [MARK]: true }, '');
+    armed = true;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+    if (onBack()) event.preventDefault();
+  };
+  const onPopState = () => {
+    if (!armed) return;
+    armed = false;
+    if (onBack()) rearm();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('popstate', onPopState);
+  return {
+    rearm,
+    stop() {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('popstate', onPopState);
+    },
+  };
+}
+
+/** A page shown again from the browser's cache is a new launch of the app. */
+export function listenToRelaunch(onLaunch: () => void): () => void {
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted) onLaunch();
+  };
+  window.addEventListener('pageshow', onPageShow);
+  return () => window.removeEventListener('pageshow', onPageShow);
+}
