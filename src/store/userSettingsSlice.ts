@@ -3,33 +3,14 @@ import { userApi } from '../api/userApi';
 import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
 import { updateSleepPushNotifications } from '../services/reminders';
-import type { AppSettingsRecord } from '../api/records';
+import type { AppSettingsRecord, NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
 import { logout } from './authActions';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
-export interface NotificationSettings {
-  all: boolean;
-  activity: boolean;
-  exercise: boolean;
-  education: boolean;
-  morning: boolean;
-}
-
-export interface SleepReminderSettings {
-  showIntro: boolean;
-  enabled: boolean;
-  hour: number;
-  minute: number;
-  sunday: boolean;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  saturday: boolean;
-}
+export type NotificationSettings = NotificationSettingsRecord;
+export type SleepReminderSettings = SleepRemindersRecord;
 
 /** Upload bookkeeping; never uploaded. */
 export interface SettingsInfo {

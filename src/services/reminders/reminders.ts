@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import type { NotificationSettingsRecord, SleepRemindersRecord } from '../../api/records';
 import { DAYS, type DayName } from '../../constants/days';
 import { isEmulator } from '../../constants/buildInfo';
 import { translate } from '../../i18n';
@@ -12,31 +13,13 @@ import {
 
 export type ReminderType = 'morningReminder' | 'exerciseReminder' | 'educationReminder' | 'sleepReminder';
 
-export interface NotificationSwitches {
-  all?: boolean;
-  morning?: boolean;
-  exercise?: boolean;
-  education?: boolean;
-  activity?: boolean;
-}
-
-/** What the reminders read of the person's app settings. */
+/** What the reminders read of the person's app settings: only the switches, any of which may be missing. */
 export interface ReminderAppSettings {
-  notifications?: NotificationSwitches;
+  notifications?: Partial<NotificationSettingsRecord>;
 }
 
-export interface SleepReminderSettings {
-  enabled: boolean;
-  hour: number;
-  minute: number;
-  sunday: boolean;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  saturday: boolean;
-}
+/** The day and time fields of the sleep reminder settings. */
+export type SleepReminderSettings = Omit<SleepRemindersRecord, 'showIntro'>;
 
 export const CHANNEL_ID = 'default-channel-id';
 const CHANNEL = { channelId: CHANNEL_ID, channelName: 'Default channel' };
