@@ -70,6 +70,10 @@ export interface LoadingServices {
 export const PROGRESS_STEPS = 9;
 export const FINAL_WAIT_MS = 500;
 export const HEALTH_QUESTION_PENDING = 'Has not asked health permissions yet';
+/** Performance marks at the start and at each closing of a run (read by the benchmark). */
+export const LOADING_MARKS = { start: 'lumivera.loading.start', end: 'lumivera.loading.end' } as const;
+
+const mark = (name: string) => globalThis.performance?.mark?.(name);
 
 /** Ends a run on purpose, without a report: the health-data question still has to be asked. */
 class HealthQuestionPending extends Error {
@@ -127,6 +131,7 @@ export async function fetchData(bumpProgress: () => void, services: LoadingServi
     current();
     services.descShowLoading();
     services.finishedLoading();
+    mark(LOADING_MARKS.end);
   };
   const bump = () => {
     current();
@@ -134,6 +139,7 @@ export async function fetchData(bumpProgress: () => void, services: LoadingServi
   };
 
   console.log('fetchData...');
+  mark(LOADING_MARKS.start);
   try {
     current();
     services.incShowLoading();
@@ -272,4 +278,5 @@ function endAfterFailure(error: unknown, services: LoadingServices, generation: 
   }
   services.descShowLoading();
   services.finishedLoading();
+  mark(LOADING_MARKS.end);
 }
