@@ -1,22 +1,13 @@
 import { expect, test } from './fixtures';
 
-test('the built app opens, reacts to a press, and shows the app alert', async ({ page }) => {
+test('the built app opens on the intro root and reacts to a press', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Lumivera' })).toBeVisible();
+  const intro = page.getByTestId('placeholder-lumivera.Intro');
+  await expect(intro.getByRole('heading', { name: 'lumivera.Intro' })).toBeVisible();
 
-  await page.getByTestId('boot-button').click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Welcome.');
-  await expect(page.getByTestId('alert-button-0')).toBeFocused();
-
-  // The alert has no cancel button, so Escape leaves it open.
-  await page.keyboard.press('Escape');
-  await expect(dialog).toBeVisible();
-
-  await page.getByTestId('alert-button-0').click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('boot-button')).toHaveText('Hello again');
+  await intro.getByTestId('placeholder-action').click();
+  await expect(page.getByTestId('placeholder-lumivera.Loading')).toBeVisible();
   expect(errors).toEqual([]);
 });

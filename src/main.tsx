@@ -6,9 +6,13 @@ declare const __LUMIVERA_TEST_HOOKS__: boolean;
 // The app's own modules load after the texts they show are ready.
 async function boot(): Promise<void> {
   await loadStartupCatalogs();
-  // The language is fixed when the i18n module loads, so it loads before any screen that translates at load.
-  const { LayoutDirectionRoot } = await import('./i18n/LayoutDirectionRoot');
-  const { Root } = await import('./app/Root');
+  // The language is fixed when the i18n module loads, which is now, before any screen translates at load.
+  // Start-up registers the screens and its navigator listeners before the page draws and launches.
+  const [{ LayoutDirectionRoot }, , { Root }] = await Promise.all([
+    import('./i18n/LayoutDirectionRoot'),
+    import('./app/startApplication'),
+    import('./app/Root'),
+  ]);
   AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);
   AppRegistry.registerComponent('Lumivera', () => Root);
   const rootTag = document.getElementById('root');

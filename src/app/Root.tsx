@@ -5,7 +5,6 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { alertQueue } from '../platform/alert';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { useBrowserBackKey } from '../platform/navigation/useBrowserBackKey';
-import { BootScreen } from './BootScreen';
 
 /** The page: the app's screens in a portrait phone frame, with the alert layer above them. */
 export function Root() {
@@ -16,7 +15,7 @@ export function Root() {
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
         <View nativeID="app-content" style={styles.content}>
-          <NavigationHost backLabel={translate('back')} fallback={<BootScreen />} />
+          <NavigationHost backLabel={translate('back')} />
         </View>
         <AlertHost />
       </View>

@@ -31,7 +31,7 @@ describe('rootLayout', () => {
   it('builds the main root as four tab stacks with their ids, first screens and tab buttons', () => {
     const { bottomTabs } = rootLayout('main') as BottomTabsLayout;
     expect(bottomTabs.id).toBe('BOTTOM_TABS_ID');
-    const tabs = bottomTabs.children.map(({ stack }) => ({
+    const tabs = (bottomTabs.children as StackLayout[]).map(({ stack }) => ({
       id: stack.id,
       screen: stack.children[0]?.component.name,
       tab: stack.options?.bottomTab as { testID: string; text: string },

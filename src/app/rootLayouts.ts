@@ -9,6 +9,7 @@ import todayIcon from '../imgs/tabbar/today.svg';
 import todaySelectedIcon from '../imgs/tabbar/today-selected.svg';
 import toolboxIcon from '../imgs/tabbar/toolbox.svg';
 import toolboxSelectedIcon from '../imgs/tabbar/toolbox-selected.svg';
+import type { TopBarOptions } from '../platform/navigation';
 import type { NavigationOptions, RootLayout, StackLayout } from './navigatorPort';
 import type { RootName } from './rootNames';
 
@@ -63,7 +64,7 @@ const SINGLE_SCREEN_ROOTS: Record<Exclude<RootName, 'main'>, SingleScreenRoot> =
 interface MainTab {
   stackId?: string;
   screen: ScreenId;
-  topBar: () => NavigationOptions;
+  topBar: () => TopBarOptions;
   testID: string;
   textKey: string;
   icon: string;
