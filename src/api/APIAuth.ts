@@ -77,6 +77,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Region requests pass their own endpoint source (the store); without one there is nowhere to renew.
 const defaultDependencies = (): APIAuthDependencies => ({
   credentials: credentialStore,
   readEndpoint: () => undefined,
@@ -204,7 +205,7 @@ export class APIAuth {
     return APIAuth.shared;
   }
 
-  /** Starts over with other services (tests, and the store wiring the endpoint source). */
+  /** Starts over with a fresh token cache and other services (tests). */
   static configure(dependencies: Partial<APIAuthDependencies>): void {
     const previous = APIAuth.shared?.dependencies ?? defaultDependencies();
     APIAuth.shared = new APIAuth({ ...previous, ...dependencies });
