@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCredentials, type MemoryCredentials } from '../platform/credentials/memory';
 import * as credentialStore from '../platform/credentials';
 import { advanceSignInGeneration } from '../store/signInGeneration';
+import { device, setDevice } from '../platform/device';
+import { createMemoryDevice } from '../platform/device/memory';
 import { APIAuth, TokenJobError, tokenExpired } from './APIAuth';
 import { isMissingInternetError } from './apiErrors';
 import { setRequestOptions } from './requestOptions';
@@ -75,6 +77,19 @@ describe('getAuthAccessToken', () => {
       'x-device-locale',
     ]);
     expect(JSON.parse(String(init?.body))).toEqual({ refreshToken: 'refresh-1' });
+  });
+
+  it.each(['ios', 'android'] as const)('names the %s platform in the renewal headers', async (persona) => {
+    const usual = device();
+    setDevice(createMemoryDevice({ persona, bundleId: credentialService() }));
+    try {
+      fetchFn.mockResolvedValue(jsonReply(200, { accessToken: fakeToken({ exp: nowS + 600 }) }));
+      await APIAuth.getAuthAccessToken();
+      const headers = Object.fromEntries(fetchFn.mock.calls[0]![1]?.headers as [string, string][]);
+      expect(headers['x-device-os']).toBe(persona);
+    } finally {
+      setDevice(usual);
+    }
   });
 
   it('reads the credential entry on every job, and renews only a token about to expire', async () => {

@@ -184,6 +184,18 @@ describe('refused credentials and other failures', () => {
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
+  it('does not sign out again when nobody is signed in (a screen refetching as the cache empties)', async () => {
+    reply = () => jsonReply(401, { error: 'UNAUTHORIZED' });
+    const { store, credentials } = setUp();
+    store.dispatch(logout());
+    await vi.waitFor(() => expect(storedCredential(credentials)).toBeUndefined());
+    credentials.calls.length = 0;
+    const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(error).toMatchObject({ status: 401 });
+    expect(credentials.calls.filter((call) => call.operation === 'reset')).toEqual([]);
+  });
+
   it('lets a late refusal of a request from before a sign-out leave the next session alone', async () => {
     let refuse: (reply: Response) => void = () => {};
     reply = () => new Promise((resolve) => (refuse = resolve));
