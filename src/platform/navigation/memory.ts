@@ -14,10 +14,9 @@ export interface MemoryNavigation extends Navigator {
 /** A fresh navigator without a renderer: commands complete at once, events fire synchronously. */
 export function createMemoryNavigation({ install = true }: { install?: boolean } = {}): MemoryNavigation {
   const navigator = createNavigator();
-  if (install) setNavigator(navigator);
   const visible = () => navigator.visibleComponents().filter((node) => !isOverlay(node));
   const isOverlay = (node: ComponentNode) => navigator.getState().overlays.includes(node);
-  return {
+  const memory: MemoryNavigation = {
     ...navigator,
     visibleNames: () => navigator.visibleComponents().map((node) => node.name),
     topComponent: () => visible().at(-1),
@@ -30,6 +29,8 @@ export function createMemoryNavigation({ install = true }: { install?: boolean }
       return [];
     },
   };
+  if (install) setNavigator(memory);
+  return memory;
 }
 
 type Node = NonNullable<ReturnType<Navigator['getState']>['root']>;

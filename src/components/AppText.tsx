@@ -1,0 +1,22 @@
+import type { ComponentProps } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { APP_TEXT_FLAGS, AppTextStyle, type AppTextFlag } from './AppTextStyle';
+
+export type AppTextProps = Omit<ComponentProps<typeof Text>, 'style'> &
+  Partial<Record<AppTextFlag, boolean>> & {
+    color?: string;
+    style?: StyleProp<TextStyle>;
+  };
+
+/** The app's text: the base style, then each set flag in scale order, then `color`, then `style`. */
+export function AppText(props: AppTextProps) {
+  const { color, style, children, ...rest } = props;
+  const flagStyles = APP_TEXT_FLAGS.filter((flag) => props[flag]).map((flag) => AppTextStyle[flag]);
+  const textProps: Record<string, unknown> = { ...rest };
+  for (const flag of APP_TEXT_FLAGS) delete textProps[flag];
+  return (
+    <Text {...textProps} style={[AppTextStyle.default, ...flagStyles, color ? { color } : null, style]}>
+      {children}
+    </Text>
+  );
+}
