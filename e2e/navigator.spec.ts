@@ -1,22 +1,20 @@
 import { expect, test } from './fixtures';
 
 test.describe('the navigator in the phone frame', () => {
-  test('pushes a screen, opens a modal and an overlay, and takes the back key', async ({
-    page,
-  }, testInfo) => {
+  test('pushes a screen, opens a modal and overlays, and takes the back key', async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/__e2e/navigator.html');
 
-    const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveCount(4);
+    await expect(page.getByRole('tab')).toHaveCount(4);
     await expect(page.getByTestId('bottomTabFirstTab')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
     const frame = page.getByTestId('phone-frame');
-    await testInfo.attach('phone frame', { body: await frame.screenshot(), contentType: 'image/png' });
-    await frame.screenshot({ path: testInfo.outputPath('navigator-phone-frame.png') });
+    await page.waitForTimeout(1100); // let the ring and the bar finish moving
+    const shot = await frame.screenshot({ path: testInfo.outputPath('navigator-phone-frame.png') });
+    await testInfo.attach('phone frame', { body: shot, contentType: 'image/png' });
 
-    // A pushed screen keeps the one beneath mounted with its state.
+    // A pushed screen keeps the one beneath mounted with its state; Escape is the back key.
     await page.getByRole('button', { name: 'Tap' }).click();
     await page.getByRole('button', { name: 'Open details' }).click();
     await expect(page.getByTestId('details-topic')).toHaveText('Exercises');
@@ -25,35 +23,46 @@ test.describe('the navigator in the phone frame', () => {
     await expect(page.getByTestId('details-topic')).toHaveCount(0);
     await expect(page.getByTestId('home-taps')).toHaveText('Taps: 1');
 
-    // The browser's Back button acts as the back key too.
+    // The browser's Back button acts as the back key too, and the page stays.
     await page.getByRole('button', { name: 'Open details' }).click();
     await expect(page.getByTestId('details-topic')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('details-topic')).toHaveCount(0);
     await expect(page).toHaveURL(/navigator\.html/);
 
-    // A form-sheet modal closes from its cancel button.
+    // The picker in a form-sheet modal reports a choice, stays open, and closes from "cancel".
     await page.getByRole('button', { name: 'Open sheet' }).click();
-    await expect(page.getByTestId('sheet-text')).toBeVisible();
+    await page.getByRole('radio', { name: 'Pounds' }).click();
+    await expect(page.getByTestId('home-saved')).toHaveText('Unit lb');
+    await expect(page.getByRole('radio', { name: 'Kilograms' })).toBeChecked();
     await page.getByTestId('sheet-cancel').click();
-    await expect(page.getByTestId('sheet-text')).toHaveCount(0);
+    await expect(page.getByRole('radio')).toHaveCount(0);
 
-    // A touch-blocking overlay: the back key does nothing, and the keyboard cannot reach beneath it.
-    await page.getByRole('button', { name: 'Show overlay' }).click();
-    const close = page.getByRole('button', { name: 'Close overlay' });
-    await expect(close).toBeVisible();
+    // The loading overlay blocks touches and the back key until the request has ended.
+    const tap = await page.getByRole('button', { name: 'Tap' }).boundingBox();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    if (tap) await page.mouse.click(tap.x + tap.width / 2, tap.y + tap.height / 2);
     await page.keyboard.press('Escape');
-    await expect(close).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('home-saved')).toHaveText('Saved');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('home-taps')).toHaveText('Taps: 1');
+
+    // The info card keeps the keyboard to itself and closes on a tap beside it.
+    await page.getByRole('button', { name: 'Show info' }).click();
+    await expect(page.getByText('Move slowly and stop if it hurts.')).toBeVisible();
     for (let step = 0; step < 4; step++) {
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => {
         const element = document.activeElement;
         return !element || element === document.body ? '' : (element.textContent ?? '');
       });
-      expect(['', 'Close overlay']).toContain(focused);
+      expect(['', 'Got it']).toContain(focused);
     }
-    await close.click();
-    await expect(close).toHaveCount(0);
+    const box = await frame.boundingBox();
+    if (box) await page.mouse.click(box.x + 6, box.y + box.height / 2);
+    await expect(page.getByText('Move slowly and stop if it hurts.')).toHaveCount(0);
 
     await page.getByTestId('bottomTabStats').click();
     await expect(page.getByRole('heading', { name: 'Stats' })).toBeVisible();

@@ -1,35 +1,71 @@
 // Hosts the app's page (phone frame, navigator, alert layer) with a few stand-in screens in four
 // bottom tabs, so the navigator can be driven in the browser before the app's own roots exist.
 import { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
 import { loadStartupCatalogs } from '../../src/i18n/loadStartupCatalogs';
+import profile from '../../src/imgs/tabbar/profile.svg';
+import profileSelected from '../../src/imgs/tabbar/profile-selected.svg';
+import stats from '../../src/imgs/tabbar/stats.svg';
+import statsSelected from '../../src/imgs/tabbar/stats-selected.svg';
+import today from '../../src/imgs/tabbar/today.svg';
+import todaySelected from '../../src/imgs/tabbar/today-selected.svg';
+import toolbox from '../../src/imgs/tabbar/toolbox.svg';
+import toolboxSelected from '../../src/imgs/tabbar/toolbox-selected.svg';
 
-const icon = (color: string) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="25" height="25" viewBox="0 0 25 25"><circle cx="12.5" cy="12.5" r="9" fill="none" stroke="${color}" stroke-width="2"/></svg>`,
-  )}`;
+const ICONS: Record<string, [string, string]> = {
+  Today: [today, todaySelected],
+  Toolbox: [toolbox, toolboxSelected],
+  Stats: [stats, statsSelected],
+  Profile: [profile, profileSelected],
+};
 
 async function show(): Promise<void> {
   await loadStartupCatalogs();
-  const [{ Root }, { Navigation }] = await Promise.all([
+  const [{ Root }, { Navigation }, widgets, { runBehindLoadingOverlay }, { SCREEN }] = await Promise.all([
     import('../../src/app/Root'),
     import('../../src/platform/navigation'),
+    import('./navigatorWidgets'),
+    import('../../src/components/navigation'),
+    import('../../src/constants/screen'),
   ]);
+  const { Button, ListItem, ProgressBar, AnimatedProgressCircle, AppText, Dialog } = widgets;
+  widgets.registerSharedScreens(Navigation);
 
   function Action({ label, onPress }: { label: string; onPress: () => void }) {
-    return (
-      <Pressable role="button" style={styles.action} onPress={onPress}>
-        <Text style={styles.actionText}>{label}</Text>
-      </Pressable>
-    );
+    return <Button title={label} onPress={onPress} marginBottom={8} />;
   }
 
   function HomeScreen({ componentId }: { componentId: string }) {
     const [taps, setTaps] = useState(0);
+    const [saved, setSaved] = useState('');
     return (
       <View style={styles.screen}>
-        <Text testID="home-taps">{`Taps: ${taps}`}</Text>
+        <View style={styles.row}>
+          <AnimatedProgressCircle percentage={60} size={64} checkmarkColor="#FFFFFF">
+            <AppText caption1>60%</AppText>
+          </AnimatedProgressCircle>
+          <View style={styles.grow}>
+            <AppText testID="home-taps" headline>{`Taps: ${taps}`}</AppText>
+            <ProgressBar percentage={40} animated />
+          </View>
+        </View>
+        <ListItem title="Exercises" subtitle="3 of 5 done" onPress={() => setTaps(taps + 1)} badge={2} />
         <Action label="Tap" onPress={() => setTaps(taps + 1)} />
+        <AppText testID="home-saved">{saved}</AppText>
+        <Action
+          label="Save"
+          onPress={() =>
+            void runBehindLoadingOverlay(
+              () => new Promise((resolve) => setTimeout(() => resolve('Saved'), 800)),
+            ).then(({ request }) => setSaved(request.ok ? String(request.value) : 'Failed'))
+          }
+        />
+        <Action
+          label="Show info"
+          onPress={() =>
+            Dialog.show({ description: 'Move slowly and stop if it hurts.', buttonTitle: 'Got it' })
+          }
+        />
         <Action
           label="Open details"
           onPress={() =>
@@ -50,9 +86,15 @@ async function show(): Promise<void> {
                 children: [
                   {
                     component: {
-                      name: 'demo.Sheet',
+                      name: SCREEN.PICKER,
+                      passProps: {
+                        items: [
+                          { id: 'kg', title: 'Kilograms', selected: true },
+                          { id: 'lb', title: 'Pounds' },
+                        ],
+                        onSelectItem: (id: string) => setSaved(`Unit ${id}`),
+                      },
                       options: {
-                        modalPresentationStyle: 'formSheet',
                         topBar: {
                           title: { text: 'Sheet' },
                           leftButtons: [{ id: 'cancel', text: 'Close', testID: 'sheet-cancel' }],
@@ -64,10 +106,6 @@ async function show(): Promise<void> {
               },
             })
           }
-        />
-        <Action
-          label="Show overlay"
-          onPress={() => void Navigation.showOverlay({ component: { id: 'demo-box', name: 'demo.Box' } })}
         />
       </View>
     );
@@ -82,32 +120,6 @@ async function show(): Promise<void> {
     );
   }
 
-  function SheetScreen({ componentId }: { componentId: string }) {
-    const [subscription] = useState(() =>
-      Navigation.events().registerNavigationButtonPressedListener((event) => {
-        if (event.componentId === componentId && event.buttonId === 'cancel')
-          void Navigation.dismissModal(componentId);
-      }),
-    );
-    void subscription;
-    return (
-      <View style={styles.screen}>
-        <Text testID="sheet-text">A form sheet</Text>
-      </View>
-    );
-  }
-
-  function BoxScreen() {
-    return (
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text>An overlay</Text>
-          <Action label="Close overlay" onPress={() => void Navigation.dismissOverlay('demo-box')} />
-        </View>
-      </View>
-    );
-  }
-
   function TabScreen({ name }: { name: string }) {
     return (
       <View style={styles.screen}>
@@ -118,8 +130,6 @@ async function show(): Promise<void> {
 
   Navigation.registerComponent('demo.Home', () => HomeScreen);
   Navigation.registerComponent('demo.Details', () => DetailsScreen);
-  Navigation.registerComponent('demo.Sheet', () => SheetScreen);
-  Navigation.registerComponent('demo.Box', () => BoxScreen);
   Navigation.registerComponent('demo.Tab', () => TabScreen);
 
   const tab = (name: string, text: string, testID: string, first?: boolean) => ({
@@ -131,7 +141,14 @@ async function show(): Promise<void> {
             : { name: 'demo.Tab', passProps: { name }, options: { topBar: { title: { text } } } },
         },
       ],
-      options: { bottomTab: { text, testID, icon: icon('#a0a0a0'), selectedIcon: icon('#2F80ED') } },
+      options: {
+        bottomTab: {
+          text,
+          testID,
+          icon: { uri: ICONS[text]?.[0] ?? '' },
+          selectedIcon: { uri: ICONS[text]?.[1] ?? '' },
+        },
+      },
     },
   });
 
@@ -168,11 +185,9 @@ async function show(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 12 },
-  action: { backgroundColor: '#2F80ED', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 16 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, gap: 16 },
+  screen: { flex: 1, padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  grow: { flex: 1, gap: 8 },
 });
 
 void show();
