@@ -69,7 +69,6 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   let authChecked = false;
   let persistReady = false;
   let restoreSubscription: (() => void) | undefined;
-  let storeSubscription: (() => void) | undefined;
   let lastUsername: string | undefined;
   let currentAppState: AppStateStatus = 'active';
 
@@ -134,7 +133,8 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     }
     onStoreUpdate();
     if (firstRun) {
-      storeSubscription = store.subscribe(onStoreUpdate);
+      // One subscription for the life of the process.
+      store.subscribe(onStoreUpdate);
       restoreSubscription?.();
       restoreSubscription = undefined;
     }
@@ -192,7 +192,5 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     handlePersistorState,
     checkAuth,
     onStoreUpdate,
-    /** For tests: whether the store subscription exists. */
-    isSubscribed: () => storeSubscription !== undefined,
   };
 }
