@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SCREEN } from '../constants/screen';
 import { rootReducer, type RootState } from '../store';
 import { enhanceComponent } from './enhanceComponent';
-import type { ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponent } from '../platform/navigation';
 import { screens } from './screens';
 
 const RENAMED: Record<string, string> = {
@@ -31,7 +31,10 @@ describe('screens', () => {
   });
 
   it.each(Object.entries(SCREEN))('%s is backed by its named component', (name, id) => {
-    expect(entry(id).displayName).toBe(RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`);
+    const component = entry(id);
+    expect(component.displayName ?? component.name).toBe(
+      RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`,
+    );
   });
 });
 

@@ -1,4 +1,11 @@
+import { LightBoxInfoScreen } from '../components/LightBoxInfoScreen';
+import { LightBoxLoadingScreen } from '../components/LightBoxLoadingScreen';
+import { MessageModal } from '../components/MessageModal';
+import { MessageOverlay } from '../components/MessageOverlay';
+import { PickerScreen } from '../components/PickerScreen';
+import { TextInfoScreen } from '../components/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
+import type { ScreenComponent } from '../platform/navigation';
 import { descShowLoading, finishedLoading, setLoggedIn, setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
@@ -7,7 +14,7 @@ import {
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
 import { logout } from './logout';
-import { placeholderScreen, type PlaceholderStep, type ScreenComponent } from './PlaceholderScreen';
+import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 
 // The step-ending actions of the screens that are still placeholders, so every root can be walked through.
 const PLACEHOLDER_USER = 'placeholder-user';
@@ -41,6 +48,16 @@ const STEP = {
 } satisfies Record<string, PlaceholderStep>;
 
 type Entry = [ScreenName, string, PlaceholderStep?, Record<string, unknown>?];
+
+// Screens already built; every other entry is a placeholder until its own area lands.
+const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
+  PICKER: PickerScreen,
+  TEXT_INFO: TextInfoScreen,
+  LIGHTBOXINFO: LightBoxInfoScreen,
+  LIGHTBOX_LOADING: LightBoxLoadingScreen,
+  OVERLAY_MESSAGE: MessageOverlay,
+  MODAL_MESSAGE: MessageModal,
+};
 
 const HIDDEN_TOP_BAR = { topBar: { visible: false } };
 
@@ -108,6 +125,6 @@ const ENTRIES: Entry[] = [
 export const screens: ReadonlyMap<ScreenId, ScreenComponent> = new Map(
   ENTRIES.map(([name, component, step, options]): [ScreenId, ScreenComponent] => [
     SCREEN[name],
-    placeholderScreen(component, SCREEN[name], step, options),
+    BUILT[name] ?? placeholderScreen(component, SCREEN[name], step, options),
   ]),
 );
