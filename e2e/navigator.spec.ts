@@ -19,6 +19,10 @@ test.describe('the navigator in the phone frame', () => {
     await page.getByRole('button', { name: 'Open details' }).click();
     await expect(page.getByTestId('details-topic')).toHaveText('Exercises');
     await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
+    // In a text field the first Escape only closes the keyboard; what was typed stays.
+    await page.getByRole('textbox', { name: 'Note' }).fill('sore today');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('textbox', { name: 'Note' })).toHaveValue('sore today');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('details-topic')).toHaveCount(0);
     await expect(page.getByTestId('home-taps')).toHaveText('Taps: 1');

@@ -1,7 +1,7 @@
 // Hosts the app's page (phone frame, navigator, alert layer) with a few stand-in screens in four
 // bottom tabs, so the navigator can be driven in the browser before the app's own roots exist.
 import { useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
+import { AppRegistry, StyleSheet, Text, TextInput, View } from 'react-native-web';
 import { loadStartupCatalogs } from '../../src/i18n/loadStartupCatalogs';
 import profile from '../../src/imgs/tabbar/profile.svg';
 import profileSelected from '../../src/imgs/tabbar/profile-selected.svg';
@@ -116,6 +116,7 @@ async function show(): Promise<void> {
     return (
       <View style={styles.screen}>
         <Text testID="details-topic">{topic}</Text>
+        <TextInput aria-label="Note" style={styles.field} />
       </View>
     );
   }
@@ -187,6 +188,7 @@ async function show(): Promise<void> {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  field: { height: 44, borderWidth: 1, borderColor: '#C4C4C6', borderRadius: 8, paddingHorizontal: 8 },
   grow: { flex: 1, gap: 8 },
 });
 

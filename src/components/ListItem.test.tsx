@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { COLOR } from '../constants/colors';
 import { ListField } from './ListField';
@@ -61,6 +62,18 @@ describe('ListItem', () => {
       }
     },
   );
+
+  it.each([
+    { dir: 'ltr' as const, turned: false },
+    { dir: 'rtl' as const, turned: true },
+  ])('in a $dir layout the chevron is turned: $turned', ({ dir, turned }) => {
+    render(
+      <View dir={dir}>
+        <ListItem title="Open" onPress={() => undefined} />
+      </View>,
+    );
+    expect(getComputedStyle(screen.getByTestId('list-item-chevron')).transform.includes('180')).toBe(turned);
+  });
 
   it.each([
     { badge: 3, shown: true },

@@ -84,6 +84,25 @@ describe('NavigationHost', () => {
     expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ buttonId: 'skip' }));
   });
 
+  it('reports the text of a top-bar search field', async () => {
+    const nav = setup();
+    const updated = vi.fn();
+    nav.events().registerSearchBarUpdatedListener(updated);
+    await act(() =>
+      nav.setRoot({
+        root: {
+          stack: {
+            children: [
+              counter('countries', { topBar: { searchBar: { visible: true, placeholder: 'Search' } } }),
+            ],
+          },
+        },
+      }),
+    );
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'den' } });
+    expect(updated).toHaveBeenCalledWith(expect.objectContaining({ text: 'den', isFocused: true }));
+  });
+
   it('resolves showOverlay once the overlay is drawn, and makes everything beneath it inert', async () => {
     const nav = setup();
     await act(() => nav.setRoot({ root: { stack: { children: [counter('under')] } } }));

@@ -367,26 +367,32 @@ function TopBar({
           {title}
         </Text>
       ) : null}
-      {bar.searchBar?.visible ? <SearchField componentId={node.id} bar={bar} context={context} /> : null}
+      {bar.searchBar === true || (typeof bar.searchBar === 'object' && bar.searchBar.visible) ? (
+        <SearchField
+          componentId={node.id}
+          placeholder={typeof bar.searchBar === 'object' ? bar.searchBar.placeholder : undefined}
+          context={context}
+        />
+      ) : null}
     </View>
   );
 }
 
 function SearchField({
   componentId,
-  bar,
+  placeholder,
   context,
 }: {
   componentId: string;
-  bar: NonNullable<NavigationOptions['topBar']>;
+  placeholder: string | undefined;
   context: Context;
 }) {
   const text = useRef('');
   return (
     <TextInput
       style={styles.search}
-      placeholder={bar.searchBar?.placeholder}
-      aria-label={bar.searchBar?.placeholder}
+      placeholder={placeholder}
+      aria-label={placeholder}
       role="searchbox"
       onChangeText={(next) => {
         text.current = next;

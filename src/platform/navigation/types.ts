@@ -28,7 +28,7 @@ export interface TopBarOptions {
   elevation?: number;
   drawBehind?: boolean;
   scrollEdgeAppearance?: { active?: boolean; noBorder?: boolean; background?: { color?: string } };
-  searchBar?: { visible?: boolean; placeholder?: string };
+  searchBar?: boolean | { visible?: boolean; placeholder?: string };
   testID?: string;
 }
 

@@ -1,6 +1,15 @@
 // The browser plays the Android back key: Escape and the browser's Back button.
 const MARK = 'lumivera-back';
 
+function isEditable(element: Element | null): boolean {
+  if (!(element instanceof HTMLElement)) return false;
+  if (element.isContentEditable || element instanceof HTMLTextAreaElement) return true;
+  return (
+    element instanceof HTMLInputElement &&
+    !['button', 'checkbox', 'radio', 'submit', 'reset'].includes(element.type)
+  );
+}
+
 /**
  * Calls `onBack` for Escape and for the browser's Back button. Back is caught by keeping one extra
  * history entry; when nothing takes the key the entry stays used up, so a second Back leaves the page.
@@ -15,6 +24,12 @@ export function listenToBackKey(onBack: () => boolean): { rearm: () => void; sto
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+    // As on a phone, the first back press only closes the keyboard: what is being typed stays put.
+    if (isEditable(document.activeElement)) {
+      (document.activeElement as HTMLElement).blur();
+      event.preventDefault();
+      return;
+    }
     if (onBack()) event.preventDefault();
   };
   const onPopState = () => {
