@@ -12,6 +12,9 @@
  *   Navigation.removeOverlay(id)                 // takes it off at once, never fails (a last resort)
  *   Navigation.mergeOptions(componentOrLayoutId, options); Navigation.setDefaultOptions(options)
  *   Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) => ...)
+ *     also: AppLaunched, ComponentWillAppear, ComponentDidDisappear, NavigationButtonPressed
+ *     ({ componentId, buttonId }), BottomTabSelected, ModalDismissed, SearchBarUpdated; each gives { remove() }
+ *   Navigation.mergeOptions(tabsOrScreenId, { bottomTabs: { currentTabIndex: 1 } })   // selects a tab
  *   Navigation.registerBackHandler(componentId, () => true)   // takes the Android back key
  *
  * Each shown instance gets a new `componentId`, passed with the opener's `passProps` and nothing else.
@@ -21,8 +24,10 @@
  * The back key goes to an alert first (the page does that), then the top overlay (a touch-blocking one
  * always takes it), then the visible stack's screens from the top, then pops or dismisses a modal.
  *
- * `<NavigationHost />` draws the tree (web); without it (tests: `createMemoryNavigation`) commands
- * complete at once and events fire synchronously.
+ * `<NavigationHost />` draws the tree (web) and tells the app it has launched once on the page;
+ * `useBrowserBackKey` makes Escape and the browser's Back the back key. Without a host (tests:
+ * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
+ * Screen-side helpers (hooks, the loading overlay) live in src/components/navigation.
  */
 import { createNavigator, type Navigator } from './navigator';
 
