@@ -40,6 +40,8 @@ const GOALS = {
 const FLOOR_ROOT = '[data-testid="floor-root"]';
 const SIGNED_OUT_ROOT = `[data-testid="placeholder-lumivera.Intro"], [data-testid="intro-screen"]`;
 const MAIN_TABS = '[data-testid="bottomTabProfile"]';
+// The simulated health service has been answered, so the loading sequence runs to its end.
+const SIGNED_IN_QUERY = '?health=authorized';
 const LOADING_START = 'lumivera.loading.start';
 const LOADING_END = 'lumivera.loading.end';
 
@@ -127,15 +129,33 @@ async function benchColdStart(app, floor) {
   return { app: median(appTimes), floor: median(floorTimes), appTimes, floorTimes };
 }
 
-async function signIn(page, address) {
-  const reply = await fetch(`${address}/__test/session`, {
+async function post(address, path, body, headers = {}) {
+  const reply = await fetch(`${address}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ regionId: 'dk', phoneNumber: '+4511223344' }),
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
   });
-  const session = await reply.json();
+  return reply.json();
+}
+
+/** A person with nothing left to decide (consents, notifications, required questions), signed in on the page. */
+async function signIn(page, address) {
+  const session = await post(address, '/__test/session', { regionId: 'dk', phoneNumber: '+4511223344' });
+  await post(address, '/__test/user', {
+    userId: session.userId,
+    appSettings: { notifications: { all: true } },
+  });
+  const headers = { authorization: `Bearer ${session.accessToken}` };
+  const today = await (await fetch(`${address}/region/dk/patient/today`, { headers })).json();
+  for (const group of today.requiredQuestions ?? []) {
+    const answers = Object.fromEntries(group.questions.map((question) => [question.id, 1]));
+    await post(address, '/region/dk/patient/question/answer', { templateId: group.id, answers }, headers);
+  }
   await page.waitForFunction(() => window.lumiveraTest !== undefined);
-  await page.evaluate((session) => window.lumiveraTest.signIn(session), session);
+  await page.evaluate(
+    ({ userId, refreshToken }) => window.lumiveraTest.signIn({ userId, refreshToken, regionId: 'dk' }),
+    session,
+  );
 }
 
 // Headers the page may not set itself (the browser adds its own).
@@ -208,7 +228,7 @@ async function benchSignedIn(address, controls) {
     // Sign in once and let the first loading run download every media file into the cache.
     let context = await launch(profile);
     let page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${address}/`);
+    await page.goto(`${address}/${SIGNED_IN_QUERY}`);
     await signIn(page, address);
     await page.waitForSelector(MAIN_TABS, { timeout: 120_000 });
     await context.close();
@@ -222,7 +242,7 @@ async function benchSignedIn(address, controls) {
         controls.clearLog();
         context = await launch(profile);
         page = context.pages()[0] ?? (await context.newPage());
-        const drawn = await firstDrawn(page, MAIN_TABS, `${address}/`, 60_000);
+        const drawn = await firstDrawn(page, MAIN_TABS, `${address}/${SIGNED_IN_QUERY}`, 60_000);
         if (latency === 0) coldStarts.push(drawn);
         const marks = await loadingMarks(page);
         const from = marks.origin + marks.start;

@@ -70,10 +70,14 @@ export interface LoadingServices {
 export const PROGRESS_STEPS = 9;
 export const FINAL_WAIT_MS = 500;
 export const HEALTH_QUESTION_PENDING = 'Has not asked health permissions yet';
-/** Performance marks at the start and at each closing of a run (read by the benchmark). */
-export const LOADING_MARKS = { start: 'lumivera.loading.start', end: 'lumivera.loading.end' } as const;
+/** Performance marks of a run: its start, each progress step (detail: the count) and its closing. */
+export const LOADING_MARKS = {
+  start: 'lumivera.loading.start',
+  progress: 'lumivera.loading.progress',
+  end: 'lumivera.loading.end',
+} as const;
 
-const mark = (name: string) => globalThis.performance?.mark?.(name);
+const mark = (name: string, detail?: number) => globalThis.performance?.mark?.(name, { detail });
 
 /** Ends a run on purpose, without a report: the health-data question still has to be asked. */
 class HealthQuestionPending extends Error {
@@ -133,8 +137,11 @@ export async function fetchData(bumpProgress: () => void, services: LoadingServi
     services.finishedLoading();
     mark(LOADING_MARKS.end);
   };
+  let finishedSteps = 0;
   const bump = () => {
     current();
+    finishedSteps += 1;
+    mark(LOADING_MARKS.progress, finishedSteps);
     bumpProgress();
   };
 
