@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
+import { createPerson, signInWithHook } from './testSession';
 
 declare global {
   interface Window {
@@ -23,18 +24,19 @@ test.beforeEach(async ({ page }) => {
 
 test('a first start shows the intro, and the placeholders lead through onboarding to the four tabs', async ({
   page,
+  api,
+  request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  const person = await createPerson(request, { notificationsChosen: false });
+  await page.goto(`${api.address}/?health=notDetermined`);
   await expect(placeholder(page, 'Intro')).toBeVisible();
 
-  await endStep(page, 'Intro', 'Loading');
-  await endStep(page, 'Loading', 'NotificationOnboarding');
-  await endStep(page, 'NotificationOnboarding', 'Loading');
-  await endStep(page, 'Loading', 'HealthOnboarding');
-  await endStep(page, 'HealthOnboarding', 'Loading');
-  await endStep(page, 'Loading', 'Plan');
+  // The loading root passes by itself between the steps.
+  await signInWithHook(page, person);
+  await endStep(page, 'NotificationOnboarding', 'HealthOnboarding');
+  await endStep(page, 'HealthOnboarding', 'Plan');
 
   for (const [testID, text] of [
     ['bottomTabFirstTab', 'Plan'],
@@ -49,11 +51,14 @@ test('a first start shows the intro, and the placeholders lead through onboardin
 
   // A restart passes the loading root and comes back to the tabs, still signed in.
   await page.reload();
-  await endStep(page, 'Loading', 'Plan');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(placeholder(page, 'Plan')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a stored credential signs the person in and leads to the loading root', async ({ page }) => {
+test('a stored credential signs the person in and leads to the loading root', async ({ page, api }) => {
+  // A slow region directory holds the loading root long enough to be seen.
+  await api.overrideRoute({ path: '/auth-service/regions', delayMs: 3000, times: 1 });
   await page.goto('/__e2e/store.html');
   await page.evaluate(async () => {
     await window.storePage.signIn('user-42', 'refresh-token');
@@ -61,7 +66,7 @@ test('a stored credential signs the person in and leads to the loading root', as
     localStorage.clear();
   });
   await page.goto('/');
-  await expect(placeholder(page, 'Loading')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
 });
 
 for (const persona of ['android', 'ios'] as const) {

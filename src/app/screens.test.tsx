@@ -79,7 +79,6 @@ describe('placeholders', () => {
     [SCREEN.HEALTH_ONBOARDING, (state: RootState) => state.userNew.hasAskedHealthPermissions, true],
     [SCREEN.CLINIC_ONBOARDING, (state: RootState) => state.userNew.shouldShowClinic, false],
     [SCREEN.ACCEPT_TERMS, (state: RootState) => state.auth.shouldShowLoading, true],
-    [SCREEN.LOADING, (state: RootState) => state.auth.finishedLoading, true],
   ])('%s ends its step from its button', (id, read, expected) => {
     const store = newStore();
     const Enhanced = enhanceComponent(entry(id), store);
@@ -87,14 +86,5 @@ describe('placeholders', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(id);
     fireEvent.click(screen.getByTestId('placeholder-action'));
     expect(read(store.getState())).toBe(expected);
-  });
-
-  it('ends the loading step with the closing pair', () => {
-    const store = newStore();
-    store.dispatch({ type: 'auth/setShouldShowLoading' });
-    const Enhanced = enhanceComponent(entry(SCREEN.LOADING), store);
-    render(<Enhanced componentId="c1" />);
-    fireEvent.click(screen.getByTestId('placeholder-action'));
-    expect(store.getState().auth).toMatchObject({ shouldShowLoading: false, finishedLoading: true });
   });
 });

@@ -6,7 +6,8 @@ import { PickerScreen } from '../components/PickerScreen';
 import { TextInfoScreen } from '../components/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
 import type { ScreenComponent } from '../platform/navigation';
-import { descShowLoading, finishedLoading, setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
+import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
   setAskedHealthPermissions,
@@ -19,13 +20,6 @@ import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 // The step-ending actions of the screens that are still placeholders, so every root can be walked through.
 const PLACEHOLDER_USER = 'placeholder-user';
 const STEP = {
-  finishLoading: {
-    label: 'auth/descShowLoading, auth/finishedLoading',
-    run: (dispatch) => {
-      dispatch(descShowLoading());
-      dispatch(finishedLoading());
-    },
-  },
   signIn: {
     label: 'auth/setLoggedIn',
     run: (dispatch) => dispatch(setLoggedIn({ isLoggedIn: true, username: PLACEHOLDER_USER })),
@@ -51,6 +45,7 @@ type Entry = [ScreenName, string, PlaceholderStep?, Record<string, unknown>?];
 
 // Screens already built; every other entry is a placeholder until its own area lands.
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
+  LOADING: LoadingScreen,
   PICKER: PickerScreen,
   TEXT_INFO: TextInfoScreen,
   LIGHTBOXINFO: LightBoxInfoScreen,
@@ -63,7 +58,7 @@ const HIDDEN_TOP_BAR = { topBar: { visible: false } };
 
 // In registration order, grouped by the area that builds each screen.
 const ENTRIES: Entry[] = [
-  ['LOADING', 'LoadingScreen', STEP.finishLoading, HIDDEN_TOP_BAR],
+  ['LOADING', 'LoadingScreen'],
   ['PICKER', 'PickerScreen'],
   ['TEXT_INFO', 'TextInfoScreen'],
   ['LIGHTBOXINFO', 'LightBoxInfoScreen'],

@@ -1,0 +1,213 @@
+// The app core walked end to end: sign-in, the loading sequence, the root flow and sign-out, with the
+// stand-in's request log as the witness of what was asked, in what order.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type LoggedRequest } from './fixtures';
+import { createPerson, REGION, signInWithHook, type Session } from './testSession';
+
+const FILES_CACHE = 'lumivera-files';
+const TABS: [string, string][] = [
+  ['bottomTabFirstTab', 'Plan'],
+  ['bottomTabToolbox', 'Toolbox'],
+  ['bottomTabStats', 'Stats'],
+  ['bottomTabProfile', 'Profile'],
+];
+
+/** The progress steps of each loading run of this page, in order (from the sequence's performance marks). */
+function progressOfRuns(page: Page): Promise<number[][]> {
+  return page.evaluate(() => {
+    const runs: number[][] = [];
+    for (const entry of performance.getEntriesByType('mark')) {
+      if (entry.name === 'lumivera.loading.start') runs.push([]);
+      else if (entry.name === 'lumivera.loading.progress')
+        runs.at(-1)?.push((entry as PerformanceMark).detail);
+    }
+    return runs;
+  });
+}
+
+async function openSignedOut(page: Page, health: string) {
+  await page.goto(`/?health=${health}`);
+  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+}
+
+async function clearLog(request: APIRequestContext) {
+  await request.delete('/__test/log');
+}
+
+async function signIn(page: Page, request: APIRequestContext, session: Session) {
+  await clearLog(request);
+  await signInWithHook(page, session);
+}
+
+async function expectMainTabs(page: Page) {
+  for (const [testID, label] of TABS) await expect(page.getByTestId(testID)).toContainText(label);
+}
+
+const lines = (log: LoggedRequest[]) => log.map((entry) => `${entry.method} ${entry.path}`);
+/** The region server's API, without its media files. */
+const apiCalls = (log: LoggedRequest[]) =>
+  lines(log).filter((line) => line.includes(`${REGION}/`) && !line.includes('/media/'));
+const mediaCalls = (log: LoggedRequest[]) => lines(log).filter((line) => line.includes('/media/'));
+
+const cachedFiles = (page: Page) =>
+  page.evaluate(
+    async (name) => (await (await caches.open(name)).keys()).map((request) => request.url),
+    FILES_CACHE,
+  );
+
+const FULL_RUN = [
+  `POST ${REGION}/auth/refresh-token`,
+  `GET ${REGION}/patient/user`,
+  `GET ${REGION}/patient/appsettings`,
+  `GET ${REGION}/patient/today`,
+  `GET ${REGION}/patient/appsettings`,
+  `GET ${REGION}/patient/plan/latest`,
+  `GET ${REGION}/patient/data/exercise/list`,
+  `GET ${REGION}/patient/data/education/list`,
+  `POST ${REGION}/patient/user/steps`,
+  `GET ${REGION}/patient/stats/summary`,
+  `GET ${REGION}/patient/achievements`,
+  `GET ${REGION}/patient/data/knowledge`,
+];
+
+test.describe('the app core end to end', () => {
+  test('a signed-in cold start passes the loading screen to the tabs, and a reload finds the media cached', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const person = await createPerson(request);
+    await openSignedOut(page, 'authorized');
+    await signIn(page, request, person);
+
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(page.getByText('Setting up Lumivera')).toBeVisible();
+    await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
+      'aria-valuenow',
+      '100',
+    );
+    await expectMainTabs(page);
+
+    const firstRun = await api.log();
+    expect(lines(firstRun)[0]).toBe('GET /auth-service/regions');
+    expect(apiCalls(firstRun).slice(0, FULL_RUN.length)).toEqual(FULL_RUN);
+    const media = mediaCalls(firstRun);
+    expect(media.some((line) => line.endsWith('/video.webm'))).toBe(true);
+    await expect.poll(async () => (await cachedFiles(page)).length).toBeGreaterThanOrEqual(media.length);
+
+    await clearLog(request);
+    await page.reload();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
+      'aria-valuenow',
+      '100',
+    );
+    await expectMainTabs(page);
+    const secondRun = await api.log();
+    // The plan fetched a moment ago is still fresh, so this run does not ask for it.
+    const withoutPlan = FULL_RUN.filter((line) => !line.endsWith('/plan/latest'));
+    expect(apiCalls(secondRun).slice(0, withoutPlan.length)).toEqual(withoutPlan);
+    expect(mediaCalls(secondRun)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a pending consent stops the run at once and shows that consent', async ({ page, api, request }) => {
+    const person = await createPerson(request, { consent: 'shouldAcceptTermsOfService' });
+    await openSignedOut(page, 'authorized');
+    await signIn(page, request, person);
+
+    const consent = page.getByTestId('placeholder-lumivera.AcceptTerms');
+    await expect(consent).toBeVisible();
+    await expect(consent).toContainText('TermsOfService');
+    expect(apiCalls(await api.log())).toEqual([
+      `POST ${REGION}/auth/refresh-token`,
+      `GET ${REGION}/patient/user`,
+    ]);
+    expect(await progressOfRuns(page)).toEqual([[]]);
+  });
+
+  test('a health question never asked stops at two ninths; the onboarding placeholders lead to the tabs', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const person = await createPerson(request, { notificationsChosen: false });
+    await openSignedOut(page, 'notDetermined');
+    await signIn(page, request, person);
+
+    const notifications = page.getByTestId('placeholder-lumivera.NotificationOnboarding');
+    await expect(notifications).toBeVisible();
+    expect(await progressOfRuns(page)).toEqual([[1, 2]]);
+    expect(apiCalls(await api.log())).not.toContain(`GET ${REGION}/patient/today`);
+
+    await notifications.getByTestId('placeholder-action').click();
+    const health = page.getByTestId('placeholder-lumivera.HealthOnboarding');
+    await expect(health).toBeVisible();
+    expect(await progressOfRuns(page)).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+    expect(apiCalls(await api.log())).not.toContain(`GET ${REGION}/patient/today`);
+
+    await health.getByTestId('placeholder-action').click();
+    await expectMainTabs(page);
+    expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(apiCalls(await api.log())).toContain(`GET ${REGION}/patient/data/knowledge`);
+  });
+
+  test('a refused request signs the person out for good', async ({ page, api, request }) => {
+    const person = await createPerson(request);
+    await api.overrideRoute({
+      path: `${REGION}/patient/today`,
+      status: 401,
+      body: { error: 'UNAUTHORIZED', message: 'Sign in again.' },
+      times: 1,
+    });
+    await openSignedOut(page, 'authorized');
+    await signIn(page, request, person);
+
+    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
+    // Nothing more was asked of the region once it had refused the person.
+    expect(apiCalls(await api.log()).at(-1)).toBe(`GET ${REGION}/patient/today`);
+
+    await page.reload();
+    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
+  });
+
+  test('one failing exercise video ends the run after the exercises, and the other videos stay cached', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const person = await createPerson(request);
+    // Videos are downloaded before thumbnails, so the first exercise file asked for is a video.
+    await api.overrideRoute({
+      path: `${REGION}/media/exercises/*`,
+      status: 500,
+      body: { error: 'BROKEN' },
+      times: 1,
+    });
+    await openSignedOut(page, 'authorized');
+    await signIn(page, request, person);
+    await expectMainTabs(page);
+
+    const log = await api.log();
+    const calls = apiCalls(log);
+    expect(calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1)).not.toContain(
+      `GET ${REGION}/patient/data/education/list`,
+    );
+    const loadingCalls = calls.slice(0, calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
+    expect(loadingCalls).toEqual(FULL_RUN.slice(0, 7));
+    const videos = mediaCalls(log).filter((line) => line.endsWith('/video.webm'));
+    expect(mediaCalls(log).filter((line) => line.endsWith('/thumb.png'))).toEqual([]);
+    await expect
+      .poll(async () => (await cachedFiles(page)).filter((url) => url.endsWith('/video.webm')).length)
+      .toBe(videos.length - 1);
+  });
+});

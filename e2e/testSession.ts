@@ -1,0 +1,60 @@
+// Signing a stand-in person in without the sign-in screens: the stand-in issues the session and the
+// test build's hook stores it through the credential layer.
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { TestHooks } from '../src/app/testHooks';
+
+declare global {
+  interface Window {
+    lumiveraTest: TestHooks;
+  }
+}
+
+export interface Session {
+  userId: number;
+  regionId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export const REGION = '/region/dk';
+
+let phoneDigits = 40_000_000;
+
+/** A person of the stand-in with nothing waiting (consents, notification choice, required questions) unless told. */
+export async function createPerson(
+  request: APIRequestContext,
+  { consent, notificationsChosen = true }: { consent?: string; notificationsChosen?: boolean } = {},
+): Promise<Session> {
+  phoneDigits += 1;
+  const session = (await (
+    await request.post('/__test/session', { data: { regionId: 'dk', phoneNumber: `+45${phoneDigits}` } })
+  ).json()) as Session;
+  await request.post('/__test/user', {
+    data: {
+      userId: session.userId,
+      ...(consent ? { user: { [consent]: true } } : {}),
+      ...(notificationsChosen ? { appSettings: { notifications: { all: true } } } : {}),
+    },
+  });
+  // Today's required questions, answered with the person's own token.
+  const headers = { authorization: `Bearer ${session.accessToken}` };
+  const today = (await (await request.get(`${REGION}/patient/today`, { headers })).json()) as {
+    requiredQuestions?: { id: string; questions: { id: string }[] }[];
+  };
+  for (const group of today.requiredQuestions ?? []) {
+    await request.post(`${REGION}/patient/question/answer`, {
+      headers,
+      data: { templateId: group.id, answers: Object.fromEntries(group.questions.map((q) => [q.id, 1])) },
+    });
+  }
+  return session;
+}
+
+/** Signs the person in on the page, as the sign-in screens will. */
+export async function signInWithHook(page: Page, session: Session): Promise<void> {
+  await page.waitForFunction(() => window.lumiveraTest !== undefined);
+  await page.evaluate(
+    ({ userId, refreshToken, regionId }) => window.lumiveraTest.signIn({ userId, refreshToken, regionId }),
+    session,
+  );
+}
