@@ -1,23 +1,22 @@
 // Starts the app's language setup (`?lang=ar-EG`) and shows the clinic message title filled with
-// the clinic name of `?name=`, in a plain Text until the shared text widget exists.
-import { AppRegistry, Text, View } from 'react-native-web';
+// the clinic name of `?name=`, through the app's text widget.
+import { AppRegistry, View } from 'react-native-web';
 import { loadStartupCatalogs } from '../../src/i18n/loadStartupCatalogs';
 
 const name = new URLSearchParams(window.location.search).get('name') ?? '';
 
 async function show(): Promise<void> {
   await loadStartupCatalogs();
-  const [{ translate, language }, { LayoutDirectionRoot }] = await Promise.all([
+  const [{ translate }, { LayoutDirectionRoot }, { AppText }] = await Promise.all([
     import('../../src/i18n'),
     import('../../src/i18n/LayoutDirectionRoot'),
+    import('../../src/components/AppText'),
   ]);
-  // Without `lang` (or `dir`) react-native-web marks a text dir="auto", and a title that starts with a
-  // Latin name would then run left to right.
   const ClinicTitlePage = () => (
     <View style={{ padding: 16 }}>
-      <Text testID="clinic-title" lang={language} style={{ fontSize: 22 }}>
+      <AppText testID="clinic-title" style={{ fontSize: 22 }}>
         {translate('homeContactCard.title', { name })}
-      </Text>
+      </AppText>
     </View>
   );
   AppRegistry.setWrapperComponentProvider(() => LayoutDirectionRoot);

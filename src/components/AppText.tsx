@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { language } from '../i18n';
 import { APP_TEXT_FLAGS, AppTextStyle, type AppTextFlag } from './AppTextStyle';
 
 export type AppTextProps = Omit<ComponentProps<typeof Text>, 'style'> &
@@ -15,7 +16,13 @@ export function AppText(props: AppTextProps) {
   const textProps: Record<string, unknown> = { ...rest };
   for (const flag of APP_TEXT_FLAGS) delete textProps[flag];
   return (
-    <Text {...textProps} style={[AppTextStyle.default, ...flagStyles, color ? { color } : null, style]}>
+    // The interface language sets the base direction, so an Arabic line that starts with a Latin name
+    // still runs right to left (a text without it takes the direction of its first letter).
+    <Text
+      lang={language}
+      {...textProps}
+      style={[AppTextStyle.default, ...flagStyles, color ? { color } : null, style]}
+    >
       {children}
     </Text>
   );
