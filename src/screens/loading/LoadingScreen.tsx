@@ -5,11 +5,14 @@ import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { ProgressBar } from '../../components/ProgressBar';
 import { translate } from '../../i18n';
+import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationOptions } from '../../platform/navigation';
 import type { AppStore } from '../../store';
-import { fetchData, PROGRESS_STEPS } from './fetchData';
+import { descShowLoading, finishedLoading } from '../../store/authSlice';
+import { shouldFetchLatestPlan } from '../../store/planSlice';
+import { isCurrentGeneration, signInGeneration } from '../../store/signInGeneration';
+import { fetchData, PROGRESS_STEPS, type RunStart } from './fetchData';
 import { LoadingAnimation } from './LoadingAnimation';
-import { createLoadingServices } from './loadingServices';
 
 const BACKGROUND = '#fff';
 
@@ -23,11 +26,28 @@ export function LoadingScreen() {
     // One run per loading root, also when the screen is mounted a second time.
     if (started.current) return;
     started.current = true;
+    const state = store.getState();
+    const start: RunStart = {
+      generation: signInGeneration(),
+      hasAskedHealthPermissions: state.userNew.hasAskedHealthPermissions === true,
+      shouldFetchLatestPlan: shouldFetchLatestPlan(state),
+    };
     let finishedSteps = 0;
-    void fetchData(() => {
+    const bumpProgress = () => {
       finishedSteps += 1;
       setProgress(finishedSteps / PROGRESS_STEPS);
-    }, createLoadingServices(store));
+    };
+    // The requests and device services of the sequence load with the loading root, not with the first page.
+    import('./loadingServices')
+      .then(({ createLoadingServices }) => fetchData(bumpProgress, createLoadingServices(store), start))
+      .catch((error: unknown) => {
+        // Without its code the sequence cannot run; ending loading lets the root flow move on.
+        if (!isCurrentGeneration(start.generation)) return;
+        errorReporting().captureException(error, { context: 'loading.fetchData' });
+        console.error('loading.fetchData.err:', error);
+        store.dispatch(descShowLoading());
+        store.dispatch(finishedLoading());
+      });
   }, [store]);
 
   return (

@@ -464,6 +464,18 @@ describe('fetchData, failures that are logged and skipped', () => {
 });
 
 describe('fetchData after a sign-out', () => {
+  it('a run whose sign-in ended before it could start does nothing at all', async () => {
+    const harness = createHarness();
+    const start = {
+      generation: harness.services.signInGeneration(),
+      hasAskedHealthPermissions: true,
+      shouldFetchLatestPlan: true,
+    };
+    harness.signOut();
+    await fetchData(() => undefined, harness.services, start);
+    expect(harness.calls).toEqual([]);
+  });
+
   it('a sign-out during a request: no further request, no closing pair, no report', async () => {
     const harness = createHarness();
     harness.replies.getToday = async () => {

@@ -116,16 +116,34 @@ const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && valu
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
 
+/** What a run reads once, when the screen is first shown: later changes must not change its course. */
+export interface RunStart {
+  /** The sign-in generation the run belongs to. */
+  generation: number;
+  hasAskedHealthPermissions: boolean;
+  shouldFetchLatestPlan: boolean;
+}
+
+function readRunStart(services: LoadingServices): RunStart {
+  return {
+    generation: services.signInGeneration(),
+    hasAskedHealthPermissions: services.hasAskedHealthPermissions() === true,
+    shouldFetchLatestPlan: services.shouldFetchLatestPlan(),
+  };
+}
+
 /**
  * The loading sequence: fetches what the main tabs need in a fixed order, then ends loading.
  * Never fails; every failure is handled inside. A run whose sign-in has ended stops without another
  * request or action, so it cannot close the loading of the next person's sign-in.
  */
-export async function fetchData(bumpProgress: () => void, services: LoadingServices): Promise<void> {
-  const generation = services.signInGeneration();
-  // Read once: later changes must not change the course of a run that has started.
-  const hasAskedHealthPermissions = services.hasAskedHealthPermissions() === true;
-  const shouldFetchPlan = services.shouldFetchLatestPlan();
+export async function fetchData(
+  bumpProgress: () => void,
+  services: LoadingServices,
+  start: RunStart = readRunStart(services),
+): Promise<void> {
+  const { generation, hasAskedHealthPermissions } = start;
+  const shouldFetchPlan = start.shouldFetchLatestPlan;
   const { endpoints } = services;
 
   const current = () => {
