@@ -25,8 +25,8 @@ function progressOfRuns(page: Page): Promise<number[][]> {
   });
 }
 
-async function openSignedOut(page: Page, health: string) {
-  await page.goto(`/?health=${health}`);
+async function openSignedOut(page: Page, health: string, persona = 'ios') {
+  await page.goto(`/?health=${health}&persona=${persona}`);
   await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
 }
 
@@ -71,47 +71,52 @@ const FULL_RUN = [
 ];
 
 test.describe('the app core end to end', () => {
-  test('a signed-in cold start passes the loading screen to the tabs, and a reload finds the media cached', async ({
-    page,
-    api,
-    request,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const person = await createPerson(request);
-    await openSignedOut(page, 'authorized');
-    await signIn(page, request, person);
+  for (const persona of ['ios', 'android']) {
+    test(`on ${persona} a signed-in cold start passes the loading screen to the tabs, and a reload finds the media cached`, async ({
+      page,
+      api,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const person = await createPerson(request);
+      await openSignedOut(page, 'authorized', persona);
+      await signIn(page, request, person);
 
-    await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(page.getByText('Setting up Lumivera')).toBeVisible();
-    await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
-      'aria-valuenow',
-      '100',
-    );
-    await expectMainTabs(page);
+      await expect(page.getByTestId('loading-screen')).toBeVisible();
+      await expect(page.getByText('Setting up Lumivera')).toBeVisible();
+      await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
+        'aria-valuenow',
+        '100',
+      );
+      await expectMainTabs(page);
 
-    const firstRun = await api.log();
-    expect(lines(firstRun)[0]).toBe('GET /auth-service/regions');
-    expect(apiCalls(firstRun).slice(0, FULL_RUN.length)).toEqual(FULL_RUN);
-    const media = mediaCalls(firstRun);
-    expect(media.some((line) => line.endsWith('/video.webm'))).toBe(true);
-    await expect.poll(async () => (await cachedFiles(page)).length).toBeGreaterThanOrEqual(media.length);
+      const firstRun = await api.log();
+      // The forced-update check runs beside every root build; the sequence itself starts with the regions.
+      expect(lines(firstRun).filter((line) => !line.endsWith('/app/kill-switch'))[0]).toBe(
+        'GET /auth-service/regions',
+      );
+      expect(apiCalls(firstRun).slice(0, FULL_RUN.length)).toEqual(FULL_RUN);
+      const media = mediaCalls(firstRun);
+      expect(media.some((line) => line.endsWith('/video.webm'))).toBe(true);
+      await expect.poll(async () => (await cachedFiles(page)).length).toBeGreaterThanOrEqual(media.length);
 
-    await clearLog(request);
-    await page.reload();
-    await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
-      'aria-valuenow',
-      '100',
-    );
-    await expectMainTabs(page);
-    const secondRun = await api.log();
-    // The plan fetched a moment ago is still fresh, so this run does not ask for it.
-    const withoutPlan = FULL_RUN.filter((line) => !line.endsWith('/plan/latest'));
-    expect(apiCalls(secondRun).slice(0, withoutPlan.length)).toEqual(withoutPlan);
-    expect(mediaCalls(secondRun)).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+      await clearLog(request);
+      await page.reload();
+      await expect(page.getByTestId('loading-screen')).toBeVisible();
+      await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
+        'aria-valuenow',
+        '100',
+      );
+      await expectMainTabs(page);
+      const secondRun = await api.log();
+      // The plan fetched a moment ago is still fresh, so this run does not ask for it.
+      const withoutPlan = FULL_RUN.filter((line) => !line.endsWith('/plan/latest'));
+      expect(apiCalls(secondRun).slice(0, withoutPlan.length)).toEqual(withoutPlan);
+      expect(mediaCalls(secondRun)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a pending consent stops the run at once and shows that consent', async ({ page, api, request }) => {
     const person = await createPerson(request, { consent: 'shouldAcceptTermsOfService' });

@@ -134,6 +134,23 @@ describe('the loading sequence against the stand-in servers', () => {
     expect(errors.captured).toEqual([]);
   });
 
+  it.each([
+    ['ios', createMemoryHealth({ status: 2, steps: () => [{ startTime: Date.now(), steps: 4200 }] }), 1],
+    // Android without step permission reads nothing, and the empty list is still sent.
+    ['android', createMemoryHealth({ available: true, authorized: false }), 0],
+  ] as const)('on %s uploads the step counts it could read', async (persona, health, counts) => {
+    useTestDevice(persona);
+    setHealth(health);
+    const { store } = await signedInStore();
+    await fetchData(() => undefined, createLoadingServices(store));
+    const reply = await fetch(`${address}/__test/log`);
+    const upload = ((await reply.json()) as (LoggedRequest & { body?: unknown })[]).find(
+      (entry) => entry.path === '/region/dk/patient/user/steps',
+    );
+    expect(upload?.body).toHaveLength(counts);
+    expect(store.getState().auth.finishedLoading).toBe(true);
+  });
+
   it('joins a request of the same endpoint already under way', async () => {
     const { store } = await signedInStore();
     const running = store.dispatch(mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }));
