@@ -96,7 +96,15 @@ function validStepCount(entry) {
   );
 }
 
-export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_ACCESS_TOKEN_TTL_S } = {}) {
+/**
+ * `demo`: people who sign in by phone start with nothing pending (consents given, required questions
+ * answered), so the app can be walked through by hand while its consent and question screens are placeholders.
+ */
+export function createRegionServer({
+  quiet = false,
+  accessTokenTtlS = DEFAULT_ACCESS_TOKEN_TTL_S,
+  demo = false,
+} = {}) {
   const tokens = createTokenIssuer({ accessTokenTtlS });
   const media = createMediaLibrary();
   const regionIds = new Set(REGIONS.map((region) => region.id));
@@ -157,7 +165,7 @@ export function createRegionServer({ quiet = false, accessTokenTtlS = DEFAULT_AC
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone)));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo })));
   }
 
   function refresh(res, regionId, body) {

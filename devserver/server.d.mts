@@ -9,5 +9,10 @@ export interface StandIn {
 }
 
 export const DEFAULT_PORT: number;
-export function createStandIn(options?: { distDir?: string; e2eDir?: string; quiet?: boolean }): StandIn;
+export function createStandIn(options?: {
+  distDir?: string;
+  e2eDir?: string;
+  quiet?: boolean;
+  demo?: boolean;
+}): StandIn;
 export function portFromEnvironment(): number;

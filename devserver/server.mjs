@@ -52,9 +52,10 @@ export function createStandIn({
   distDir = here('../dist'),
   e2eDir = here('../dist-e2e'),
   quiet = false,
+  demo = false,
 } = {}) {
   const controls = createTestControls();
-  const servers = { main: createMainServer(), region: createRegionServer({ quiet }) };
+  const servers = { main: createMainServer(), region: createRegionServer({ quiet, demo }) };
 
   const server = createServer(async (req, res) => {
     try {
@@ -135,7 +136,10 @@ export function portFromEnvironment() {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const standIn = createStandIn({ quiet: process.argv.includes('--quiet') });
+  const standIn = createStandIn({
+    quiet: process.argv.includes('--quiet'),
+    demo: process.argv.includes('--demo'),
+  });
   const port = portFromEnvironment();
   standIn.listen(port).then(
     (address) => console.log(`Lumivera is running at ${address}/`),

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the built app opens on the intro root and reacts to a press', async ({ page, api }) => {
-  // A slow region directory holds the loading root long enough to be seen.
-  await api.overrideRoute({ path: '/auth-service/regions', delayMs: 3000, times: 1 });
+test('the built app opens on the intro root and reacts to a press', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
@@ -10,6 +8,6 @@ test('the built app opens on the intro root and reacts to a press', async ({ pag
   await expect(intro.getByRole('heading', { name: 'lumivera.Intro' })).toBeVisible();
 
   await intro.getByTestId('placeholder-action').click();
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-sign-in')).toBeVisible();
   expect(errors).toEqual([]);
 });

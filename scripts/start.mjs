@@ -12,8 +12,9 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio:
 const { createStandIn, portFromEnvironment } = await import('../devserver/server.mjs');
 const port = portFromEnvironment();
 try {
-  const address = await createStandIn().listen(port);
+  const address = await createStandIn({ demo: true }).listen(port);
   console.log(`\nLumivera is running. Open ${address}/ in your browser (Ctrl+C stops it).`);
+  console.log('Sign in with any phone number; the one-time code is printed here.');
 } catch (error) {
   if (error.code === 'EADDRINUSE') {
     console.error(

@@ -94,7 +94,9 @@ export function createPerson({ userId, regionId, phoneNumber, now = Date.now(), 
     steps: {},
     answers: [],
     /** question ids answered in a required group, for good */
-    requiredAnswered: new Set(),
+    requiredAnswered: new Set(
+      ready ? requiredGroups().flatMap((group) => group.questions.map((q) => q.id)) : [],
+    ),
     /** question id -> date key of its last answer in an optional group */
     optionalAnsweredOn: new Map(),
     triggers: [],

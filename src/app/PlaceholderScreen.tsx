@@ -9,7 +9,7 @@ import type { NavigationOptions } from './navigatorPort';
 /** The store action (or app-level call) that ends a screen's step. */
 export interface PlaceholderStep {
   label: string;
-  run: (dispatch: (action: UnknownAction) => unknown) => unknown;
+  run: (dispatch: (action: UnknownAction) => unknown, componentId: string | undefined) => unknown;
 }
 
 export interface PlaceholderProps {
@@ -29,7 +29,7 @@ export function placeholderScreen(
 ): ScreenComponent {
   function Placeholder(props: PlaceholderProps & Record<string, unknown>) {
     const dispatch = useDispatch();
-    const { componentId: _componentId, ...passed } = props;
+    const { componentId, ...passed } = props;
     const shownProps = Object.keys(passed).length > 0 ? JSON.stringify(passed) : undefined;
     return (
       <View style={styles.screen} testID={`placeholder-${id}`}>
@@ -43,7 +43,7 @@ export function placeholderScreen(
             testID="placeholder-action"
             style={styles.button}
             onPress={() => {
-              Promise.resolve(step.run(dispatch)).catch((error: unknown) =>
+              Promise.resolve(step.run(dispatch, componentId)).catch((error: unknown) =>
                 console.warn(`${id}.placeholder.err:`, error),
               );
             }}

@@ -14,6 +14,7 @@ const RENAMED: Record<string, string> = {
   NOTIFICATIONS: 'NotificationScreen',
   OVERLAY_MESSAGE: 'MessageOverlay',
   MODAL_MESSAGE: 'MessageModal',
+  LOGIN: 'PlaceholderSignInScreen',
 };
 
 const newStore = () => configureStore({ reducer: rootReducer });
@@ -70,7 +71,7 @@ describe('enhanceComponent', () => {
 
 describe('placeholders', () => {
   it.each([
-    [SCREEN.INTRO, (state: RootState) => state.auth.isLoggedIn, true],
+    [SCREEN.LOGIN_TOKEN, (state: RootState) => state.auth.isLoggedIn, true],
     [
       SCREEN.NOTIFICATION_ONBOARDING,
       (state: RootState) => state.userNew.hasShownNotificationOnboarding,

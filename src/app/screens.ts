@@ -5,7 +5,7 @@ import { MessageOverlay } from '../components/MessageOverlay';
 import { PickerScreen } from '../components/PickerScreen';
 import { TextInfoScreen } from '../components/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
-import type { ScreenComponent } from '../platform/navigation';
+import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
@@ -16,10 +16,16 @@ import {
 } from '../store/userNewSlice';
 import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
+import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
 
 // The step-ending actions of the screens that are still placeholders, so every root can be walked through.
 const PLACEHOLDER_USER = 'placeholder-user';
 const STEP = {
+  openSignIn: {
+    label: 'Sign in',
+    run: (_dispatch, componentId) =>
+      componentId ? Navigation.push(componentId, { component: { name: SCREEN.LOGIN } }) : undefined,
+  },
   signIn: {
     label: 'auth/setLoggedIn',
     run: (dispatch) => dispatch(setLoggedIn({ isLoggedIn: true, username: PLACEHOLDER_USER })),
@@ -52,6 +58,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LIGHTBOX_LOADING: LightBoxLoadingScreen,
   OVERLAY_MESSAGE: MessageOverlay,
   MODAL_MESSAGE: MessageModal,
+  // A working phone sign-in against the region server, until the sign-in screens are built.
+  LOGIN: PlaceholderSignInScreen,
 };
 
 const HIDDEN_TOP_BAR = { topBar: { visible: false } };
@@ -85,7 +93,7 @@ const ENTRIES: Entry[] = [
   ['ACCEPT_TERMS', 'AcceptTermsScreen', STEP.requestLoading],
   ['CLINIC_ACCESS', 'ClinicAccessScreen', STEP.leaveClinic],
   ['CLINIC_ONBOARDING', 'ClinicOnboardingScreen', STEP.leaveClinic],
-  ['INTRO', 'IntroScreen', STEP.signIn, HIDDEN_TOP_BAR],
+  ['INTRO', 'IntroScreen', STEP.openSignIn, HIDDEN_TOP_BAR],
   ['LOGIN', 'LoginScreen'],
   ['LOGIN_TOKEN', 'LoginTokenScreen', STEP.signIn],
   ['REGION_LIST', 'RegionListScreen'],
