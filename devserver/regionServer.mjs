@@ -116,12 +116,12 @@ export function createRegionServer({
 
   const phoneKey = (regionId, phone) => `${regionId}:${phone}`;
 
-  function personFor(regionId, phone, { ready = false } = {}) {
+  function personFor(regionId, phone, { ready = false, answered = false } = {}) {
     const key = phoneKey(regionId, phone);
     const known = byPhone.get(key);
     if (known !== undefined && people.has(known)) return people.get(known);
     const userId = nextUserId++;
-    const person = createPerson({ userId, regionId, phoneNumber: phone, ready });
+    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered });
     people.set(userId, person);
     byPhone.set(key, userId);
     return person;
@@ -165,7 +165,7 @@ export function createRegionServer({
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo })));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo, answered: demo })));
   }
 
   function refresh(res, regionId, body) {

@@ -454,3 +454,32 @@ describe('media', () => {
     expect(log.filter((entry) => entry.path.endsWith('/thumb.png'))).toHaveLength(2);
   });
 });
+
+describe('demo mode', () => {
+  it.each([
+    [false, true, 1],
+    [true, false, 0],
+  ])('demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
+    const server = createStandIn({ quiet: true, demo });
+    const base = await server.listen(0);
+    try {
+      const post = (path, body) =>
+        fetch(`${base}/region/dk${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((response) => response.json());
+      await post('/auth/authenticate', { phoneNumber: '+4587654321' });
+      const { code } = await (await fetch(`${base}/__test/otp`)).json();
+      const { accessToken } = await post('/auth/authenticate', { phoneNumber: '+4587654321', token: code });
+      const get = (path) =>
+        fetch(`${base}/region/dk${path}`, { headers: { authorization: `Bearer ${accessToken}` } }).then((r) =>
+          r.json(),
+        );
+      expect((await get('/patient/user')).shouldAcceptPrivacyPolicy).toBe(pending);
+      expect((await get('/patient/today')).requiredQuestions).toHaveLength(requiredGroups);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -71,7 +71,14 @@ function defaultAppSettings() {
   };
 }
 
-export function createPerson({ userId, regionId, phoneNumber, now = Date.now(), ready = false }) {
+export function createPerson({
+  userId,
+  regionId,
+  phoneNumber,
+  now = Date.now(),
+  ready = false,
+  answered = false,
+}) {
   return {
     userId,
     regionId,
@@ -95,7 +102,7 @@ export function createPerson({ userId, regionId, phoneNumber, now = Date.now(), 
     answers: [],
     /** question ids answered in a required group, for good */
     requiredAnswered: new Set(
-      ready ? requiredGroups().flatMap((group) => group.questions.map((q) => q.id)) : [],
+      answered ? requiredGroups().flatMap((group) => group.questions.map((q) => q.id)) : [],
     ),
     /** question id -> date key of its last answer in an optional group */
     optionalAnsweredOn: new Map(),
