@@ -19,6 +19,15 @@ describe('ListItem', () => {
     expect(screen.getByText('below')).toBeInTheDocument();
   });
 
+  it.each([
+    { subtitle: undefined, padding: ['12px', '16px', '12px', '12px'] },
+    { subtitle: 'Three of five done', padding: ['21px', '24px', '21px', '24px'] },
+  ])('with subtitle $subtitle has the row spacing $padding (top, start, bottom, end)', (props) => {
+    render(<ListItem title="Row" subtitle={props.subtitle} testID="card" onPress={() => undefined} />);
+    const row = getComputedStyle(screen.getByTestId('card').firstElementChild as Element);
+    expect([row.paddingTop, row.paddingLeft, row.paddingBottom, row.paddingRight]).toEqual(props.padding);
+  });
+
   it('shows the title of a completed row in textColor on the GREEN card, with the check disc', () => {
     render(<ListItem title="Done" completed textColor="#123456" testID="card" />);
     const title = getComputedStyle(screen.getByText('Done'));

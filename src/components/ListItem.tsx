@@ -134,8 +134,9 @@ const styles = StyleSheet.create({
   completed: { backgroundColor: COLOR.GREEN },
   cardAboveContent: { marginBottom: 8 },
   itemWithContentBelow: { marginBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingStart: 16 },
-  rowWithSubtitle: { paddingVertical: 21, paddingHorizontal: 24 },
+  // Start and end, not horizontal: a start padding would outrank a horizontal one on the web.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingStart: 16, paddingEnd: 12 },
+  rowWithSubtitle: { paddingVertical: 21, paddingStart: 24, paddingEnd: 24 },
   titleBlock: { flex: 1 },
   subtitle: { marginTop: 2 },
   header: { marginHorizontal: 16, marginBottom: 8 },

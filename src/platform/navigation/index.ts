@@ -21,8 +21,9 @@
  * Options combine, later winning: defaults, the enclosing layouts, the screen's static `options`
  * (a record or a function of its properties), the layout's own, then `mergeOptions`.
  * Screens under a pushed screen and in unselected tabs stay mounted.
- * The back key goes to an alert first (the page does that), then the top overlay (a touch-blocking one
- * always takes it), then the visible stack's screens from the top, then pops or dismisses a modal.
+ * The back key goes to an alert first (the page does that), then the overlays from the top (a
+ * touch-blocking one always takes it), then the visible stack's screens from the top, then pops or
+ * dismisses a modal.
  *
  * `<NavigationHost />` draws the tree (web) and tells the app it has launched once on the page;
  * `useBrowserBackKey` makes Escape and the browser's Back the back key. Without a host (tests:

@@ -261,6 +261,14 @@ describe('the back key', () => {
     });
     expect(nav.handleBack()).toBe(true);
     expect(screenHandler).toHaveBeenCalledTimes(1);
+
+    // A hint shown over the loading box does not let the key through to the screen.
+    await nav.showOverlay({ component: { id: 'loading2', name: 'Box' } });
+    await nav.showOverlay({
+      component: { id: 'hint2', name: 'Box', options: { overlay: { interceptTouchOutside: false } } },
+    });
+    expect(nav.handleBack()).toBe(true);
+    expect(screenHandler).toHaveBeenCalledTimes(1);
   });
 
   it('forgets the handlers of screens that are gone', async () => {

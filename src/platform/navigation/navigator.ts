@@ -387,8 +387,7 @@ export function createNavigator() {
   }
 
   function handleBack(): boolean {
-    const overlay = state.overlays.at(-1);
-    if (overlay) {
+    for (const overlay of [...state.overlays].reverse()) {
       if (consumedBy(overlay.id)) return true;
       // Nothing beneath a touch-blocking overlay may act, the back key included.
       if (resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false) return true;
