@@ -204,9 +204,9 @@ test.describe('the app core end to end', () => {
 
     const log = await api.log();
     const calls = apiCalls(log);
-    expect(calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1)).not.toContain(
-      `GET ${REGION}/patient/data/education/list`,
-    );
+    // Nothing the sequence asks after the exercises (educations to knowledge) was asked at all.
+    const afterExercises = calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
+    expect(afterExercises.filter((line) => FULL_RUN.slice(7).includes(line))).toEqual([]);
     const loadingCalls = calls.slice(0, calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
     expect(loadingCalls).toEqual(FULL_RUN.slice(0, 7));
     const videos = mediaCalls(log).filter((line) => line.endsWith('/video.webm'));
