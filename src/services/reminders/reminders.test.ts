@@ -235,6 +235,28 @@ describe('reminders', () => {
     expect(ofType(scheduler, 'exerciseReminder')).toHaveLength(7);
   });
 
+  it.each([
+    ['a rebuild', () => updateSchedules(ON)],
+    ['an exercise completion', () => void updateExerciseReminders()],
+    [
+      'a sleep reminder change',
+      () =>
+        void updateSleepPushNotifications(true, {
+          ...NO_DAYS,
+          enabled: true,
+          hour: 22,
+          minute: 0,
+          monday: true,
+        }),
+    ],
+  ])('a sign-out during %s leaves nothing scheduled', async (_name, start) => {
+    start();
+    await cancelAllReminders();
+    await remindersSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(scheduler.pending).toEqual([]);
+  });
+
   it('sign-out cancels every reminder at once', async () => {
     updateSchedules(ON);
     await remindersSettled();

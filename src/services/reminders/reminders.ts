@@ -27,6 +27,9 @@ const DAYS_AHEAD = 7;
 const NUDGE_DELAY_DAYS = 3;
 const SLEEP_TEXT_KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
 
+// Counts sign-outs: work that began before one must not schedule anything after it.
+let signOuts = 0;
+
 // The stored copy of the app settings, read when a completion schedules its nudges.
 let readAppSettings: () => ReminderAppSettings | undefined = () => undefined;
 
@@ -75,9 +78,9 @@ function rotation(family: string): string[] {
   return Array.from({ length: DAYS_AHEAD }, (_, offset) => texts[offset % 3]!);
 }
 
-async function updateMorningNotifications(morning: boolean | undefined): Promise<void> {
+async function updateMorningNotifications(morning: boolean | undefined, started: number): Promise<void> {
   await cancelSchedulesForType('morningReminder');
-  if (morning !== true) return;
+  if (morning !== true || started !== signOuts) return;
   const texts = rotation('pushNotification.morningReminder');
   const base = DateTime.local().startOf('day').plus({ days: 1 }).set({ hour: 8 });
   const scheduling = texts.map((message, offset) =>
@@ -89,6 +92,7 @@ async function updateMorningNotifications(morning: boolean | undefined): Promise
 }
 
 async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', family: string): Promise<void> {
+  const started = signOuts;
   await cancelSchedulesForType(type);
   // The nudges respect the person's switches: off (or no stored settings) schedules nothing.
   const switches = readAppSettings()?.notifications;
@@ -97,6 +101,7 @@ async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', fa
   const texts = rotation(family);
   const base = DateTime.local().plus({ days: NUDGE_DELAY_DAYS });
   for (const [offset, message] of texts.entries()) {
+    if (started !== signOuts) return;
     await notificationScheduler().scheduleLocalNotification(
       item(message, base.plus({ days: offset }).toJSDate(), { type }),
     );
@@ -149,9 +154,11 @@ export async function updateSleepPushNotifications(
   all: boolean,
   sleepReminders: SleepReminderSettings,
 ): Promise<void> {
+  const started = signOuts;
   await cancelSchedulesForType('sleepReminder');
   if (!all || !sleepReminders.enabled) return;
   for (const day of DAYS) {
+    if (started !== signOuts) return;
     if (sleepReminders[day]) await scheduleSleepNotification(sleepReminders.hour, sleepReminders.minute, day);
   }
 }
@@ -161,6 +168,7 @@ const queue: Array<ReminderAppSettings | undefined> = [];
 let busy = false;
 
 async function rebuild(settings: ReminderAppSettings | undefined): Promise<void> {
+  const started = signOuts;
   const switches = settings?.notifications;
   if (switches?.all !== true) {
     await notificationScheduler().cancelAllLocalNotifications();
@@ -168,7 +176,7 @@ async function rebuild(settings: ReminderAppSettings | undefined): Promise<void>
   }
   if (switches.exercise !== true) await cancelSchedulesForType('exerciseReminder');
   if (switches.education !== true) await cancelSchedulesForType('educationReminder');
-  await updateMorningNotifications(switches.morning);
+  await updateMorningNotifications(switches.morning, started);
 }
 
 async function runUpdateIfNeeded(force: boolean): Promise<void> {
@@ -200,6 +208,7 @@ export async function remindersSettled(): Promise<void> {
 
 /** Every sign-out: the person who left gets no more reminders. */
 export async function cancelAllReminders(): Promise<void> {
+  signOuts += 1;
   queue.length = 0;
   await notificationScheduler().cancelAllLocalNotifications();
 }
