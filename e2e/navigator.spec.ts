@@ -51,11 +51,13 @@ test.describe('the navigator in the phone frame', () => {
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await expect(page.getByTestId('home-saved')).toHaveText('Saved');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeFocused();
     await expect(page.getByTestId('home-taps')).toHaveText('Taps: 1');
 
     // The info card keeps the keyboard to itself and closes on a tap beside it.
     await page.getByRole('button', { name: 'Show info' }).click();
     await expect(page.getByText('Move slowly and stop if it hurts.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Got it' })).toBeFocused();
     for (let step = 0; step < 4; step++) {
       await page.keyboard.press('Tab');
       const focused = await page.evaluate(() => {

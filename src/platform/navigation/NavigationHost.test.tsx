@@ -119,6 +119,38 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('field-under').closest('[inert]')).toBeNull();
   });
 
+  it('moves the focus into an opened modal or touch-blocking overlay, and back when it closes', async () => {
+    const nav = setup();
+    nav.registerComponent('Empty', () => () => null);
+    await act(() => nav.setRoot({ root: { stack: { children: [counter('under')] } } }));
+    const opener = screen.getByTestId('count-under');
+    opener.focus();
+
+    const modal = await act(() =>
+      nav.showModal({
+        stack: {
+          children: [counter('sheet', { topBar: { leftButtons: [{ id: 'cancel', text: 'Close' }] } })],
+        },
+      }),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' }));
+    await act(() => nav.dismissModal(modal));
+    expect(document.activeElement).toBe(opener);
+
+    // Nothing to focus in it: the overlay itself takes the focus, so Enter reaches nothing beneath.
+    await act(() => nav.showOverlay({ component: { id: 'box', name: 'Empty' } }));
+    expect(document.activeElement).toBe(screen.getByTestId('overlay-box'));
+    await act(() => nav.dismissOverlay('box'));
+    expect(document.activeElement).toBe(opener);
+
+    await act(() =>
+      nav.showOverlay({
+        component: { id: 'hint', name: 'Empty', options: { overlay: { interceptTouchOutside: false } } },
+      }),
+    );
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('keeps unselected tabs mounted, switches on a tab press and hides the bar for a screen that asks', async () => {
     const nav = setup();
     await act(() =>

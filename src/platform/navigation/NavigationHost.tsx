@@ -6,7 +6,9 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentRef,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import chevronLeft from '../../imgs/chevron-left.svg';
@@ -70,7 +72,7 @@ export function NavigationHost({
         fallback
       )}
       {state.modals.map((modal, index) => (
-        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks}>
+        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks} takeFocus>
           <ModalView node={modal} inherited={state.defaultOptions} context={context} />
         </Layer>
       ))}
@@ -79,6 +81,7 @@ export function NavigationHost({
           key={overlay.id}
           inert={blockedBelowOverlay(index)}
           passThrough={!overlayBlocks[index]}
+          takeFocus={overlayBlocks[index]}
           testID={`overlay-${overlay.id}`}
         >
           <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
@@ -99,22 +102,64 @@ interface NodeProps<T> {
   context: Context;
 }
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function firstFocusableIn(container: HTMLElement): HTMLElement | undefined {
+  for (const element of container.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (element.tabIndex < 0 || element.hasAttribute('disabled')) continue;
+    if (element.closest('[inert], [aria-hidden="true"]')) continue;
+    return element;
+  }
+  return undefined;
+}
+
+/**
+ * A layer opened over the others takes the focus, so the keyboard and a screen reader go on in it:
+ * its first focusable element, else the layer itself. Closed, it gives the focus back to where it
+ * was, unless the focus has gone somewhere else meanwhile.
+ */
+function useFocusOnOpen(ref: RefObject<unknown>, enabled: boolean): void {
+  const enabledOnOpen = useRef(enabled);
+  useLayoutEffect(() => {
+    const container = ref.current;
+    if (!enabledOnOpen.current || !(container instanceof HTMLElement)) return;
+    const before = document.activeElement;
+    (firstFocusableIn(container) ?? container).focus({ preventScroll: true });
+    return () => {
+      // Later in the same task, once the layers beneath are no longer inert.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (now && now !== document.body) return;
+        if (!(before instanceof HTMLElement) || !before.isConnected || before.closest('[inert]')) return;
+        before.focus({ preventScroll: true });
+      });
+    };
+  }, [ref]);
+}
+
 /** A full-size sheet; an inert one takes neither touches, focus nor keys. */
 function Layer({
   inert,
   hidden = false,
   passThrough = false,
+  takeFocus = false,
   testID,
   children,
 }: {
   inert: boolean;
   hidden?: boolean;
   passThrough?: boolean;
+  /** Move the focus into it when it opens (a modal, a touch-blocking overlay). */
+  takeFocus?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useFocusOnOpen(ref, takeFocus && !inert);
   return (
     <View
+      ref={ref}
+      tabIndex={takeFocus ? -1 : undefined}
       style={[styles.layer, hidden && styles.hidden]}
       inert={inert || hidden}
       aria-hidden={hidden || undefined}
@@ -134,11 +179,17 @@ function LayoutView({ node, inherited, context }: NodeProps<ComponentNode | Stac
 
 function ModalView({ node, inherited, context }: NodeProps<ComponentNode | StackNode>) {
   const top = node.type === 'stack' ? node.children[0] : node;
-  const presentation = top ? screenOptions(context, inherited, node, top).modalPresentationStyle : undefined;
+  const topOptions = top ? screenOptions(context, inherited, node, top) : {};
+  const presentation = topOptions.modalPresentationStyle;
   const sheet = presentation === 'formSheet' || presentation === 'pageSheet';
   const over = presentation === 'overCurrentContext';
   return (
-    <View style={[styles.fill, (sheet || over) && styles.dimmed]} role="dialog" aria-modal>
+    <View
+      style={[styles.fill, (sheet || over) && styles.dimmed]}
+      role="dialog"
+      aria-modal
+      aria-label={topOptions.topBar?.title?.text}
+    >
       <View style={sheet ? styles.sheet : styles.fill}>
         <LayoutView node={node} inherited={inherited} context={context} />
       </View>
@@ -353,7 +404,11 @@ function TopBar({
             <BarButton key={button.id} button={button} onPress={press} />
           ))}
         </View>
-        <Text role="heading" style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+        <Text
+          role={!large && title ? 'heading' : undefined}
+          style={[styles.title, { color: titleColor }]}
+          numberOfLines={1}
+        >
           {large ? '' : (title ?? '')}
         </Text>
         <View style={[styles.topBarSide, styles.topBarEnd]}>
