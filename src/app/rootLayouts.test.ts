@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SCREEN } from '../constants/screen';
+import profileIcon from '../imgs/tabbar/profile.svg';
+import profileSelectedIcon from '../imgs/tabbar/profile-selected.svg';
+import statsIcon from '../imgs/tabbar/stats.svg';
+import statsSelectedIcon from '../imgs/tabbar/stats-selected.svg';
+import todayIcon from '../imgs/tabbar/today.svg';
+import todaySelectedIcon from '../imgs/tabbar/today-selected.svg';
+import toolboxIcon from '../imgs/tabbar/toolbox.svg';
+import toolboxSelectedIcon from '../imgs/tabbar/toolbox-selected.svg';
 import type { BottomTabsLayout, StackLayout } from './navigatorPort';
 import { rootLayout } from './rootLayouts';
 import { ROOT_NAMES, type RootName } from './rootNames';
@@ -28,19 +36,46 @@ describe('rootLayout', () => {
     expect((rootLayout('loading') as StackLayout).stack.options).toEqual({ topBar: { visible: false } });
   });
 
-  it('builds the main root as four tab stacks with their ids, first screens and tab buttons', () => {
+  it('builds the main root as four tab stacks with their ids, first screens, top bars and tab buttons', () => {
     const { bottomTabs } = rootLayout('main') as BottomTabsLayout;
     expect(bottomTabs.id).toBe('BOTTOM_TABS_ID');
     const tabs = (bottomTabs.children as StackLayout[]).map(({ stack }) => ({
       id: stack.id,
       screen: stack.children[0]?.component.name,
-      tab: stack.options?.bottomTab as { testID: string; text: string },
+      topBar: stack.children[0]?.component.options?.topBar,
+      tab: stack.options?.bottomTab,
     }));
-    expect(tabs.map(({ id, screen, tab }) => [id, screen, tab.testID, tab.text])).toEqual([
-      [undefined, SCREEN.PLAN, 'bottomTabFirstTab', 'Plan'],
-      ['TOOLBOX_STACK', SCREEN.TOOLBOX, 'bottomTabToolbox', 'Toolbox'],
-      [undefined, SCREEN.STATS, 'bottomTabStats', 'Stats'],
-      ['PROFILE_STACK_ID', SCREEN.PROFILE, 'bottomTabProfile', 'Profile'],
+    const tab = (testID: string, text: string, icon: string, selectedIcon: string) => ({
+      testID,
+      text,
+      icon: { uri: icon },
+      selectedIcon: { uri: selectedIcon },
+    });
+    expect(tabs).toEqual([
+      {
+        id: undefined,
+        screen: SCREEN.PLAN,
+        topBar: { title: { text: 'Plan' } },
+        tab: tab('bottomTabFirstTab', 'Plan', todayIcon, todaySelectedIcon),
+      },
+      {
+        id: 'TOOLBOX_STACK',
+        screen: SCREEN.TOOLBOX,
+        topBar: { title: {} },
+        tab: tab('bottomTabToolbox', 'Toolbox', toolboxIcon, toolboxSelectedIcon),
+      },
+      {
+        id: undefined,
+        screen: SCREEN.STATS,
+        topBar: { title: { text: 'Stats' } },
+        tab: tab('bottomTabStats', 'Stats', statsIcon, statsSelectedIcon),
+      },
+      {
+        id: 'PROFILE_STACK_ID',
+        screen: SCREEN.PROFILE,
+        topBar: { visible: true, title: { text: 'Profile' } },
+        tab: tab('bottomTabProfile', 'Profile', profileIcon, profileSelectedIcon),
+      },
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COLOR } from '../constants/colors';
 import { SCREEN } from '../constants/screen';
 import { setAppState } from '../platform/appState';
 import { createMemoryAppState, type MemoryAppState } from '../platform/appState/memory';
@@ -251,6 +252,35 @@ describe('the root flow', () => {
       title: 'Update available',
       message: expect.stringContaining('updated version'),
       button: 'Update now',
+    });
+  });
+
+  it.each([
+    ['the intro', {}, 1],
+    ['the main tabs', { auth: { isLoggedIn: true, finishedLoading: true }, userNew: DONE }, 2],
+  ] as const)('sets portrait and full-screen modals before building %s', async (_name, options, sets) => {
+    const run = await started(options);
+    expect(run.navigator.defaultOptions).toHaveLength(sets);
+    expect(run.navigator.defaultOptions[0]).toEqual({
+      layout: { orientation: ['portrait'] },
+      modalPresentationStyle: 'fullScreen',
+    });
+  });
+
+  it('gives the main tabs their colours, status bar and back button', async () => {
+    const run = await started({ auth: { isLoggedIn: true, finishedLoading: true }, userNew: DONE });
+    expect(run.navigator.defaultOptions[1]).toEqual({
+      layout: { orientation: ['portrait'], componentBackgroundColor: COLOR.BACKGROUND },
+      statusBar: { style: 'dark', backgroundColor: COLOR.BACKGROUND },
+      topBar: { background: { color: COLOR.BACKGROUND }, backButton: { testID: 'backButton' } },
+      bottomTabs: { translucent: true },
+      bottomTab: {
+        iconColor: COLOR.DARKISH_GRAY,
+        textColor: COLOR.DARKISH_GRAY,
+        selectedIconColor: COLOR.PRIMARY,
+        selectedTextColor: COLOR.PRIMARY,
+      },
+      modalPresentationStyle: 'fullScreen',
     });
   });
 

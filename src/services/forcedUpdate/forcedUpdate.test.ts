@@ -97,6 +97,7 @@ describe('init', () => {
   it.each([
     ['a reply that is not JSON', { configText: '<html>' }],
     ['a minimum that is not text', { config: { minVersionIos: 3 } }],
+    ['a minimum that is null', { config: { minVersionIos: null } }],
     ['an empty store lookup', { config: { minVersionIos: '9.0.0' }, lookup: { results: [] } }],
   ])('logs %s and shows no prompt', async (_name, replies) => {
     const { check } = setup('ios', '1.0.0', replies);

@@ -48,8 +48,9 @@ function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
+// Only a member that is left out counts as missing; null or a number is a broken configuration.
 function versionText(value: unknown, name: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new TypeError(`${name} is not a version text`);
   return value;
 }
