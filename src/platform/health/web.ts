@@ -4,14 +4,17 @@ import { AuthorizeResponse, type AuthorizationStatusValue, type HealthNative } f
 import { simulatedSteps } from './steps';
 
 /**
- * A simulated step source for the browser. Availability and authorisation are settings, kept in the key-value
- * store and overridable with `?health=unavailable|notDetermined|denied|authorized`, so every branch can be walked.
+ * A simulated step source for the browser. Availability, authorisation and the step count of a whole day are
+ * settings, kept in the key-value store and overridable with `?health=unavailable|notDetermined|denied|authorized`
+ * and `?steps=<steps a day>`, so every branch can be walked. Without a daily count a plausible day is simulated.
  */
 const STORAGE_KEY = 'lumivera.healthSimulator';
 
-interface SimulatorState {
+export interface SimulatorState {
   available: boolean;
   status: AuthorizationStatusValue;
+  /** Steps of a whole day, spread over its hours as a person walks. */
+  dailySteps?: number;
 }
 
 const PRESETS: Record<string, SimulatorState> = {
@@ -21,19 +24,28 @@ const PRESETS: Record<string, SimulatorState> = {
   authorized: { available: true, status: 2 },
 };
 
-function readState(): SimulatorState {
-  const query = new URLSearchParams(globalThis.location?.search ?? '').get('health');
-  if (query && PRESETS[query]) return PRESETS[query];
+function storedState(): SimulatorState | undefined {
   try {
     const stored = JSON.parse(keyValueStore().getItem(STORAGE_KEY) ?? 'null') as SimulatorState | null;
     if (stored && typeof stored.available === 'boolean') return stored;
   } catch {
     // fall through to the default
   }
-  return PRESETS.notDetermined!;
+  return undefined;
 }
 
-function saveState(state: SimulatorState) {
+function readState(): SimulatorState {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  const preset = PRESETS[query.get('health') ?? ''];
+  const state = preset ?? storedState() ?? PRESETS.notDetermined!;
+  const steps = Number(query.get('steps') ?? Number.NaN);
+  if (Number.isInteger(steps) && steps >= 0) return { ...state, dailySteps: steps };
+  const dailySteps = state.dailySteps;
+  return typeof dailySteps === 'number' && dailySteps >= 0 ? state : { ...state, dailySteps: undefined };
+}
+
+/** Keeps the simulator's settings for the next start of the page. */
+export function saveHealthSimulator(state: SimulatorState): void {
   keyValueStore().setItem(STORAGE_KEY, JSON.stringify(state));
 }
 
@@ -52,7 +64,7 @@ export function createWebHealth(): HealthNative {
     if (!state.available) throw new Error('Health data is not available on this device');
     if (state.status === 0) {
       state = { ...state, status: (await askPerson()) ? 2 : 1 };
-      saveState(state);
+      saveHealthSimulator(state);
     }
   };
   return {
@@ -71,7 +83,7 @@ export function createWebHealth(): HealthNative {
     async getSteps(query) {
       if (!state.available) throw new Error('Health data is not available on this device');
       // As on a phone, a person who refused reading simply gets no data.
-      return state.status === 2 ? simulatedSteps(query) : [];
+      return state.status === 2 ? simulatedSteps(query, Date.now(), state.dailySteps) : [];
     },
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setKeyValueStore } from '../storage';
 import { createMemoryStorage } from '../storage/memory';
 import { createWebNotifications, mapBrowserPermission, nextWeekly } from './web';
@@ -22,6 +22,72 @@ describe('browser notification scheduler', () => {
     await reloaded.cancelLocalNotification(items[0]!.id);
     const after = await new Promise<unknown[]>((resolve) => reloaded.getScheduledLocalNotifications(resolve));
     expect(after).toEqual([]);
+  });
+
+  describe('delivery while the page is open', () => {
+    const shown: string[] = [];
+    class FakeNotification {
+      static permission: NotificationPermission = 'granted';
+      onclick: (() => void) | null = null;
+      constructor(message: string) {
+        shown.push(message);
+      }
+    }
+    beforeEach(() => {
+      shown.length = 0;
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      vi.stubGlobal('Notification', FakeNotification);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('shows due items, drops a one-off one, moves a weekly one on, and skips what fell due while closed', async () => {
+      let clock = new Date(2026, 0, 5, 21, 59, 50).getTime();
+      const earlier = createWebNotifications(() => clock);
+      const at = (offset: number) => new Date(clock + offset);
+      const base = { channelId: 'default-channel-id' };
+      await earlier.scheduleLocalNotification({ ...base, message: 'missed', date: at(-60_000) });
+      await earlier.scheduleLocalNotification({ ...base, message: 'once', date: at(5_000) });
+      await earlier.scheduleLocalNotification({
+        ...base,
+        message: 'weekly',
+        date: at(5_000),
+        repeatType: 'week',
+      });
+
+      const scheduler = createWebNotifications(() => clock);
+      await scheduler.createChannel({ channelId: 'default-channel-id', channelName: 'Default channel' });
+      clock += 20_000;
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(shown).toEqual(['once', 'weekly']);
+      const left = await new Promise<{ message: string; date: Date }[]>((resolve) =>
+        scheduler.getScheduledLocalNotifications(resolve),
+      );
+      expect(left.map((item) => [item.message, item.date])).toEqual([
+        ['weekly', new Date(2026, 0, 12, 21, 59, 55)],
+      ]);
+    });
+
+    it('shows nothing without permission, and still clears what fell due', async () => {
+      FakeNotification.permission = 'default';
+      let clock = Date.now();
+      const scheduler = createWebNotifications(() => clock);
+      await scheduler.scheduleLocalNotification({
+        channelId: 'default-channel-id',
+        message: 'once',
+        date: new Date(clock + 1_000),
+      });
+      clock += 2_000;
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(shown).toEqual([]);
+      const left = await new Promise<unknown[]>((resolve) =>
+        scheduler.getScheduledLocalNotifications(resolve),
+      );
+      expect(left).toEqual([]);
+      FakeNotification.permission = 'granted';
+    });
   });
 
   it.each([

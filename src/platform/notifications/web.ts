@@ -143,6 +143,8 @@ export function createWebNotifications(now: () => number = Date.now): Notificati
       show(notification.message);
     },
     getScheduledLocalNotifications(callback) {
+      // Every start-up rebuild lists the schedule, so due items are shown even when no channel was made.
+      start();
       const items = read().map(toPending);
       queueMicrotask(() => callback(items));
     },
