@@ -25,6 +25,8 @@
  * touch-blocking one always takes it), then the visible stack's screens from the top, then pops or
  * dismisses a modal.
  *
+ * A modal or touch-blocking overlay takes the focus when it opens and gives it back when it closes.
+ *
  * `<NavigationHost />` draws the tree (web) and tells the app it has launched once on the page;
  * `useBrowserBackKey` makes Escape and the browser's Back the back key. Without a host (tests:
  * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
