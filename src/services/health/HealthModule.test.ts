@@ -67,6 +67,25 @@ describe('HealthModule', () => {
   });
 
   it.each([
+    [true, [{ date: '2024-03-10', steps: 900 }]],
+    [false, []],
+  ])('Android with access %s: asked means granted, and the steps follow', async (authorized, steps) => {
+    vi.useFakeTimers({ now: new Date('2024-03-10T15:00:00+01:00'), toFake: ['Date'] });
+    useDevice('android', {
+      authorized,
+      steps: (query) => [{ startTime: query.startTime, steps: 900 }],
+    });
+    expect(await HealthModule.hasAskedPermissions()).toBe(authorized);
+    expect(await HealthModule.stepsPastDays()).toEqual(steps);
+  });
+
+  it('Android: a failed authorisation question counts as not granted', async () => {
+    useDevice('android', { fail: { isAuthorized: new Error('no fit') } });
+    expect(await HealthModule.hasAskedPermissions()).toBe(false);
+    expect(await HealthModule.stepsPastDays()).toEqual([]);
+  });
+
+  it.each([
     ['PERMISSION_SUCCESS', true],
     ['PERMISSION_DENIED', false],
   ])('Android authorize answer %s gives %s', async (reply, expected) => {
