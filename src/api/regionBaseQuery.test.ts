@@ -8,6 +8,7 @@ import { regionRequestHeaders } from './requestHeaders';
 import { setRequestOptions } from './requestOptions';
 import { fakeToken, jsonReply, emptyReply, textReply } from './testing/fakeReplies';
 import { createRegionTestStore, storedCredential } from './testing/regionTestStore';
+import { statsApi } from './statsApi';
 import { userApi } from './userApi';
 
 const ENDPOINT = 'https://region.test/region/dk';
@@ -231,6 +232,25 @@ describe('the request cache at sign-out', () => {
     const { store } = await cacheClinic();
     store.dispatch(logout());
     expect(store.getState().regionApi.queries).toEqual({});
+  });
+
+  it("keeps a reply that lands just after a refusal's sign-out out of the slices and the cache", async () => {
+    const answers = new Map<string, (reply: Response) => void>();
+    reply = (path) => new Promise((resolve) => answers.set(path, resolve));
+    const { store } = setUp();
+    const stats = store.dispatch(statsApi.endpoints.getStatsSummary.initiate());
+    const user = store.dispatch(userApi.endpoints.getUser.initiate());
+    await vi.waitFor(() => expect(answers.size).toBe(2));
+    // Both replies arrive together: the refusal signs out before the stats reply is handled.
+    answers.get('/patient/user')!(jsonReply(401, { error: 'UNAUTHORIZED' }));
+    answers.get('/patient/stats/summary')!(
+      jsonReply(200, { activeDays: [true], stepDays: [4000], achievements: [] }),
+    );
+    expect((await user).error).toMatchObject({ status: 401 });
+    expect((await stats).data).toBeUndefined();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().userNew.statsSummary).toBeUndefined();
+    await vi.waitFor(() => expect(store.getState().regionApi.queries).toEqual({}));
   });
 
   it('is emptied when a request finds no region', async () => {

@@ -22,6 +22,12 @@ export interface TokenJobFailureValue {
 
 export type RegionQueryError = RequestErrorValue | TokenJobFailureValue;
 
+/** What a request gets whose reply came after a sign-out: the same as one the request cache cancelled. */
+export const SUPERSEDED_BY_SIGN_OUT: TokenJobFailureValue = {
+  name: 'AbortError',
+  message: 'The request was made before the latest sign-in or sign-out',
+};
+
 /**
  * The sign-out a refused request dispatches. The request cache is emptied once this request has settled,
  * so that its caller still gets the error value (an immediate reset would cancel it).
@@ -110,17 +116,18 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   }
 
   const url = endpoint + request.url;
-  const result = toResult(
-    await sendRequest({
-      url,
-      method,
-      headers: regionRequestHeaders(accessToken),
-      body: request.body,
-      timeoutMs: requestOptions.timeoutMs,
-      signal: api.signal,
-      fetchFn: requestOptions.fetchFn,
-    }),
-  );
+  const outcome = await sendRequest({
+    url,
+    method,
+    headers: regionRequestHeaders(accessToken),
+    body: request.body,
+    timeoutMs: requestOptions.timeoutMs,
+    signal: api.signal,
+    fetchFn: requestOptions.fetchFn,
+  });
+  // A reply that lands after a sign-out belongs to the person who left: no slice or cache may take it.
+  if (!isCurrentGeneration(generation)) return { error: SUPERSEDED_BY_SIGN_OUT };
+  const result = toResult(outcome);
   if ('error' in result && refusesCredentials(result.error)) {
     console.log('ERROR.401...');
     console.log('ERROR.401.URL:', method, url);
