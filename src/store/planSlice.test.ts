@@ -207,7 +207,12 @@ describe("today's summary", () => {
     await call(store, 'getLatestPlan', undefined, ok(planReply()));
     await call(store, 'getEducations', undefined, ok([{ educationid: 'edu-2', headcomponent: 'Two' }]));
     vi.setSystemTime(local('2026-05-12T23:59:00'));
-    expect(todayPlanSelector(store.getState()).nextEducation?.id).toBe('edu-2');
+    const before = todayPlanSelector(store.getState());
+    expect(before.nextEducation?.id).toBe('edu-2');
+    // The same day and an unchanged plan give the same summary, so the Plan tab does not render again.
+    store.dispatch(shouldUpdateStepGoal(false));
+    store.dispatch({ type: 'unrelated/action' });
+    expect(todayPlanSelector(store.getState())).toBe(before);
     vi.setSystemTime(local('2026-05-13T00:01:00'));
     expect(todayPlanSelector(store.getState()).nextEducation).toBeUndefined();
   });
