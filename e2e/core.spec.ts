@@ -209,10 +209,14 @@ test.describe('the app core end to end', () => {
     expect(afterExercises.filter((line) => FULL_RUN.slice(7).includes(line))).toEqual([]);
     const loadingCalls = calls.slice(0, calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
     expect(loadingCalls).toEqual(FULL_RUN.slice(0, 7));
-    const videos = mediaCalls(log).filter((line) => line.endsWith('/video.webm'));
     expect(mediaCalls(log).filter((line) => line.endsWith('/thumb.png'))).toEqual([]);
-    await expect
-      .poll(async () => (await cachedFiles(page)).filter((url) => url.endsWith('/video.webm')).length)
-      .toBe(videos.length - 1);
+    // The other videos' downloads go on after the run has ended: once they settle, every video asked for
+    // is cached but the broken one.
+    const settled = async () => {
+      const asked = mediaCalls(await api.log()).filter((line) => line.endsWith('/video.webm')).length;
+      const cached = (await cachedFiles(page)).filter((url) => url.endsWith('/video.webm')).length;
+      return asked > 1 && cached === asked - 1;
+    };
+    await expect.poll(settled).toBe(true);
   });
 });
