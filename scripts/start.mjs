@@ -5,9 +5,21 @@ import { ensureDependencies } from './ensureDependencies.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-ensureDependencies();
-console.log('Building the app...');
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// A mistyped port would otherwise quietly fall back to the default one.
+const requestedPort = process.env.LUMIVERA_PORT?.trim();
+if (requestedPort && !(/^\d{1,5}$/.test(requestedPort) && Number(requestedPort) <= 65535)) {
+  console.error(`LUMIVERA_PORT must be a port number from 0 to 65535, not "${requestedPort}".`);
+  process.exit(1);
+}
+
+try {
+  ensureDependencies();
+  console.log('Building the app...');
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+} catch {
+  console.error('npm start stopped: installing or building failed (see above).');
+  process.exit(1);
+}
 
 const { createStandIn, portFromEnvironment } = await import('../devserver/server.mjs');
 const port = portFromEnvironment();

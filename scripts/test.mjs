@@ -52,7 +52,12 @@ function ensureChromium() {
   return chromium;
 }
 
-ensureDependencies();
+try {
+  ensureDependencies();
+} catch {
+  console.log('\nInstalling the npm packages failed (see above).\n0 passed, 1 failed');
+  process.exit(1);
+}
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
@@ -82,7 +87,10 @@ if (wants('unit')) {
 if (wants('e2e')) {
   console.log('\n== end-to-end tests (headless Chromium)');
   const chromium = ensureChromium();
-  if (!chromium) {
+  if (!chromium && process.env.LUMIVERA_CHROMIUM) {
+    console.log(`LUMIVERA_CHROMIUM (${process.env.LUMIVERA_CHROMIUM}) is not an executable Chromium.`);
+    failed += 1;
+  } else if (!chromium) {
     console.log(
       'No Chromium found. Install it (Debian: apt-get install chromium) or point LUMIVERA_CHROMIUM at a Chromium binary.',
     );

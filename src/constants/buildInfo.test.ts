@@ -38,7 +38,9 @@ describe('versionText and buildDate', () => {
     try {
       expect(formatBuildDate(Date.UTC(2026, 2, 3, 23, 30))).toBe(expected);
     } finally {
-      process.env.TZ = previous;
+      // Assigning undefined would leave the text "undefined" as the zone.
+      if (previous === undefined) delete process.env.TZ;
+      else process.env.TZ = previous;
     }
   });
 });

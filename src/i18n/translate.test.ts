@@ -64,8 +64,10 @@ describe('translate placeholders', () => {
     expect(translate('plan.questionnaireSubtitle', options)).toBe(expected);
   });
 
-  it('leaves the placeholders as stored without options', () => {
+  it('leaves the placeholders as stored without options, also for a null from untyped code', () => {
     expect(translate('plan.questionnaireSubtitle')).toBe('{{done}} / {{total}} respondidos');
+    const untyped = translate as (key: string, options: unknown) => string;
+    expect(untyped('plan.questionnaireSubtitle', null)).toBe('{{done}} / {{total}} respondidos');
   });
 });
 

@@ -34,7 +34,7 @@ function fillPlaceholders(text: string, options: TranslationOptions): string {
 }
 
 function memoKeyOf(key: string, options: TranslationOptions | undefined): string | undefined {
-  if (options === undefined) return key;
+  if (options == null) return key;
   try {
     return key + JSON.stringify(options);
   } catch {
@@ -55,7 +55,8 @@ export function translate(key: string, options?: TranslationOptions): string {
     lookUp(translations[currentLanguage], key) ??
     lookUp(translations[FALLBACK_LANGUAGE], key) ??
     extraText(currentLanguage, key);
-  const result = options === undefined ? text : fillPlaceholders(text, options);
+  // A null from untyped code counts as no options: translate never throws.
+  const result = options == null ? text : fillPlaceholders(text, options);
   if (memoKey !== undefined) memo.set(memoKey, result);
   return result;
 }

@@ -10,7 +10,10 @@ export function createWebAppState(doc: Document = document, win: Window = window
   const listeners = new Set<AppStateListener>();
   let state = readPageState(doc);
   const update = () => {
-    const next = readPageState(doc);
+    let next = readPageState(doc);
+    // Browsers show a returning page before they focus it; like a phone, it comes back as active, so
+    // that a return from the background is seen as one (inactive only follows a blur).
+    if (state === 'background' && next === 'inactive') next = 'active';
     if (next === state) return;
     state = next;
     listeners.forEach((listener) => listener(next));
