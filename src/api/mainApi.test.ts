@@ -75,6 +75,18 @@ describe('getRegions keeps the region choice current', () => {
     expect(await log()).toHaveLength(before);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['an object', { regions: [] }],
+  ])('keeps the choice when the directory answers with %s', async (_name, body) => {
+    await post('/__test/route', { path: '/auth-service/regions', status: 200, body });
+    const denmark = { id: 'dk', name: 'Denmark', endpoint: `${address}/region/dk`, countries: ['DK'] };
+    const { store } = signedInStore(denmark);
+    await fetchRegions(store);
+    expect(store.getState().region.selectedRegion).toEqual(denmark);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
   it('leaves an empty choice empty', async () => {
     const app = createRegionTestStore();
     await app.store.dispatch(mainApi.endpoints.getRegions.initiate());

@@ -26,10 +26,10 @@ const regionSlice = createSlice({
     // (the next region request then finds no endpoint and signs the person out).
     builder.addMatcher(mainApi.endpoints.getRegions.matchFulfilled, (state, { payload }) => {
       const selectedId = state.selectedRegion?.id;
-      if (selectedId === undefined) return;
-      const current = Array.isArray(payload)
-        ? payload.find((region) => region?.id === selectedId)
-        : undefined;
+      // A reply that is no directory at all (an empty body, an error page) says nothing about the regions:
+      // dropping the choice on it would sign the person out.
+      if (selectedId === undefined || !Array.isArray(payload)) return;
+      const current = payload.find((region) => region?.id === selectedId);
       if (current) state.selectedRegion = current;
       else delete state.selectedRegion;
     });
