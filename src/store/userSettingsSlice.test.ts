@@ -22,7 +22,10 @@ import {
 } from './userSettingsSlice';
 import type { MemoryStorage } from '../platform/storage/memory';
 
-vi.mock('../services/reminders', () => ({ updateSleepPushNotifications: vi.fn(async () => {}) }));
+vi.mock('../services/reminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/reminders')>()),
+  updateSleepPushNotifications: vi.fn(async () => {}),
+}));
 
 const NOW = Date.parse('2026-05-12T10:00:00Z');
 
