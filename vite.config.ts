@@ -1,9 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadBootChunks } from './config/preloadBootChunks.mjs';
 import { alias, defines, extensions } from './config/viteShared.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The modules src/main.tsx imports once the catalog is loaded: fetched at once, run in their turn.
+    preloadBootChunks([
+      'src/i18n/LayoutDirectionRoot.tsx',
+      'src/app/startApplication.ts',
+      'src/app/Root.tsx',
+    ]),
+  ],
   define: defines(),
   resolve: { alias, extensions },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -84,3 +84,29 @@ for (const waitMs of [0, 2000]) {
     expect(await page.evaluate(() => window.storePage.credential())).toBeUndefined();
   });
 }
+
+test('a tab never answers from its copy of the credential once another tab has changed it', async ({
+  page,
+  context,
+}) => {
+  const other = await context.newPage();
+  await open(page);
+  await open(other);
+  await page.evaluate((token) => window.storePage.signIn('user-42', token), REFRESH_TOKEN);
+  // The other tab reads the entry once, which leaves it a copy in memory.
+  expect(await other.evaluate(() => window.storePage.credential())).toEqual({
+    username: 'user-42',
+    password: REFRESH_TOKEN,
+  });
+
+  await page.evaluate(() => window.storePage.signIn('user-7', 'refresh-rotated'));
+  await expect
+    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
+    .toEqual({ username: 'user-7', password: 'refresh-rotated' });
+
+  await page.evaluate(() => window.storePage.signOut());
+  await expect.poll(() => page.evaluate(() => window.storePage.credential())).toBeUndefined();
+  await expect
+    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
+    .toBeUndefined();
+});

@@ -1,10 +1,13 @@
 import { AppRegistry } from 'react-native-web';
 import { loadStartupCatalogs } from './i18n/loadStartupCatalogs';
+import { preloadGenericPassword } from './platform/credentials';
 
 declare const __LUMIVERA_TEST_HOOKS__: boolean;
 
 // The app's own modules load after the texts they show are ready.
 async function boot(): Promise<void> {
+  // Opening the credential database and decrypting the entry overlaps with the catalog and module loads.
+  preloadGenericPassword();
   await loadStartupCatalogs();
   // The language is fixed when the i18n module loads, which is now, before any screen translates at load.
   // Start-up registers the screens and its navigator listeners before the page draws and launches.

@@ -1,5 +1,5 @@
 import { FALLBACK_LANGUAGE } from './languageCodes';
-import { chooseLanguage } from './setupI18n';
+import { chooseLanguage } from './chooseLanguage';
 import { loadCatalog } from './translations';
 
 /**

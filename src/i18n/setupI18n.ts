@@ -1,8 +1,12 @@
 import { Settings } from 'luxon';
 import { localization } from '../platform/localization';
 import type { LanguageCode } from './catalogTypes';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode } from './languageCodes';
+import { chooseLanguage } from './chooseLanguage';
+import { FALLBACK_LANGUAGE } from './languageCodes';
 import { setTranslationLanguage } from './translate';
+
+// The page's first script chooses the language too, without loading the date library.
+export { chooseLanguage, type LanguageChoice } from './chooseLanguage';
 
 const DEFAULT_COUNTRY = 'US';
 
@@ -25,19 +29,6 @@ function ask<T>(context: string, question: () => T): T | undefined {
     console.warn(`${context}:`, error);
     return undefined;
   }
-}
-
-export interface LanguageChoice {
-  readonly language: LanguageCode;
-  readonly isRTL: boolean;
-}
-
-/** The language the device's preferences pick among the nine; undefined when none matches. */
-export function chooseLanguage(): LanguageChoice | undefined {
-  const match = ask('i18n.languages', () => localization().findBestLanguageTag(LANGUAGE_CODES));
-  return match && isLanguageCode(match.languageTag)
-    ? { language: match.languageTag, isRTL: match.isRTL }
-    : undefined;
 }
 
 /** Chooses the language, country and layout direction once, before any text is translated. */

@@ -53,6 +53,14 @@ export function getGenericPassword(): Promise<StoredCredential | undefined> {
   return inTurn(() => credentialStore().get(options()));
 }
 
+/**
+ * Starts reading the stored entry at once (the page's first script calls it), so that the start-up's own
+ * read, which decides the first root, finds it ready. The outcome is left to that read to act on.
+ */
+export function preloadGenericPassword(): void {
+  getGenericPassword().catch(() => undefined);
+}
+
 export function setGenericPassword(username: string, password: string): Promise<void> {
   return inTurn(() => credentialStore().set({ username, password }, options()));
 }

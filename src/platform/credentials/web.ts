@@ -61,25 +61,71 @@ function isCredential(value: unknown): value is StoredCredential {
   return typeof entry.username === 'string' && typeof entry.password === 'string';
 }
 
+// Tabs tell each other which entry they changed, so that no tab answers from an outdated copy.
+const CHANGES_CHANNEL = 'lumivera-credentials';
+
+interface EntryChange {
+  service: string;
+}
+
+function isEntryChange(value: unknown): value is EntryChange {
+  return typeof value === 'object' && value !== null && typeof (value as EntryChange).service === 'string';
+}
+
+/**
+ * Keeps the open database, the key and the decrypted entry in memory: every request reads the entry, and
+ * reading it from IndexedDB and decrypting it each time costs several milliseconds. Writes go through to
+ * the copy, and a change in another tab drops it. Without a channel to hear other tabs, nothing is copied.
+ */
 export function createWebCredentials(
   factory: IDBFactory | undefined = globalThis.indexedDB,
   subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+  Channel: typeof BroadcastChannel | undefined = globalThis.BroadcastChannel,
 ): CredentialStore {
   let database: Promise<IDBDatabase> | undefined;
+  let entryKey: CryptoKey | undefined;
+  const entries = new Map<string, StoredCredential | undefined>();
+  // Bumped on every change, so that a read that was under way during one does not store its answer.
+  let changes = 0;
+  const forget = (service?: string) => {
+    changes += 1;
+    if (service === undefined) entries.clear();
+    else entries.delete(service);
+  };
+  const channel = Channel ? new Channel(CHANGES_CHANNEL) : undefined;
+  channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (isEntryChange(event.data)) forget(event.data.service);
+  });
+  const announce = (service: string) => channel?.postMessage({ service } satisfies EntryChange);
+
   const db = () => {
     if (!factory || !subtle) {
       return Promise.reject(new Error('This browser offers no secure place for the credential'));
     }
-    database ??= openDatabase(factory).catch((error: unknown) => {
-      database = undefined;
-      throw error;
-    });
+    database ??= openDatabase(factory).then(
+      (opened) => {
+        // The browser closes it when the site's data is cleared: nothing copied from it still holds.
+        opened.onclose = () => {
+          database = undefined;
+          entryKey = undefined;
+          forget();
+        };
+        return opened;
+      },
+      (error: unknown) => {
+        database = undefined;
+        throw error;
+      },
+    );
     return database;
   };
 
+  // The key is only ever added, never replaced, so once read it stays valid.
   const readKey = async (): Promise<CryptoKey | undefined> => {
+    if (entryKey) return entryKey;
     const key: unknown = await inStore(await db(), KEYS, 'readonly', (store) => store.get(ENTRY_KEY));
-    return key instanceof CryptoKey ? key : undefined;
+    if (key instanceof CryptoKey) entryKey = key;
+    return entryKey;
   };
 
   const keyForWriting = async (): Promise<CryptoKey> => {
@@ -91,6 +137,7 @@ export function createWebCredentials(
     ]);
     try {
       await inStore(await db(), KEYS, 'readwrite', (store) => store.add(created, ENTRY_KEY));
+      entryKey = created;
       return created;
     } catch {
       // Another tab stored its key first: use that one.
@@ -102,22 +149,35 @@ export function createWebCredentials(
 
   const additionalData = (service: string) => new TextEncoder().encode(service);
 
+  const readEntry = async (service: string): Promise<StoredCredential | undefined> => {
+    const entry: unknown = await inStore(await db(), ENTRIES, 'readonly', (store) => store.get(service));
+    if (entry === undefined) return undefined;
+    const key = await readKey();
+    if (!isEncryptedEntry(entry) || !key) throw new Error('The stored credential cannot be read');
+    const clear = await subtle!.decrypt(
+      { name: 'AES-GCM', iv: entry.iv, additionalData: additionalData(service) },
+      key,
+      entry.data,
+    );
+    const credential: unknown = JSON.parse(new TextDecoder().decode(clear));
+    if (!isCredential(credential)) throw new Error('The stored credential cannot be read');
+    return { username: credential.username, password: credential.password };
+  };
+
+  const copy = (credential: StoredCredential | undefined) =>
+    credential && { username: credential.username, password: credential.password };
+
   return {
     async get({ service }: CredentialOptions) {
-      const entry: unknown = await inStore(await db(), ENTRIES, 'readonly', (store) => store.get(service));
-      if (entry === undefined) return undefined;
-      const key = await readKey();
-      if (!isEncryptedEntry(entry) || !key) throw new Error('The stored credential cannot be read');
-      const clear = await subtle!.decrypt(
-        { name: 'AES-GCM', iv: entry.iv, additionalData: additionalData(service) },
-        key,
-        entry.data,
-      );
-      const credential: unknown = JSON.parse(new TextDecoder().decode(clear));
-      if (!isCredential(credential)) throw new Error('The stored credential cannot be read');
-      return { username: credential.username, password: credential.password };
+      if (entries.has(service)) return copy(entries.get(service));
+      const before = changes;
+      const credential = await readEntry(service);
+      if (channel && changes === before) entries.set(service, copy(credential));
+      return credential;
     },
     async set({ username, password }: StoredCredential, { service }: CredentialOptions) {
+      forget(service);
+      const before = changes;
       const key = await keyForWriting();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const clear = new TextEncoder().encode(JSON.stringify({ username, password }));
@@ -128,9 +188,15 @@ export function createWebCredentials(
       );
       const entry: EncryptedEntry = { iv, data };
       await inStore(await db(), ENTRIES, 'readwrite', (store) => store.put(entry, service));
+      announce(service);
+      if (channel && changes === before) entries.set(service, { username, password });
     },
     async reset({ service }: CredentialOptions) {
+      forget(service);
+      const before = changes;
       await inStore(await db(), ENTRIES, 'readwrite', (store) => store.delete(service));
+      announce(service);
+      if (channel && changes === before) entries.set(service, undefined);
     },
   };
 }

@@ -16,7 +16,19 @@ function browserLanguageTags(): readonly string[] {
   return browser.language ? [browser.language] : [];
 }
 
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
+// The first Intl.DateTimeFormat of a page loads the date formatting data (about 20 ms in Chromium), which
+// the first screen does not otherwise need; Temporal names the zone without it where the browser has it.
 function systemTimeZone(): string {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // An unfinished Temporal: Intl still answers.
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
