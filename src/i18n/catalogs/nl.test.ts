@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../constants/settings';
-import { describeCatalogInvariants, flattenCatalog } from '../testing/catalogInvariants';
-import { en } from './en';
+import {
+  describeCatalogInvariants,
+  keysWithReorderedPlaceholders,
+  flattenCatalog,
+} from '../testing/catalogInvariants';
 import { nl } from './nl';
 
 describeCatalogInvariants('nl', {
@@ -29,21 +32,12 @@ describeCatalogInvariants('nl', {
 
 describe('the Dutch texts', () => {
   const dutch = flattenCatalog(nl).texts;
-  const english = flattenCatalog(en).texts;
   const texts = [...dutch];
   const textOf = (key: string) => dutch.get(key) ?? '';
   const keysWhere = (test: (text: string) => boolean) =>
     texts.filter(([, text]) => test(text)).map(([key]) => key);
-  const placeholdersInOrder = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
-
   it('keep the placeholders in the order of the English text', () => {
-    const reordered = texts
-      .filter(
-        ([key, text]) =>
-          placeholdersInOrder(text).join() !== placeholdersInOrder(english.get(key) ?? '').join(),
-      )
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithReorderedPlaceholders(nl)).toEqual([]);
   });
 
   it('abbreviate each weekday to two to four letters and a full stop, whose initials the day picker shows', () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../constants/settings';
-import { describeCatalogInvariants, flattenCatalog } from '../testing/catalogInvariants';
-import { en } from './en';
+import {
+  describeCatalogInvariants,
+  keysWithReorderedPlaceholders,
+  flattenCatalog,
+} from '../testing/catalogInvariants';
 import { sv } from './sv';
 
 describeCatalogInvariants('sv', {
@@ -35,21 +38,12 @@ describeCatalogInvariants('sv', {
 
 describe('the Swedish texts', () => {
   const swedish = flattenCatalog(sv).texts;
-  const english = flattenCatalog(en).texts;
   const texts = [...swedish];
   const textOf = (key: string) => swedish.get(key) ?? '';
   const keysWhere = (test: (text: string) => boolean) =>
     texts.filter(([, text]) => test(text)).map(([key]) => key);
-  const placeholdersInOrder = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
-
   it('keep the placeholders in the order of the English text', () => {
-    const reordered = texts
-      .filter(
-        ([key, text]) =>
-          placeholdersInOrder(text).join() !== placeholdersInOrder(english.get(key) ?? '').join(),
-      )
-      .map(([key]) => key);
-    expect(reordered).toEqual([]);
+    expect(keysWithReorderedPlaceholders(sv)).toEqual([]);
   });
 
   it('label the weekdays with the capital initials of the Swedish day names', () => {

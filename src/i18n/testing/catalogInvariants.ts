@@ -94,6 +94,15 @@ export function placeholderNames(text: string): string[] {
 }
 
 const english = flattenCatalog(en);
+
+/** Keys whose placeholders stand in another order than in English (for languages that keep the order). */
+export function keysWithReorderedPlaceholders(catalog: CatalogTree): string[] {
+  const inOrder = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).join();
+  return [...flattenCatalog(catalog).texts]
+    .filter(([key, text]) => inOrder(text) !== inOrder(english.texts.get(key) ?? ''))
+    .map(([key]) => key);
+}
+
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 /** The checks every catalog must pass, run against the catalog file of `code`. */
