@@ -1,7 +1,7 @@
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { COLOR } from '../constants/colors';
 import { AppText } from './AppText';
-import { Button } from './Button';
+import { MessageButtons } from './MessageButtons';
 import type { MessageProps } from './MessageProps';
 import { useDelayedHaptic } from './useDelayedHaptic';
 
@@ -36,16 +36,13 @@ export function MessageModal({
         )}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button title={buttonTitle} onPress={onButtonPress} testID="message-button" />
-        {cancelButtonTitle ? (
-          <Button
-            noBackground
-            title={cancelButtonTitle}
-            onPress={onCancelButtonPress}
-            style={styles.cancel}
-            testID="message-cancel-button"
-          />
-        ) : null}
+        <MessageButtons
+          buttonTitle={buttonTitle}
+          onButtonPress={onButtonPress}
+          cancelButtonTitle={cancelButtonTitle}
+          onCancelButtonPress={onCancelButtonPress}
+          cancelStyle={styles.cancel}
+        />
       </View>
     </SafeAreaView>
   );
