@@ -9,10 +9,17 @@ function keyFor(path: string): string {
 /** Files in Cache Storage, served to images and videos by the service worker (public/sw.js). */
 export function createWebFileSystem(): FileSystem {
   const directories = directoriesFor(persona());
+  // One opening for the life of the page (the app never deletes the cache): the loading sequence checks
+  // dozens of files, and each opening is another round trip to the browser's storage.
+  let opened: Promise<Cache> | undefined;
   const open = () => {
     if (typeof caches === 'undefined')
       throw new Error('Cache Storage is not available (the page needs a secure origin)');
-    return caches.open(FILES_CACHE_NAME);
+    opened ??= caches.open(FILES_CACHE_NAME).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    });
+    return opened;
   };
   return {
     CachesDirectoryPath: directories.caches,

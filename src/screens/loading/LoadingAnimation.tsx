@@ -1,27 +1,24 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLOR } from '../../constants/colors';
 
 export const LOADING_ANIMATION_SIZE = 128;
 const TURN_MS = 1200;
 
+// The browser turns the ring itself (a CSS animation, as react-native-web's own spinner does): an Animated
+// loop would re-render the ring on every frame, in the same thread as the loading sequence's requests.
+const TURNING = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 /** A ring that turns for as long as it is shown. */
 export function LoadingAnimation() {
-  const turn = useAnimatedValue(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.box} testID="loading-animation" aria-hidden>
       <View style={styles.track} />
-      <Animated.View style={[styles.arc, { transform: [{ rotate }] }]} />
+      <View style={[styles.arc, styles.turning]} />
     </View>
   );
 }
@@ -45,4 +42,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLOR.PRIMARY,
     borderEndColor: COLOR.PRIMARY,
   },
+  turning: TURNING,
 });
