@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { language } from '../i18n';
+import { isRTL } from '../i18n';
 import { APP_TEXT_FLAGS, AppTextStyle, type AppTextFlag } from './AppTextStyle';
 
 export type AppTextProps = Omit<ComponentProps<typeof Text>, 'style'> &
@@ -17,9 +17,10 @@ export function AppText(props: AppTextProps) {
   for (const flag of APP_TEXT_FLAGS) delete textProps[flag];
   return (
     // The interface language sets the base direction, so an Arabic line that starts with a Latin name
-    // still runs right to left (a text without it takes the direction of its first letter).
+    // still runs right to left (a text without it takes the direction of its first letter). The language
+    // itself comes from the page; as a prop, react-native-web would derive the direction through Intl.Locale.
     <Text
-      lang={language}
+      dir={isRTL ? 'rtl' : 'ltr'}
       {...textProps}
       style={[AppTextStyle.default, ...flagStyles, color ? { color } : null, style]}
     >

@@ -108,7 +108,10 @@ async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
   });
   console.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
   return answer.map((bucket) => ({
-    date: DateTime.fromMillis(bucket.startTime).toFormat('yyyy-LL-dd'),
+    // A fixed English locale: the date library then formats without Intl, whose first use costs ~20 ms.
+    date: DateTime.fromMillis(bucket.startTime, { locale: 'en-US', numberingSystem: 'latn' }).toFormat(
+      'yyyy-LL-dd',
+    ),
     steps: bucket.steps,
   }));
 }
