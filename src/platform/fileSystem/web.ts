@@ -68,6 +68,9 @@ export function createWebFileSystem(): FileSystem {
 
 /** Registers the worker that serves cached files; never blocks start-up. */
 export function registerFileWorker(): void {
+  // The browser sets up a page's Cache Storage on its first opening (about 5 ms): done now, while nothing
+  // waits for it, rather than in the middle of the loading sequence's media checks.
+  if (typeof caches !== 'undefined') caches.open(FILES_CACHE_NAME).catch(() => undefined);
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
     console.log('fileWorker.register.err:', error);
