@@ -53,7 +53,7 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
 
 export function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
-  return (state.userNew as { appSettings?: ReminderAppSettings }).appSettings;
+  return state.userNew.appSettings;
 }
 
 export function trackerEndpoint(host: string = settings.trackerHost): string {

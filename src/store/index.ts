@@ -1,6 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { appState } from '../platform/appState';
-import { setAppSettingsSource } from '../services/reminders';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';
 
@@ -19,9 +18,6 @@ export const persistor = app.persistor;
 /** Side effects that react to actions; later features add their own listeners here. */
 export const listenerMiddleware = app.listenerMiddleware;
 export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
-
-// Exercise and education nudges follow the stored copy of the person's notification switches.
-setAppSettingsSource(() => store.getState().userNew.appSettings);
 
 // A hidden page may never come back (closed tab, killed app): write what is pending now.
 appState().addListener((state) => {
