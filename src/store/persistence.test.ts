@@ -114,7 +114,7 @@ describe('sign-out and restart', () => {
     expect(state.auth.isLoggedIn).toBe(false);
     expect(state.auth.username).toBeUndefined();
     expect(state.userNew).toEqual({ hasAskedHealthPermissions: true });
-    expect(state.questionnaire.optionalQuestions).toEqual([{ id: 'pain-check' }]);
+    expect(state.questionnaire.optionalQuestions).toEqual([questionGroup('pain-check')]);
   });
 
   it('writes what is pending when asked to flush, and nothing before the restore', async () => {
