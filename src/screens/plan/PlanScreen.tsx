@@ -12,7 +12,7 @@ import exercisesPicture from '../../imgs/plan/exercises.svg';
 import questionnairePicture from '../../imgs/plan/questionnaire.svg';
 import { appState } from '../../platform/appState';
 import { Navigation, type NavigationOptions, type PassProps } from '../../platform/navigation';
-import { useTypedSelector } from '../../store';
+import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
 import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
 import { HomeContactCard } from './HomeContactCard';
@@ -55,6 +55,14 @@ function openEducation(componentId: string, today: TodayPlanSummary): void {
   else push(componentId, SCREEN.EDUCATIONALTEXT, 'educationalText.navTitle', passProps);
 }
 
+/**
+ * A new function for each day, so the store hook runs the selector again once the date has changed: the
+ * summary reads the clock, and no store update reports midnight.
+ */
+function dailySelector<T>(select: (state: RootState) => T, _day: string): (state: RootState) => T {
+  return (state) => select(state);
+}
+
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
 export function PlanScreen({ componentId }: PlanScreenProps) {
   const { data: appSettings } = userApi.useGetAppSettingsQuery();
@@ -62,10 +70,11 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
   const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
   const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
   const tailoring = useTypedSelector(showTailoringSession);
-  const today = useTypedSelector(todayPlanSelector);
   const { optionalQuestions } = useQuestionnaire();
   const { shownSteps, updateSteps } = useStepUpdate();
-  const tick = useRefreshTick();
+  const { tick, day } = useRefreshTick();
+  const selectToday = useMemo(() => dailySelector(todayPlanSelector, day), [day]);
+  const today = useTypedSelector(selectToday);
   const [visible, setVisible] = useState(true);
 
   useComponentDidAppear(
@@ -100,7 +109,7 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
     () =>
       planContent({
         hideIntroSession: appSettings?.hideIntroSession,
-        clinic,
+        clinic: clinic ?? undefined,
         hasTriggers,
         shownTriggers,
         showTailoringSession: tailoring,

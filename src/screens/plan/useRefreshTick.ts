@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { userApi } from '../../api/userApi';
-import { useAppDispatch, useTypedSelector } from '../../store';
+import { useAppDispatch, useTypedSelector, type RootState } from '../../store';
+import { getDateString } from '../../store/getDateString';
 import {
   checkPlanExpiration,
   shouldFetchCompletedEducations,
@@ -16,31 +18,33 @@ const ON_DEMAND = { forceRefetch: true, subscribe: false } as const;
 /**
  * The tab's refresh: today's completion lists once they are an hour old, the settings upload and the
  * plan's expiry. It runs every 10 seconds (not at creation), restarted whenever either list's freshness
- * changes; the returned function runs it once more (the app coming back to the foreground).
+ * changes. `tick` runs it once more (the app back in the foreground); `day` is today's date key as of the
+ * last tick, so what depends on the day is worked out afresh once a tick finds that midnight has passed.
  */
-export function useRefreshTick(): () => void {
+export function useRefreshTick(): { tick: () => void; day: string } {
   const dispatch = useAppDispatch();
-  const fetchExercises = useTypedSelector(shouldFetchCompletedExercises);
-  const fetchEducations = useTypedSelector(shouldFetchCompletedEducations);
-  // The values of the latest drawing, read when the tick runs.
-  const due = useRef({ fetchExercises, fetchEducations });
-  useEffect(() => {
-    due.current = { fetchExercises, fetchEducations };
-  }, [fetchExercises, fetchEducations]);
+  const store = useStore<RootState>();
+  const [day, setDay] = useState(() => getDateString());
+  // These only restart the timer. The tick itself asks the store: both rules depend on the clock, and a
+  // value selected at the last redraw goes stale while nothing in the store changes.
+  const exercisesDue = useTypedSelector(shouldFetchCompletedExercises);
+  const educationsDue = useTypedSelector(shouldFetchCompletedEducations);
 
   const tick = useCallback(() => {
-    if (due.current.fetchExercises)
+    const state = store.getState();
+    if (shouldFetchCompletedExercises(state))
       void dispatch(userApi.endpoints.getExercisesCompletedToday.initiate(undefined, ON_DEMAND));
-    if (due.current.fetchEducations)
+    if (shouldFetchCompletedEducations(state))
       void dispatch(userApi.endpoints.getEducationsCompleted.initiate(undefined, ON_DEMAND));
     void dispatch(saveSettingsIfNeeded());
     void dispatch(checkPlanExpiration());
-  }, [dispatch]);
+    setDay(getDateString());
+  }, [dispatch, store]);
 
   useEffect(() => {
     const timer = setInterval(tick, REFRESH_TICK_MS);
     return () => clearInterval(timer);
-  }, [fetchExercises, fetchEducations, tick]);
+  }, [exercisesDue, educationsDue, tick]);
 
-  return tick;
+  return { tick, day };
 }
