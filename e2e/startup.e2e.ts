@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
 import { createPerson, signInWithHook } from './testSession';
@@ -11,11 +11,13 @@ declare global {
 
 const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
 
+const planTab = (page: Page) => page.getByTestId('Plan');
+
 /** Presses the shown placeholder's step button and waits for the next root. */
-async function endStep(page: Page, id: string, next: string) {
+async function endStep(page: Page, id: string, next: Locator) {
   await expect(placeholder(page, id)).toBeVisible();
   await placeholder(page, id).getByTestId('placeholder-action').click();
-  await expect(placeholder(page, next)).toBeVisible();
+  await expect(next).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -35,8 +37,8 @@ test('a first start shows the intro, and the placeholders lead through onboardin
 
   // The loading root passes by itself between the steps.
   await signInWithHook(page, person);
-  await endStep(page, 'NotificationOnboarding', 'HealthOnboarding');
-  await endStep(page, 'HealthOnboarding', 'Plan');
+  await endStep(page, 'NotificationOnboarding', placeholder(page, 'HealthOnboarding'));
+  await endStep(page, 'HealthOnboarding', planTab(page));
 
   for (const [testID, text] of [
     ['bottomTabFirstTab', 'Plan'],
@@ -52,7 +54,7 @@ test('a first start shows the intro, and the placeholders lead through onboardin
   // A restart passes the loading root and comes back to the tabs, still signed in.
   await page.reload();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect(placeholder(page, 'Plan')).toBeVisible();
+  await expect(planTab(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
