@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedProgressCircle } from '../../components/AnimatedProgressCircle';
 import { AppText } from '../../components/AppText';
+import { useIsRTL } from '../../components/useIsRTL';
 import { COLOR } from '../../constants/colors';
 
 export interface PlanCircleItemProps {
@@ -12,6 +13,8 @@ export interface PlanCircleItemProps {
   /** Percent as computed; the ring clamps it for drawing. */
   progress: number;
   image?: string;
+  /** The picture has a direction (a figure walking forwards): turn it in right-to-left layout. */
+  mirrorImageInRTL?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -27,9 +30,12 @@ export function PlanCircleItem({
   subtitle,
   progress,
   image,
+  mirrorImageInRTL = false,
   onPress,
   testID,
 }: PlanCircleItemProps) {
+  const isRTL = useIsRTL();
+  const mirrored = mirrorImageInRTL && isRTL;
   const label = subtitle ? `${title}, ${subtitle}` : title;
   return (
     <Pressable
@@ -58,7 +64,13 @@ export function PlanCircleItem({
           </AppText>
         ) : null}
       </View>
-      {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} /> : null}
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          resizeMode="contain"
+          style={[styles.picture, mirrored && styles.mirrored]}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -75,4 +87,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: 16, marginEnd: 8 },
   picture: { width: 80, height: 80 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

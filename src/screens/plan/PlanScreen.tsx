@@ -154,6 +154,7 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
         subtitle={item.subtitle}
         progress={item.progress}
         image={PICTURES[item.row]}
+        mirrorImageInRTL={item.row === 'exercises'}
         onPress={() => openRow(item.row)}
       />
     );
