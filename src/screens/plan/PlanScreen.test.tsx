@@ -241,6 +241,21 @@ describe('PlanScreen: the step update', () => {
   });
 });
 
+describe('PlanScreen: destruction', () => {
+  it('stops the timers and the app-state listener once the root is replaced', async () => {
+    const { navigator, health } = await showPlan();
+    await act(() => navigator.setRoot({ root: { component: { name: SCREEN.ACTIVITY } } }));
+    const reads = health.calls.length;
+    const requests = calls.length;
+    steps = 900;
+    appState.set('background');
+    appState.set('active');
+    await settle(180_000);
+    expect(health.calls).toHaveLength(reads);
+    expect(calls).toHaveLength(requests);
+  });
+});
+
 describe('PlanScreen: the refresh tick', () => {
   const fetches = () => calls.map((entry) => entry.endpointName).filter((name) => name.includes('Completed'));
 
