@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import checkmark from '../imgs/checkmark-17.svg';
-import type { NavigationOptions } from '../platform/navigation';
-import { AppText } from './AppText';
+import { COLOR } from '../../constants/colors';
+import checkmark from '../../imgs/checkmark-17.svg';
+import type { NavigationOptions } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
 
 export interface PickerItem {

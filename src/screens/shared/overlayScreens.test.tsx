@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCREEN } from '../constants/screen';
-import { setHaptics } from '../platform/haptics';
-import { createMemoryHaptics } from '../platform/haptics/memory';
-import { setNavigator } from '../platform/navigation';
-import { createNavigator } from '../platform/navigation/navigator';
-import { Dialog } from './Dialog';
+import { SCREEN } from '../../constants/screen';
+import { setHaptics } from '../../platform/haptics';
+import { createMemoryHaptics } from '../../platform/haptics/memory';
+import { setNavigator } from '../../platform/navigation';
+import { createNavigator } from '../../platform/navigation/navigator';
+import { Dialog } from '../../components/Dialog';
 import { MessageModal } from './MessageModal';
 import { MessageOverlay } from './MessageOverlay';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 
 afterEach(() => {
   setNavigator(createNavigator());

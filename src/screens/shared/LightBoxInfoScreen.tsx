@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import { Navigation } from '../platform/navigation';
-import { AppText } from './AppText';
-import { Button } from './Button';
-import { useBackPress } from './navigation/useBackPress';
+import { COLOR } from '../../constants/colors';
+import { Navigation } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { useBackPress } from '../../components/navigation/useBackPress';
 
 export interface LightBoxInfoProps {
   componentId: string;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import type { NavigationOptions } from '../platform/navigation';
-import { useBackPress } from './navigation/useBackPress';
+import { COLOR } from '../../constants/colors';
+import type { NavigationOptions } from '../../platform/navigation';
+import { useBackPress } from '../../components/navigation/useBackPress';
 
 /** The loading overlay: takes every touch and the back key until it is dismissed by its id. */
 export function LightBoxLoadingScreen({ componentId }: { componentId: string }) {

@@ -4,12 +4,12 @@ import { setNavigator } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { createNavigator } from '../../platform/navigation/navigator';
 import type { ScreenComponent } from '../../platform/navigation/types';
-import { LightBoxInfoScreen } from '../LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../LightBoxLoadingScreen';
-import { MessageModal } from '../MessageModal';
-import { MessageOverlay } from '../MessageOverlay';
-import { PickerScreen } from '../PickerScreen';
-import { TextInfoScreen } from '../TextInfoScreen';
+import { LightBoxInfoScreen } from '../shared/LightBoxInfoScreen';
+import { LightBoxLoadingScreen } from '../shared/LightBoxLoadingScreen';
+import { MessageModal } from '../shared/MessageModal';
+import { MessageOverlay } from '../shared/MessageOverlay';
+import { PickerScreen } from '../shared/PickerScreen';
+import { TextInfoScreen } from '../shared/TextInfoScreen';
 
 const SHARED_SCREENS: [string, ScreenComponent][] = [
   [SCREEN.PICKER, PickerScreen],
