@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { NotificationSettingsRecord, SleepRemindersRecord } from '../../api/records';
 import { DAYS, type DayName } from '../../constants/days';
-import { isEmulator } from '../../constants/buildInfo';
+import { isEmulator } from '../../platform/device/buildInfo';
 import { translate } from '../../i18n';
 import { persona } from '../../platform/device';
 import {
@@ -19,7 +19,7 @@ export interface ReminderAppSettings {
 }
 
 /** The day and time fields of the sleep reminder settings. */
-export type SleepReminderSettings = Omit<SleepRemindersRecord, 'showIntro'>;
+export type SleepReminderTimes = Omit<SleepRemindersRecord, 'showIntro'>;
 
 export const CHANNEL_ID = 'default-channel-id';
 const CHANNEL = { channelId: CHANNEL_ID, channelName: 'Default channel' };
@@ -152,7 +152,7 @@ async function scheduleSleepNotification(hour: number, minute: number, day: DayN
 
 export async function updateSleepPushNotifications(
   all: boolean,
-  sleepReminders: SleepReminderSettings,
+  sleepReminders: SleepReminderTimes,
 ): Promise<void> {
   const started = signOuts;
   await cancelSchedulesForType('sleepReminder');
