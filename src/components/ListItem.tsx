@@ -129,6 +129,9 @@ export function ListItem({
   );
 }
 
+// The badge's pure red, as the system's own badges.
+const BADGE_RED = '#FF0000';
+
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, marginBottom: 16 },
   completed: { backgroundColor: COLOR.GREEN },
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     minWidth: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: '#FF0000',
+    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: 16,
