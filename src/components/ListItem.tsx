@@ -114,7 +114,8 @@ export function ListItem({
         </AppText>
       ) : null}
       {onPress ? (
-        <Pressable role="button" aria-label={title} testID={testID} onPress={onPress} style={cardStyle}>
+        // The row's name is the text it shows (title, subtitle, badge), so what a person sees is what they say.
+        <Pressable role="button" testID={testID} onPress={onPress} style={cardStyle}>
           {row}
           {noMarginBottom ? <View style={cardJoins.ruler} /> : null}
         </Pressable>

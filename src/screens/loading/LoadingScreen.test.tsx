@@ -14,7 +14,8 @@ vi.mock('./fetchData', async (importOriginal) => ({
 }));
 vi.mock('./loadingServices', () => ({ createLoadingServices: vi.fn(() => ({ fake: true })) }));
 
-const progressNow = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
+const progressNow = () =>
+  screen.getByRole('progressbar', { name: 'Setting up Lumivera' }).getAttribute('aria-valuenow');
 
 beforeEach(() => {
   vi.mocked(fetchData).mockClear();
