@@ -2,7 +2,7 @@ import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { userApi } from '../../api/userApi';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import type { MessageProps } from '../../components/MessageProps';
+import type { MessageProps } from '../shared/MessageProps';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
@@ -56,7 +56,11 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
             component: {
               name: SCREEN.MODAL_MESSAGE,
               passProps: { ...confirmation },
-              options: { modalPresentationStyle: 'formSheet' },
+              // The page shows its own title; the hidden bar's title names the dialog.
+              options: {
+                modalPresentationStyle: 'formSheet',
+                topBar: { visible: false, title: { text: confirmation.title } },
+              },
             },
           },
         ],
@@ -106,7 +110,7 @@ ContactScreen.options = {
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
   scroll: { flex: 1 },
   content: { padding: 16 },
   buttons: { paddingHorizontal: 16, paddingBottom: 16 },
