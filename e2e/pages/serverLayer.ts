@@ -1,4 +1,5 @@
 // Hosts the app's store with its request layer, for sign-in, token renewal and sign-out in the browser.
+import { setLoggedIn } from '../../src/services/session';
 import { APIAuth } from '../../src/api/APIAuth';
 import { authApi } from '../../src/api/authApi';
 import { mainApi } from '../../src/api/mainApi';
@@ -6,7 +7,6 @@ import { statsApi } from '../../src/api/statsApi';
 import { userApi } from '../../src/api/userApi';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
 import { persistor, store } from '../../src/store';
-import { setLoggedIn } from '../../src/store/authSlice';
 import { setSelectedRegion } from '../../src/store/regionSlice';
 
 const EXERCISES = ['core_01_01', 'core_01_02', 'core_02_01', 'core_02_02', 'core_03_01'];

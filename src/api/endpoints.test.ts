@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn } from '../services/session';
 import { authApi, transformAuthenticateResponse } from './authApi';
 import { setRequestOptions } from './requestOptions';
 import { emptyReply, fakeToken, jsonReply } from './testing/fakeReplies';

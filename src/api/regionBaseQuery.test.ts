@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logout } from '../store/authActions';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import { setSelectedRegion } from '../store/regionSlice';
 import { isApiError, isFetchBaseQueryError, isMissingInternetError, NO_ENDPOINT_ERROR } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
@@ -188,7 +187,7 @@ describe('refused credentials and other failures', () => {
   it('does not sign out again when nobody is signed in (a screen refetching as the cache empties)', async () => {
     reply = () => jsonReply(401, { error: 'UNAUTHORIZED' });
     const { store, credentials } = setUp();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     await vi.waitFor(() => expect(storedCredential(credentials)).toBeUndefined());
     credentials.calls.length = 0;
     const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
@@ -203,7 +202,7 @@ describe('refused credentials and other failures', () => {
     const { store } = setUp();
     const pending = store.dispatch(userApi.endpoints.getUser.initiate());
     await vi.waitFor(() => expect(regionCalls()).toHaveLength(1));
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     store.dispatch(setLoggedIn({ isLoggedIn: true, username: '2002' }));
     refuse(jsonReply(401, { error: 'UNAUTHORIZED' }));
     await pending;
@@ -230,7 +229,7 @@ describe('the request cache at sign-out', () => {
 
   it('is emptied by any other sign-out too', async () => {
     const { store } = await cacheClinic();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().regionApi.queries).toEqual({});
   });
 

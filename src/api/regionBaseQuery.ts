@@ -1,5 +1,5 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { isCurrentGeneration, signInGeneration } from '../store/signInGeneration';
+import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
+import { isCurrentGeneration, signedOut, signInGeneration } from '../services/session';
 import { APIAuth, TokenJobError } from './APIAuth';
 import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
@@ -28,12 +28,6 @@ export const SUPERSEDED_BY_SIGN_OUT: TokenJobFailureValue = {
   message: 'The request was made before the latest sign-in or sign-out',
 };
 
-/**
- * The sign-out a refused request dispatches. The request cache is emptied once this request has settled,
- * so that its caller still gets the error value (an immediate reset would cancel it).
- */
-export const REQUEST_SIGN_OUT_ACTION = { type: 'auth/logout', meta: { cacheReset: 'afterRequest' } } as const;
-
 function isSignedIn(state: unknown): boolean {
   return (state as { auth?: { isLoggedIn?: unknown } } | undefined)?.auth?.isLoggedIn === true;
 }
@@ -42,11 +36,11 @@ function isSignedIn(state: unknown): boolean {
  * Signs out the session the request was made in. A late refusal from before a sign-out, or one while
  * nobody is signed in (a screen refetching as the sign-out empties the cache), changes nothing.
  */
-function signOut(
-  api: { dispatch: (action: typeof REQUEST_SIGN_OUT_ACTION) => unknown; getState: () => unknown },
-  generation: number,
-) {
-  if (isCurrentGeneration(generation) && isSignedIn(api.getState())) api.dispatch(REQUEST_SIGN_OUT_ACTION);
+function signOut(api: Pick<BaseQueryApi, 'dispatch' | 'getState'>, generation: number) {
+  // The cache is emptied once this request has settled, so that its caller still gets the error value.
+  if (isCurrentGeneration(generation) && isSignedIn(api.getState())) {
+    api.dispatch(signedOut({ cacheReset: 'afterRequest' }));
+  }
 }
 
 /** The selected region's endpoint in a store state, or undefined. */

@@ -7,14 +7,14 @@ import { TextInfoScreen } from '../components/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { logout, setLoggedIn } from '../services/session';
+import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
   setAskedHealthPermissions,
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
-import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
 

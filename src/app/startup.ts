@@ -11,8 +11,8 @@ import { linking } from '../platform/linking';
 import { initTracker, setUserId, trackScreen } from '../services/analytics';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
+import { setLoggedIn } from '../services/session';
 import type { RootState } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
 

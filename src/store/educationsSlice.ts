@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import type { CompletedEducationRecord, EducationRecord } from '../api/records';
 import { isRecord, restore, storedRecord } from './restoreAction';
@@ -41,7 +41,7 @@ const educationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => educationsInitialState)
+      .addCase(signedOut, () => educationsInitialState)
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'educations');
         if (!stored) return state;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
 import { fileSystem } from '../platform/fileSystem';
+import { signedOut } from '../services/session';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import type { CompletedExerciseRecord, ExerciseRecord, PlanRecord } from '../api/records';
 import { isRecord, restore, storedRecord } from './restoreAction';
@@ -58,7 +58,7 @@ const exercisesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => exercisesInitialState())
+      .addCase(signedOut, () => exercisesInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'exercises');
         if (!stored) return state;

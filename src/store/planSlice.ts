@@ -5,7 +5,8 @@ import {
   lruMemoize,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { finishedTailoring, logout } from './authActions';
+import { signedOut } from '../services/session';
+import { finishedTailoring } from './authActions';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
 import type {
@@ -145,7 +146,7 @@ const planSlice = createSlice({
       .addCase(finishedTailoring, (state) => {
         state.shouldUpdateStepGoal = false;
       })
-      .addCase(logout, () => planInitialState)
+      .addCase(signedOut, () => planInitialState)
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'plan');
         if (!stored) return state;

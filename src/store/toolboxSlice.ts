@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { endpointSucceeded } from './endpointMatchers';
 import type { RootState } from './rootReducer';
 
@@ -36,7 +36,7 @@ const toolboxSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => toolboxInitialState)
+      .addCase(signedOut, () => toolboxInitialState)
       .addMatcher(getToolboxExercisesSucceeded, (state, action) => {
         if (Array.isArray(action.payload)) state.exercises = action.payload;
       });

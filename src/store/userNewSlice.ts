@@ -7,7 +7,7 @@ import type {
   StatsSummaryRecord,
   UserRecord,
 } from '../api/records';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import { setAskedHealthPermissions, setShownNotificationOnboarding } from './userNewActions';
@@ -88,7 +88,7 @@ const userNewSlice = createSlice({
         state.hasShownNotificationOnboarding = action.payload;
       })
       // The health question is the device's, not the person's: asking it again on the next sign-in helps no one.
-      .addCase(logout, (state) =>
+      .addCase(signedOut, (state) =>
         state.hasAskedHealthPermissions === undefined
           ? {}
           : { hasAskedHealthPermissions: state.hasAskedHealthPermissions },

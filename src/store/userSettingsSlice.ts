@@ -4,7 +4,7 @@ import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
 import { updateSleepPushNotifications } from '../services/reminders';
 import type { AppSettingsRecord, NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
@@ -153,7 +153,7 @@ const userSettingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => userSettingsInitialState())
+      .addCase(signedOut, () => userSettingsInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'userSettings');
         return stored ? restoreSettings(stored, action.meta.restoredAt) : state;

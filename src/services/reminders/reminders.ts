@@ -10,6 +10,7 @@ import {
   type PermissionStatus,
   type ScheduledNotificationRequest,
 } from '../../platform/notifications';
+import { isCurrentGeneration, signInGeneration } from '../session';
 
 export type ReminderType = 'morningReminder' | 'exerciseReminder' | 'educationReminder' | 'sleepReminder';
 
@@ -26,9 +27,6 @@ const CHANNEL = { channelId: CHANNEL_ID, channelName: 'Default channel' };
 const DAYS_AHEAD = 7;
 const NUDGE_DELAY_DAYS = 3;
 const SLEEP_TEXT_KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
-
-// Counts sign-outs: work that began before one must not schedule anything after it.
-let signOuts = 0;
 
 // The stored copy of the app settings, read when a completion schedules its nudges.
 let readAppSettings: () => ReminderAppSettings | undefined = () => undefined;
@@ -80,7 +78,7 @@ function rotation(family: string): string[] {
 
 async function updateMorningNotifications(morning: boolean | undefined, started: number): Promise<void> {
   await cancelSchedulesForType('morningReminder');
-  if (morning !== true || started !== signOuts) return;
+  if (morning !== true || !isCurrentGeneration(started)) return;
   const texts = rotation('pushNotification.morningReminder');
   const base = DateTime.local().startOf('day').plus({ days: 1 }).set({ hour: 8 });
   const scheduling = texts.map((message, offset) =>
@@ -92,7 +90,7 @@ async function updateMorningNotifications(morning: boolean | undefined, started:
 }
 
 async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', family: string): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   await cancelSchedulesForType(type);
   // The nudges respect the person's switches: off (or no stored settings) schedules nothing.
   const switches = readAppSettings()?.notifications;
@@ -101,7 +99,7 @@ async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', fa
   const texts = rotation(family);
   const base = DateTime.local().plus({ days: NUDGE_DELAY_DAYS });
   for (const [offset, message] of texts.entries()) {
-    if (started !== signOuts) return;
+    if (!isCurrentGeneration(started)) return;
     await notificationScheduler().scheduleLocalNotification(
       item(message, base.plus({ days: offset }).toJSDate(), { type }),
     );
@@ -154,11 +152,11 @@ export async function updateSleepPushNotifications(
   all: boolean,
   sleepReminders: SleepReminderSettings,
 ): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   await cancelSchedulesForType('sleepReminder');
   if (!all || !sleepReminders.enabled) return;
   for (const day of DAYS) {
-    if (started !== signOuts) return;
+    if (!isCurrentGeneration(started)) return;
     if (sleepReminders[day]) await scheduleSleepNotification(sleepReminders.hour, sleepReminders.minute, day);
   }
 }
@@ -168,7 +166,7 @@ const queue: Array<ReminderAppSettings | undefined> = [];
 let busy = false;
 
 async function rebuild(settings: ReminderAppSettings | undefined): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   const switches = settings?.notifications;
   if (switches?.all !== true) {
     await notificationScheduler().cancelAllLocalNotifications();
@@ -206,9 +204,11 @@ export async function remindersSettled(): Promise<void> {
   while (busy || queue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Every sign-out: the person who left gets no more reminders. */
+/**
+ * Every sign-out: the person who left gets no more reminders. Work that began before the sign-out sees
+ * the new sign-in generation and schedules nothing more.
+ */
 export async function cancelAllReminders(): Promise<void> {
-  signOuts += 1;
   queue.length = 0;
   await notificationScheduler().cancelAllLocalNotifications();
 }
