@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { toolboxApi } from '../api/toolboxApi';
 import { signedOut } from '../services/session';
-import { endpointSucceeded } from './endpointMatchers';
 import type { RootState } from './rootReducer';
 
 export interface ToolboxState {
@@ -28,7 +28,7 @@ export const toolboxInitialState: ToolboxState = {
   painRelievingExercises: PAIN_RELIEVING_EXERCISES,
 };
 
-const getToolboxExercisesSucceeded = endpointSucceeded<string[]>('getToolboxExercises');
+const getToolboxExercisesSucceeded = toolboxApi.endpoints.getToolboxExercises.matchFulfilled;
 
 const toolboxSlice = createSlice({
   name: 'toolbox',
