@@ -1,10 +1,9 @@
-import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
+import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isCurrentGeneration, signedOut, signInGeneration } from '../services/session';
 import { APIAuth, TokenJobError } from './APIAuth';
 import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
 import { requestOptions } from './requestOptions';
-import { sendRequest, type RequestOutcome } from './sendRequest';
 
 export interface RegionRequest {
   /** Appended unchanged to the selected region's endpoint. */
@@ -50,27 +49,28 @@ export function selectRegionEndpoint(state: unknown): string | undefined {
   return typeof endpoint === 'string' && endpoint ? endpoint : undefined;
 }
 
-function toResult(outcome: RequestOutcome): { data: unknown } | { error: RequestErrorValue } {
-  switch (outcome.kind) {
-    case 'reply':
-      return outcome.status >= 200 && outcome.status <= 299
-        ? { data: outcome.data }
-        : { error: { status: outcome.status, data: outcome.data } };
-    case 'unparsable':
-      return {
-        error: {
-          status: 'PARSING_ERROR',
-          originalStatus: outcome.status,
-          data: outcome.text,
-          error: outcome.message,
-        },
-      };
-    case 'noReply':
-      return { error: { status: 'FETCH_ERROR', error: outcome.message } };
-    case 'timedOut':
-      return { error: { status: 'TIMEOUT_ERROR', error: outcome.message } };
-  }
+/** An empty body is no data; a body that is not JSON is a parse failure that keeps the text. */
+async function parseJsonBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
 }
+
+interface SendOptions {
+  /** The token of this request, from the token job; none sends no authorization. */
+  accessToken: string | undefined;
+}
+
+const send = fetchBaseQuery({
+  prepareHeaders: (headers, { extraOptions }) => {
+    for (const [name, value] of regionRequestHeaders((extraOptions as SendOptions).accessToken)) {
+      headers.set(name, value);
+    }
+    return headers;
+  },
+  // Read at every request, so that tests can put their own in.
+  fetchFn: (input, init) => (requestOptions.fetchFn ?? globalThis.fetch)(input, init),
+  responseHandler: parseJsonBody,
+});
 
 function tokenJobFailure(error: unknown): RegionQueryError {
   if (error instanceof TokenJobError && error.kind === 'timedOut') {
@@ -110,18 +110,23 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   }
 
   const url = endpoint + request.url;
-  const outcome = await sendRequest({
-    url,
-    method,
-    headers: regionRequestHeaders(accessToken),
-    body: request.body,
-    timeoutMs: requestOptions.timeoutMs,
-    signal: api.signal,
-    fetchFn: requestOptions.fetchFn,
-  });
+  const sendOptions: SendOptions = { accessToken };
+  const sent = await send(
+    {
+      url,
+      method,
+      // Sent as JSON text whatever the body is, as the servers expect.
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      timeout: requestOptions.timeoutMs,
+    },
+    api,
+    sendOptions,
+  );
   // A reply that lands after a sign-out belongs to the person who left: no slice or cache may take it.
   if (!isCurrentGeneration(generation)) return { error: SUPERSEDED_BY_SIGN_OUT };
-  const result = toResult(outcome);
+  // The request and the reply stay out of the actions: the request carries the token.
+  const result: { data: unknown } | { error: RequestErrorValue } =
+    'error' in sent && sent.error ? { error: sent.error } : { data: sent.data };
   if ('error' in result && refusesCredentials(result.error)) {
     console.log('ERROR.401...');
     console.log('ERROR.401.URL:', method, url);
