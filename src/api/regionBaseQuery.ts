@@ -1,4 +1,5 @@
 import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query';
+import { logger } from '../platform/logger';
 import { isCurrentGeneration, signedOut, signInGeneration } from '../services/session';
 import { APIAuth, TokenJobError } from './APIAuth';
 import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
@@ -128,8 +129,8 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   const result: { data: unknown } | { error: RequestErrorValue } =
     'error' in sent && sent.error ? { error: sent.error } : { data: sent.data };
   if ('error' in result && refusesCredentials(result.error)) {
-    console.log('ERROR.401...');
-    console.log('ERROR.401.URL:', method, url);
+    logger.log('ERROR.401...');
+    logger.log('ERROR.401.URL:', method, url);
     signOut(api, generation);
   }
   return result;

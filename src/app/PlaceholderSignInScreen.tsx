@@ -9,6 +9,7 @@ import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { COLOR } from '../constants/colors';
 import { country } from '../i18n';
+import { logger } from '../platform/logger';
 import { markSignedIn, storeCredential } from '../services/session';
 import type { AppDispatch, RootState } from '../store';
 import { selectSelectedRegion, setSelectedRegion } from '../store/regionSlice';
@@ -75,10 +76,7 @@ export function PlaceholderSignInScreen() {
     try {
       await storeCredential(reply.userId, reply.refreshToken);
     } catch (error) {
-      console.log(
-        'placeholderSignIn.setGenericPassword.err:',
-        error instanceof Error ? error.message : error,
-      );
+      logger.log('placeholderSignIn.setGenericPassword.err:', error instanceof Error ? error.message : error);
       setBusy(false);
       return setMessage('Something went wrong.');
     }

@@ -2,6 +2,7 @@ import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { APIAuth } from '../api/APIAuth';
 import { regionApi } from '../api/regionApi';
 import { resetGenericPassword } from '../platform/credentials';
+import { logger } from '../platform/logger';
 import { cancelAllReminders } from '../services/reminders';
 import { advanceSignInGeneration, setLoggedIn, signedOut } from '../services/session';
 import type { Persistor } from './persistence';
@@ -33,7 +34,7 @@ export function addSignInListeners(
     effect: (action, { dispatch }) => {
       if (!action.meta.credentialDeleted) {
         resetGenericPassword().catch((error: unknown) => {
-          console.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
+          logger.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
         });
       }
       APIAuth.resetCredentials();
@@ -42,7 +43,7 @@ export function addSignInListeners(
       if (action.meta.cacheReset === 'afterRequest') setTimeout(resetCache, 0);
       else resetCache();
       // The person who left must get no more reminders on this device.
-      cancelAllReminders().catch((error: unknown) => console.log('logout.cancelAllReminders:', error));
+      cancelAllReminders().catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
       void persistor()?.flush();
     },

@@ -4,6 +4,7 @@ import { DAYS, type DayName } from '../../constants/days';
 import { isEmulator } from '../../constants/buildInfo';
 import { translate } from '../../i18n';
 import { persona } from '../../platform/device';
+import { logger } from '../../platform/logger';
 import {
   notificationScheduler,
   type PendingNotification,
@@ -44,7 +45,7 @@ function createDefaultChannels(): Promise<boolean> {
   return notificationScheduler()
     .createChannel(CHANNEL)
     .then((created) => {
-      console.log('createDefaultChannels.res:', created);
+      logger.log('createDefaultChannels.res:', created);
       return created;
     });
 }
@@ -65,7 +66,7 @@ async function cancelSchedulesForType(type: ReminderType): Promise<void> {
     try {
       if (entry.data?.type === type) await notificationScheduler().cancelLocalNotification(entry.id);
     } catch (error) {
-      console.log('cancelSchedulesForType.err:', error);
+      logger.log('cancelSchedulesForType.err:', error);
     }
   }
 }
@@ -188,7 +189,7 @@ async function runUpdateIfNeeded(force: boolean): Promise<void> {
   try {
     await rebuild(entry);
   } catch (error) {
-    console.log('🚀 PushUtil.updateSchedules.err:', error);
+    logger.log('🚀 PushUtil.updateSchedules.err:', error);
   }
   await runUpdateIfNeeded(true);
 }
@@ -216,21 +217,21 @@ export async function cancelAllReminders(): Promise<void> {
 export async function initPushNotification(): Promise<void> {
   if (persona() === 'ios' && (await isEmulator())) return;
   const scheduler = notificationScheduler();
-  scheduler.addEventListener('register', () => console.log('PushNotification.onRegister'));
+  scheduler.addEventListener('register', () => logger.log('PushNotification.onRegister'));
   scheduler.addEventListener('registrationError', (event) =>
-    console.error('PushNotification.onRegistrationError:', event.error?.message),
+    logger.error('PushNotification.onRegistrationError:', event.error?.message),
   );
   scheduler.addEventListener('remoteNotification', (event) => {
-    console.log('PushNotification.onRemoteNotification:', event.message);
+    logger.log('PushNotification.onRemoteNotification:', event.message);
     event.finish?.('noData');
   });
   scheduler.addEventListener('notification', (event) =>
-    console.log('PushNotification.onNotification:', event.message),
+    logger.log('PushNotification.onNotification:', event.message),
   );
   scheduler.addEventListener('localNotification', (event) =>
-    console.log('PushNotification.onForegroundNotification:', event.message),
+    logger.log('PushNotification.onForegroundNotification:', event.message),
   );
-  scheduler.addEventListener('action', (event) => console.log('PushNotification.onAction:', event.message));
+  scheduler.addEventListener('action', (event) => logger.log('PushNotification.onAction:', event.message));
   void createDefaultChannels();
 }
 
@@ -244,19 +245,19 @@ export async function testNotification(): Promise<void> {
       priority: 'max',
     });
   } catch (error) {
-    console.error('🚀 testNotification.err:', error);
+    logger.error('🚀 testNotification.err:', error);
   }
 }
 
 export async function checkPermissions(): Promise<PermissionStatus> {
   const { status } = await notificationScheduler().checkPermissions();
-  console.log('checkPermissions.status:', status);
+  logger.log('checkPermissions.status:', status);
   return status;
 }
 
 export async function requestPermissions(): Promise<PermissionStatus> {
   const { status } = await notificationScheduler().requestPermissions(['alert', 'badge', 'sound']);
-  console.log('requestPermissions.status:', status);
+  logger.log('requestPermissions.status:', status);
   return status;
 }
 
