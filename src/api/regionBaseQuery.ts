@@ -61,6 +61,8 @@ interface SendOptions {
   accessToken: string | undefined;
 }
 
+// RTK Query's fetch wrapper: each request brings its full address (the region is read per request) and its
+// time limit; the headers are prepared per request from its token.
 const send = fetchBaseQuery({
   prepareHeaders: (headers, { extraOptions }) => {
     for (const [name, value] of regionRequestHeaders((extraOptions as SendOptions).accessToken)) {
