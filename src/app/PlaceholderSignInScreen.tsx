@@ -112,7 +112,7 @@ export function PlaceholderSignInScreen() {
         />
       ) : null}
       {message ? (
-        <AppText testID="sign-in-message" color={COLOR.ERROR}>
+        <AppText testID="sign-in-message" role="alert" color={COLOR.ERROR}>
           {message}
         </AppText>
       ) : null}

@@ -8,7 +8,7 @@ import {
   setUser,
   type ErrorEvent,
 } from '@sentry/browser';
-import type { ErrorReporting } from './index';
+import type { ErrorReporting } from './types';
 
 // The error-reporting service's own browser SDK, loaded in its own chunk only when a DSN is set.
 

@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import type { ErrorReporting } from './index';
+import type { ErrorReporting } from './types';
 
 type Client = Omit<ErrorReporting, 'init'>;
 type Call = (client: Client) => void;

@@ -1,6 +1,6 @@
 import { persona } from '../device';
 import { logger } from '../logger';
-import type { FileSystem } from './index';
+import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
 
 function keyFor(path: string): string {

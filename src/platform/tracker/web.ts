@@ -1,7 +1,7 @@
 import { settings } from '../../constants/settings';
 import { logger } from '../logger';
 import { keyValueStore } from '../storage';
-import type { MatomoModule } from './index';
+import type { MatomoModule } from './types';
 
 const VISITOR_KEY = 'lumivera.tracker.visitor';
 

@@ -1,14 +1,8 @@
 import { DateTime } from 'luxon';
 import { persona } from '../../platform/device';
 import { AuthorizationStatus, AuthorizeResponse, Health } from '../../platform/health';
+import type { StepCountRecord } from '../../api/records';
 import { logger } from '../../platform/logger';
-
-/** One step count as the app shows and uploads it. */
-export interface StepCountRecord {
-  /** Local date ("2024-03-05") for daily counts, local date-time with offset for hourly ones. */
-  date: string;
-  steps: number;
-}
 
 // Whether authorize has asked on iOS during this run: set before the prompt, never cleared.
 let askedThisRun = false;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { logger } from '../platform/logger';
-import { Navigation } from '../platform/navigation';
-import { useBackPress } from './navigation/useBackPress';
-import { useNavigationButtonPressed } from './navigation/useNavigationButtonPressed';
+import { logger } from '../../platform/logger';
+import { Navigation } from '../../platform/navigation';
+import { useBackPress } from '../../components/navigation/useBackPress';
+import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 
 /** The modal's "cancel" top-bar button, and the back key alike: `onClose`, then dismiss the modal. */
 export function useModalCancel(componentId: string, onClose: (() => void) | undefined): void {
