@@ -9,14 +9,14 @@ import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
 import { ContactScreen } from '../screens/plan/ContactScreen';
 import { PlanScreen } from '../screens/plan/PlanScreen';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { logout, setLoggedIn } from '../services/session';
+import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
   setAskedHealthPermissions,
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
-import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
 

@@ -22,6 +22,7 @@ import { planContent, type PlanItem, type PlanRowKind } from './planContent';
 import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
+import { logger } from '../../platform/logger';
 
 export interface PlanScreenProps {
   componentId: string;
@@ -44,7 +45,7 @@ const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, Translat
 function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
   Navigation.push(componentId, {
     component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
-  }).catch((error: unknown) => console.log('PlanScreen.push.err:', name, error));
+  }).catch((error: unknown) => logger.log('PlanScreen.push.err:', name, error));
 }
 
 function openEducation(componentId: string, today: TodayPlanSummary): void {
