@@ -5,6 +5,7 @@ export interface StandIn {
   controls: unknown;
   servers: unknown;
   listen(port?: number, host?: string): Promise<string>;
+  serveBuild(dir: string): void;
   close(): Promise<void>;
 }
 
@@ -14,5 +15,6 @@ export function createStandIn(options?: {
   e2eDir?: string;
   quiet?: boolean;
   demo?: boolean;
+  exerciseCount?: number;
 }): StandIn;
 export function portFromEnvironment(): number;
