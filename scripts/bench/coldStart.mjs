@@ -1,5 +1,5 @@
 // 1. Signed-out cold start (navigation to the first root drawn) beside a bare react-native-web floor page.
-import { firstDrawn, launch, median, ms, verdict, withProfile } from './common.mjs';
+import { firstDrawn, launch, median, ms, spread, verdict, withProfile } from './common.mjs';
 
 const GOAL_RATIO = 1.5;
 // What each page draws first: the floor's one view and the app's signed-out root.
@@ -26,19 +26,25 @@ export const coldStartFigures = {
     const floor = await serve('floor');
     const appTimes = [];
     const floorTimes = [];
-    // Alternating keeps a slow moment of the machine from weighing on one side only.
+    const ratios = [];
+    // Floor and app take turns to go first, so neither always starts on a machine the other has warmed.
     for (let run = 0; run < runs; run += 1) {
-      floorTimes.push(await coldStart(`${floor.address}/`, FLOOR_ROOT));
-      appTimes.push(await coldStart(`${app.address}/`, SIGNED_OUT_ROOT));
+      const measureFloor = async () => floorTimes.push(await coldStart(`${floor.address}/`, FLOOR_ROOT));
+      const measureApp = async () => appTimes.push(await coldStart(`${app.address}/`, SIGNED_OUT_ROOT));
+      for (const measure of run % 2 === 0 ? [measureFloor, measureApp] : [measureApp, measureFloor]) {
+        await measure();
+      }
+      ratios.push(appTimes.at(-1) / floorTimes.at(-1));
     }
-    const cold = { app: median(appTimes), floor: median(floorTimes) };
-    const ratio = cold.app / cold.floor;
+    const ratio = median(appTimes) / median(floorTimes);
     print();
-    print('1. Cold start, signed out, navigation to the first root drawn (fresh profile per run)');
-    print(`   floor (bare react-native-web page): ${ms(cold.floor)}`);
-    print(`   app (intro root):                   ${ms(cold.app)}`);
     print(
-      `   ratio to the floor: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)})`,
+      `1. Cold start, signed out, navigation to the first root drawn (fresh profile per run, ${runs} runs)`,
+    );
+    print(`   floor (bare react-native-web page): ${spread(floorTimes, ms)}`);
+    print(`   app (intro root):                   ${spread(appTimes, ms)}`);
+    print(
+      `   ratio of the medians: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)}); per run ${spread(ratios, (value) => value.toFixed(2))}`,
     );
   },
 };

@@ -34,6 +34,13 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 export const ms = (value) => `${value.toFixed(0)} ms`;
+/** The median of the runs with their lowest and highest: "575 ms (560-590)". */
+export function spread(values, format) {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  const bare = (value) => format(value).replace(/ ms$/, '');
+  return `${format(median(values))} (${bare(low)}-${bare(high)})`;
+}
 export const verdict = (met) => (met ? 'met' : 'MISSED');
 
 let playwright;

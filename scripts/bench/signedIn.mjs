@@ -1,8 +1,15 @@
-// 2. Signed-in cold start to the main tabs, and the loading sequence's wall time at 0 and 50 ms of added
-//    latency beside a replay of the same requests one after another plus the fixed 500 ms wait.
-import { firstDrawn, launch, median, ms, verdict, withProfile } from './common.mjs';
+// 2. Signed in, on the release build: the cold start to the main tabs, and the loading sequence's wall time
+//    minus its fixed 500 ms wait beside a replay of the same requests one after another, at 0 and 50 ms of
+//    added latency and with 3 and 300 exercises in the stand-in's catalogue.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { dirs, firstDrawn, launch, median, ms, spread, verdict } from './common.mjs';
 
-const GOAL_OVERHEAD_SHARE = 0.1;
+// The loading run's own work within 1.5 × its requests alone, and growing by at most 50 ms with the catalogue.
+const GOAL_RATIO = 1.5;
+const GOAL_GROWTH_MS = 50;
+const EXERCISE_COUNTS = [3, 300];
 const LATENCIES = [0, 50];
 const FIXED_WAIT_MS = 500;
 const MAIN_TABS = '[data-testid="bottomTabProfile"]';
@@ -104,64 +111,109 @@ async function loadingMarks(page) {
   );
 }
 
-function benchSignedIn({ address, standIn }, loadingRuns) {
-  const controls = standIn.controls;
-  return withProfile('signed-in', async (profile) => {
-    // Sign in once and let the first loading run download every media file into the cache.
-    let context = await launch(profile);
-    let page = context.pages()[0] ?? (await context.newPage());
+/** A stand-in with `exerciseCount` exercises and a browser profile signed in there, media cached. */
+async function prepare(serve, exerciseCount) {
+  const server = await serve('hooks', { exerciseCount });
+  const { address, standIn } = server;
+  const profile = mkdtempSync(join(tmpdir(), 'lumivera-bench-signed-in-'));
+  // Signing in needs the test hooks; the runs measured then load the release build from the same origin,
+  // so with the same stored credential and state.
+  standIn.serveBuild(dirs.hooks);
+  const context = await launch(profile);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${address}/${SIGNED_IN_QUERY}`);
     await signIn(page, address);
-    await page.waitForSelector(MAIN_TABS, { timeout: 120_000 });
+    // The first loading run downloads every media file into the cache.
+    await page.waitForSelector(MAIN_TABS, { timeout: 300_000 });
+  } finally {
     await context.close();
+    standIn.serveBuild(dirs.app);
+  }
+  return { exerciseCount, address, standIn, profile, coldStarts: [], loading: {} };
+}
 
-    const coldStarts = [];
-    const loading = {};
-    for (const latency of LATENCIES) {
-      loading[latency] = { wall: [], replay: [], requests: 0 };
-      for (let run = 0; run < loadingRuns; run += 1) {
-        controls.setLatency(latency);
-        controls.clearLog();
-        context = await launch(profile);
-        page = context.pages()[0] ?? (await context.newPage());
-        const drawn = await firstDrawn(page, MAIN_TABS, `${address}/${SIGNED_IN_QUERY}`, 60_000);
-        if (latency === 0) coldStarts.push(drawn);
-        const marks = await loadingMarks(page);
-        const from = marks.origin + marks.start;
-        const to = marks.origin + marks.end;
-        const requests = controls
-          .log()
-          .filter((entry) => entry.time >= from - 1 && entry.time <= to + 1 && isSequenceRequest(entry))
-          .map((entry) => replayable(entry, address));
-        const replayed = await replay(page, requests);
-        loading[latency].wall.push(marks.end - marks.start);
-        loading[latency].replay.push(replayed + FIXED_WAIT_MS);
-        loading[latency].requests = requests.length;
-        await context.close();
-      }
-    }
-    controls.setLatency(0);
-    return { coldStart: median(coldStarts), loading };
-  });
+/** One cold start of the release build to the main tabs, with the loading run's wall time and its replay. */
+async function measureRun(setup, latency) {
+  const { address, standIn, profile } = setup;
+  standIn.controls.setLatency(latency);
+  standIn.controls.clearLog();
+  const context = await launch(profile);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const drawn = await firstDrawn(page, MAIN_TABS, `${address}/${SIGNED_IN_QUERY}`, 60_000);
+    const marks = await loadingMarks(page);
+    const from = marks.origin + marks.start;
+    const to = marks.origin + marks.end;
+    const requests = standIn.controls
+      .log()
+      .filter((entry) => entry.time >= from - 1 && entry.time <= to + 1 && isSequenceRequest(entry))
+      .map((entry) => replayable(entry, address));
+    const chain = await replay(page, requests);
+    // The fixed wait is not work: it is taken off the wall time, and the chain is the requests alone.
+    const work = marks.end - marks.start - FIXED_WAIT_MS;
+    return { drawn, work, chain, requests: requests.length };
+  } finally {
+    await context.close();
+    standIn.controls.setLatency(0);
+  }
 }
 
 export const signedInFigures = {
   id: 'signed-in',
   async run({ serve, loadingRuns, print }) {
-    const signedIn = await benchSignedIn(await serve('hooks'), loadingRuns);
+    const setups = [];
+    try {
+      for (const count of EXERCISE_COUNTS) setups.push(await prepare(serve, count));
+      for (let run = 0; run < loadingRuns; run += 1) {
+        // Alternating the order keeps a slow moment of the machine from weighing on one seed only.
+        const order = run % 2 === 0 ? setups : [...setups].reverse();
+        for (const latency of LATENCIES) {
+          for (const setup of order) {
+            const result = await measureRun(setup, latency);
+            if (latency === 0) setup.coldStarts.push(result.drawn);
+            (setup.loading[latency] ??= []).push(result);
+          }
+        }
+      }
+    } finally {
+      for (const setup of setups) rmSync(setup.profile, { recursive: true, force: true });
+    }
+
     print();
-    print('2. Signed in, media cached');
-    print(`   cold start to the main tabs: ${ms(signedIn.coldStart)}`);
-    for (const latency of LATENCIES) {
-      const run = signedIn.loading[latency];
-      const wall = median(run.wall);
-      const chain = median(run.replay);
-      const overhead = wall - chain;
-      const share = overhead / chain;
+    print(`2. Signed in, media cached, release build (medians of ${loadingRuns} runs, spread in brackets)`);
+    for (const setup of setups) {
       print(
-        `   loading at +${latency} ms per request: ${ms(wall)} vs replayed chain ${ms(chain)} (${run.requests} requests + ${FIXED_WAIT_MS} ms)` +
-          ` -> ratio ${(wall / chain).toFixed(3)}, overhead ${ms(overhead)} (${(share * 100).toFixed(1)} %, goal <= ${GOAL_OVERHEAD_SHARE * 100} %: ${verdict(share <= GOAL_OVERHEAD_SHARE)})`,
+        `   ${setup.exerciseCount} exercises: cold start to the main tabs ${spread(setup.coldStarts, ms)}`,
       );
     }
+    print(
+      `   loading sequence minus its fixed ${FIXED_WAIT_MS} ms wait, beside a replay of its requests one after another:`,
+    );
+    const overheadAtZero = {};
+    for (const latency of LATENCIES) {
+      for (const setup of setups) {
+        const runs = setup.loading[latency];
+        const ratios = runs.map((one) => one.work / one.chain);
+        const overheads = runs.map((one) => one.work - one.chain);
+        const ratio = median(ratios);
+        if (latency === 0) overheadAtZero[setup.exerciseCount] = median(overheads);
+        const goal = latency === 0 ? ` (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)})` : '';
+        print(
+          `   +${latency} ms per request, ${setup.exerciseCount} exercises: ${spread(
+            runs.map((one) => one.work),
+            ms,
+          )} vs chain ${spread(
+            runs.map((one) => one.chain),
+            ms,
+          )} (${runs[0].requests} requests) -> ratio ${spread(ratios, (value) => value.toFixed(2))}${goal}, overhead ${spread(overheads, ms)}`,
+        );
+      }
+    }
+    const [fewest, most] = [EXERCISE_COUNTS[0], EXERCISE_COUNTS.at(-1)];
+    const growth = overheadAtZero[most] - overheadAtZero[fewest];
+    print(
+      `   overhead growth at +0 ms from ${fewest} to ${most} exercises: ${ms(growth)} (goal <= ${GOAL_GROWTH_MS} ms: ${verdict(growth <= GOAL_GROWTH_MS)})`,
+    );
   },
 };
