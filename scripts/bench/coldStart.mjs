@@ -1,10 +1,9 @@
 // 1. Signed-out cold start (navigation to the first root drawn) beside a bare react-native-web floor page.
-import { firstDrawn, launch, median, ms, spread, verdict, withProfile } from './common.mjs';
+import { SIGNED_OUT_ROOT, firstDrawn, launch, median, ms, spread, verdict, withProfile } from './common.mjs';
 
 const GOAL_RATIO = 1.5;
-// What each page draws first: the floor's one view and the app's signed-out root.
+// What the floor page draws first: its one view.
 const FLOOR_ROOT = '[data-testid="floor-root"]';
-const SIGNED_OUT_ROOT = `[data-testid="placeholder-lumivera.Intro"], [data-testid="intro-screen"]`;
 
 /** One cold start in a fresh browser profile. */
 function coldStart(url, selector) {

@@ -63,6 +63,13 @@ export async function withProfile(prefix, use) {
   }
 }
 
+// The app's signed-out first root: the intro, or its placeholder until it is built.
+export const SIGNED_OUT_ROOT = [
+  '[data-testid="introScreen"]',
+  '[data-testid="intro-screen"]',
+  '[data-testid="placeholder-lumivera.Intro"]',
+].join(', ');
+
 /** Records, from navigation start, when the selector's element first shows in a drawn frame. */
 function watchFirstDraw(selector) {
   const found = () => document.querySelector(selector);

@@ -1,18 +1,13 @@
-// 4. The gzip size of the JavaScript the first page loads.
-import { measureFirstPageScripts } from '../benchSize.mjs';
-import { verdict } from './common.mjs';
-
-const GOAL_KB = 250;
+// 4. The JavaScript the first page loads, in every interface language, and the screen-module check.
+import { firstPageReport, printFirstPageReport } from '../benchSize.mjs';
+import { dirs } from './common.mjs';
 
 export const sizeFigures = {
   id: 'size',
   async run({ serve, print }) {
-    const scripts = await measureFirstPageScripts((await serve('app')).address);
-    const totalKb = scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
+    const report = await firstPageReport((await serve('app')).address, dirs.app);
     print();
-    print('4. First-page JavaScript');
-    print(
-      `   ${totalKb.toFixed(1)} KB gzip in ${scripts.length} files (goal < ${GOAL_KB} KB: ${verdict(totalKb < GOAL_KB)})`,
-    );
+    print('4. First-page JavaScript (gzip), signed out, until the intro root is drawn');
+    printFirstPageReport(report, print);
   },
 };
