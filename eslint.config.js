@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', '.test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-test',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-results',
+    ],
+  },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

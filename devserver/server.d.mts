@@ -10,6 +10,7 @@ export interface StandIn {
 }
 
 export const DEFAULT_PORT: number;
+export const TEST_BUILD: { distDir: string; e2eDir: string };
 export function createStandIn(options?: {
   distDir?: string;
   e2eDir?: string;

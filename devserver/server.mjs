@@ -11,6 +11,9 @@ const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 export const DEFAULT_PORT = 8787;
 
+/** Where `npm test` builds the app (with its test hooks) and the test pages, apart from `npm start`'s dist/. */
+export const TEST_BUILD = { distDir: here('../dist-test/app'), e2eDir: here('../dist-test/e2e') };
+
 async function handleTestRoute(req, res, path, controls, servers) {
   const body = parseJson(await readBody(req)) ?? {};
   const route = `${req.method} ${path}`;
