@@ -13,6 +13,7 @@ export default defineConfig({
       'tests/**/*.test.{ts,tsx}',
       'devserver/**/*.test.{ts,mjs}',
       'scripts/**/*.test.mjs',
+      'config/**/*.test.mjs',
     ],
     setupFiles: ['./tests/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'] } },
