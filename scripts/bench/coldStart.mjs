@@ -35,7 +35,8 @@ export const coldStartFigures = {
       }
       ratios.push(appTimes.at(-1) / floorTimes.at(-1));
     }
-    const ratio = median(appTimes) / median(floorTimes);
+    // Judged on the ratio of each run's pair, which a busy moment of the shared machine touches on both sides.
+    const ratio = median(ratios);
     print();
     print(
       `1. Cold start, signed out, navigation to the first root drawn (fresh profile per run, ${runs} runs)`,
@@ -43,7 +44,7 @@ export const coldStartFigures = {
     print(`   floor (bare react-native-web page): ${spread(floorTimes, ms)}`);
     print(`   app (intro root):                   ${spread(appTimes, ms)}`);
     print(
-      `   ratio of the medians: ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)}); per run ${spread(ratios, (value) => value.toFixed(2))}`,
+      `   ratio to the floor, run by run: ${spread(ratios, (value) => value.toFixed(2))} (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)})`,
     );
   },
 };
