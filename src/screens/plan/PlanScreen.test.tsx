@@ -325,6 +325,15 @@ describe('PlanScreen: what each card and row opens', () => {
     expect(pushed(navigator)).toEqual([name, { educationId }, 'Educational']);
   });
 
+  it('opens one screen for a quick double tap', async () => {
+    await showPlan();
+    fireEvent.click(screen.getByTestId('plan-row-steps'));
+    fireEvent.click(screen.getByTestId('plan-row-steps'));
+    await settle();
+    // Screens under a pushed one stay drawn: a second push would leave two.
+    expect(screen.getAllByText(/^lumivera\.Activity/)).toHaveLength(1);
+  });
+
   it('the education row does nothing without an education item today', async () => {
     vi.setSystemTime(NOW + 3 * 86_400_000);
     const { navigator, componentId } = await showPlan();

@@ -42,18 +42,20 @@ const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, Translat
   exercises: [SCREEN.DAILYEXERCISE, 'dailyExerciseScreen.navTitle'],
 };
 
-function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
-  Navigation.push(componentId, {
+type Open = (name: ScreenId, titleKey: TranslationKey, passProps?: PassProps) => void;
+
+function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps) {
+  return Navigation.push(componentId, {
     component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
   }).catch((error: unknown) => logger.log('PlanScreen.push.err:', name, error));
 }
 
-function openEducation(componentId: string, today: TodayPlanSummary): void {
+function openEducation(open: Open, today: TodayPlanSummary): void {
   const education = today.nextEducation;
   if (!education) return;
   const passProps = { educationId: education.id };
-  if (education.isQuiz) push(componentId, SCREEN.EDUCATIONALQUIZ, 'educationalQuiz.navTitle', passProps);
-  else push(componentId, SCREEN.EDUCATIONALTEXT, 'educationalText.navTitle', passProps);
+  if (education.isQuiz) open(SCREEN.EDUCATIONALQUIZ, 'educationalQuiz.navTitle', passProps);
+  else open(SCREEN.EDUCATIONALTEXT, 'educationalText.navTitle', passProps);
 }
 
 /**
@@ -130,12 +132,21 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
     ],
   );
 
-  const openRow = (row: PlanRowKind) => {
-    if (row === 'education') return openEducation(componentId, today);
-    const [name, titleKey] = ROW_SCREENS[row];
-    push(componentId, name, titleKey);
+  // One opening at a time: a quick second tap would push the same screen twice.
+  const opening = useRef(false);
+  const open: Open = (name, titleKey, passProps) => {
+    if (opening.current) return;
+    opening.current = true;
+    void push(componentId, name, titleKey, passProps).finally(() => {
+      opening.current = false;
+    });
   };
-  const openContact = () => push(componentId, SCREEN.CONTACT, 'contactScreen.navTitle');
+  const openRow = (row: PlanRowKind) => {
+    if (row === 'education') return openEducation(open, today);
+    const [name, titleKey] = ROW_SCREENS[row];
+    open(name, titleKey);
+  };
+  const openContact = () => open(SCREEN.CONTACT, 'contactScreen.navTitle');
 
   const renderItem = (item: PlanItem) =>
     item.kind === 'contact' ? (
@@ -171,17 +182,13 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
         <View style={styles.column}>
           {content.kind === 'intro' ? (
             <IntroCard
-              onPress={() =>
-                push(componentId, SCREEN.INTRO_SESSION, 'introSession.program.title', { type: 'program' })
-              }
+              onPress={() => open(SCREEN.INTRO_SESSION, 'introSession.program.title', { type: 'program' })}
             />
           ) : null}
           {content.kind === 'tailoring' ? (
             <IntroCard
               type="tailoring"
-              onPress={() =>
-                push(componentId, SCREEN.TAILORINTRO, 'tailorIntro.intro.title', { type: 'intro' })
-              }
+              onPress={() => open(SCREEN.TAILORINTRO, 'tailorIntro.intro.title', { type: 'intro' })}
             />
           ) : null}
           {content.kind === 'day' ? content.items.map(renderItem) : null}
