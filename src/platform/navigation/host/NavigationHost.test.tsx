@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from './NavigationHost';
-import { createNavigator } from './navigator';
-import type { ScreenComponent } from './types';
+import { createNavigator } from '../navigator';
+import type { ScreenComponent } from '../types';
 
 function Counter({ componentId, label }: { componentId: string; label?: string }) {
   const [count, setCount] = useState(0);

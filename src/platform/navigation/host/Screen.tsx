@@ -1,0 +1,52 @@
+import { createElement, memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Navigator } from '../navigator';
+import type { ComponentNode } from '../types';
+import { screenOptions, type NodeProps } from './context';
+import { TopBar } from './TopBar';
+
+interface ScreenProps extends NodeProps<ComponentNode> {
+  stackId?: string;
+  canGoBack?: boolean;
+  transparent?: boolean;
+}
+
+/** One shown screen with its chrome: the background and, in a stack, the top bar. */
+export const Screen = memo(function Screen({
+  node,
+  inherited,
+  context,
+  stackId,
+  canGoBack = false,
+  transparent,
+}: ScreenProps) {
+  const options = useMemo(() => screenOptions(context, inherited, node, node), [context, inherited, node]);
+  const background = transparent
+    ? 'transparent'
+    : (options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#FFFFFF');
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {stackId !== undefined && options.topBar?.visible !== false ? (
+        <TopBar node={node} options={options} canGoBack={canGoBack} context={context} />
+      ) : null}
+      <View style={styles.fill}>
+        <ScreenContent navigator={context.navigator} node={node} />
+      </View>
+    </View>
+  );
+});
+
+/** The screen itself: drawn again only when its instance or properties change, not its chrome. */
+const ScreenContent = memo(
+  function ScreenContent({ navigator, node }: { navigator: Navigator; node: ComponentNode }) {
+    // Registered components are made once by their factory and cached by the navigator.
+    const component = navigator.componentFor(node.name);
+    return component ? createElement(component, { ...node.passProps, componentId: node.id }) : null;
+  },
+  (before, after) =>
+    before.navigator === after.navigator &&
+    before.node.id === after.node.id &&
+    before.node.passProps === after.node.passProps,
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
