@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COLOR } from '../constants/colors';
 import type { ScreenId } from '../constants/screen';
-import type { NavigationOptions } from './navigatorPort';
+import type { ScreenComponent } from '../platform/navigation';
 
 /** The store action (or app-level call) that ends a screen's step. */
 export interface PlaceholderStep {
@@ -16,17 +15,11 @@ export interface PlaceholderProps {
   componentId?: string;
 }
 
-export type ScreenComponent = ComponentType<PlaceholderProps & Record<string, unknown>> & {
-  options?: NavigationOptions;
-};
-
-/** Stands in for a screen that is not built yet: shows its id and offers the action that ends its step. */
-export function placeholderScreen(
-  name: string,
-  id: ScreenId,
-  step?: PlaceholderStep,
-  options?: NavigationOptions,
-): ScreenComponent {
+/**
+ * Stands in for a screen that is not built yet: shows its id and offers the action that ends its step.
+ * Its static options are those of its registry entry.
+ */
+export function placeholderScreen(name: string, id: ScreenId, step?: PlaceholderStep): ScreenComponent {
   function Placeholder(props: PlaceholderProps & Record<string, unknown>) {
     const dispatch = useDispatch();
     const { componentId, ...passed } = props;
@@ -54,10 +47,8 @@ export function placeholderScreen(
       </View>
     );
   }
-  const component: ScreenComponent = Placeholder;
-  component.displayName = name;
-  if (options) component.options = options;
-  return component;
+  Placeholder.displayName = name;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ENV } from '../constants/env';
 import { SCREEN, type ScreenId } from '../constants/screen';
@@ -13,8 +12,11 @@ import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
 import type { RootState } from '../store';
 import { setLoggedIn } from '../store/authSlice';
+import type { LoadPurpose, ScreenComponent } from '../platform/navigation';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
+import type { RootName } from './rootNames';
+import type { Prefetch, ScreenEntry } from './screens';
 
 export interface StartupStore {
   getState(): RootState;
@@ -31,10 +33,18 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
   store: S;
   persistor: StartupPersistor;
   navigator: AppNavigator;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own property records
-  screens: ReadonlyMap<ScreenId, ComponentType<any>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  enhanceComponent: (component: ComponentType<any>, store: S) => ComponentType<any>;
+  screens: ReadonlyMap<ScreenId, ScreenEntry>;
+  /** What to fetch once each root is drawn. */
+  prefetchAfterRoot?: Partial<Record<RootName, Prefetch>>;
+  /** Loads a screen's module (with its retries). */
+  loadModule: (
+    load: () => Promise<ScreenComponent>,
+    purpose: LoadPurpose,
+    screen: string,
+  ) => Promise<ScreenComponent>;
+  enhanceComponent: (component: ScreenComponent, store: S) => ScreenComponent;
+  /** Runs work once the page is idle. */
+  whenIdle?: (work: () => void) => void;
   credentials: {
     getGenericPassword(): Promise<StoredCredential | undefined>;
     resetGenericPassword(): Promise<void>;
@@ -51,6 +61,11 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
+
+function runWhenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
 
 export function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
   return state.userNew.appSettings;
@@ -81,8 +96,17 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     checkForcedUpdate: dependencies.checkForcedUpdate,
     requestPermissions: () => reminders.requestPermissions(),
     reportError,
+    rootShown: prefetchAfter,
     retryDelayMs: dependencies.retryDelayMs,
   });
+
+  function prefetchAfter(root: RootName): void {
+    const plan = dependencies.prefetchAfterRoot?.[root];
+    if (!plan) return;
+    void navigator.prefetch(plan.now);
+    const { idle } = plan;
+    if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+  }
 
   const rebuildReminders = () => {
     try {
@@ -161,8 +185,12 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
       .initPushNotification()
       .catch((error: unknown) => console.warn('initPushNotification.err:', error));
 
-    for (const [id, component] of dependencies.screens) {
-      navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));
+    for (const [id, entry] of dependencies.screens) {
+      navigator.registerLazyComponent(id, {
+        ...(entry.options ? { options: entry.options } : {}),
+        load: async (purpose) =>
+          dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store),
+      });
     }
 
     const events = navigator.events();

@@ -10,6 +10,7 @@ import {
   pathTo,
   replaceNode,
   resolvedOptions,
+  screenNamesIn,
   stackNode,
   stackOf,
   tabsAround,
@@ -23,6 +24,7 @@ import type {
   BottomTabsNode,
   ComponentLayout,
   ComponentNode,
+  LazyScreen,
   Layout,
   NavigationEvents,
   NavigationOptions,
@@ -86,8 +88,16 @@ export function createNavigator() {
     done.forEach((waiter) => waiter.resolve());
   }
 
-  /** Runs a command: a failure to build the next state rejects, and nothing changes. */
-  async function run<T>(build: () => { next: Omit<NavigationState, 'version'>; result: T }): Promise<T> {
+  /**
+   * Runs a command: first the modules of the screens it shows are loaded (a failed load rejects),
+   * then the next state is built from the state as it is then (a failure rejects, nothing changes).
+   */
+  async function run<T>(
+    build: () => { next: Omit<NavigationState, 'version'>; result: T },
+    shows?: Layout,
+  ): Promise<T> {
+    const names = shows ? screenNamesIn(shows) : [];
+    if (registry.needsLoad(names)) await registry.load(names, 'show');
     const { next, result } = build();
     await commit(next);
     return result;
@@ -130,7 +140,21 @@ export function createNavigator() {
 
   const commands = {
     registerComponent(name: string, factory: () => ScreenComponent): void {
-      registry.register(name, factory);
+      registry.register(name, { factory });
+    },
+
+    /** Registers a screen by its module loader: loaded when a layout first names it (or prefetched). */
+    registerLazyComponent(name: string, screen: LazyScreen): void {
+      registry.register(name, { lazy: screen });
+    },
+
+    /** Loads these screens' modules ahead of their first use; a failure is only logged. */
+    async prefetch(names: readonly string[]): Promise<void> {
+      try {
+        await registry.load(names, 'prefetch');
+      } catch (error) {
+        console.warn('navigation.prefetch.err:', error);
+      }
     },
 
     setRoot({ root }: { root: Layout }): Promise<string> {
@@ -138,7 +162,7 @@ export function createNavigator() {
         const node = layoutNode(root, builder);
         // Modals belong to the root they were opened from; overlays (a loading box) outlive it.
         return { next: { ...state, root: node, modals: [] }, result: node.id };
-      });
+      }, root);
     },
 
     push(componentId: string, layout: ComponentLayout): Promise<string> {
@@ -147,7 +171,7 @@ export function createNavigator() {
         const node = componentNode(layout, builder);
         assertUniqueIds(state, node);
         return { next: withStackChildren(state, stack, [...stack.children, node]), result: node.id };
-      });
+      }, layout);
     },
 
     pop(componentId: string): Promise<string> {
@@ -186,7 +210,7 @@ export function createNavigator() {
         const node = 'stack' in layout ? stackNode(layout, builder) : componentNode(layout, builder);
         assertUniqueIds(state, node);
         return { next: { ...state, modals: [...state.modals, node] }, result: node.id };
-      });
+      }, layout);
     },
 
     dismissModal(componentId: string): Promise<string> {
@@ -224,7 +248,7 @@ export function createNavigator() {
         const node = componentNode(layout, builder);
         assertUniqueIds(state, node);
         return { next: { ...state, overlays: [...state.overlays, node] }, result: node.id };
-      });
+      }, layout);
     },
 
     /** Rejects for an id that is not shown. */
@@ -286,6 +310,7 @@ export function createNavigator() {
       return () => void listeners.delete(listener);
     },
     componentFor: registry.componentFor,
+    staticOptionsOf: registry.staticOptionsOf,
     findComponent: (id: string) => findComponent(state, id),
     resolvedOptions: optionsOf,
     visibleComponents: () => visible(state),

@@ -99,11 +99,27 @@ export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
 /** The properties every shown screen receives: the opener's record plus its own instance id. */
 export type ScreenProps<P extends object = PassProps> = P & { componentId: string };
 
-export type StaticOptions = NavigationOptions | ((props: ScreenProps) => NavigationOptions);
+/** A screen's static options: a record, or a function of the shown screen's properties. */
+export type StaticOptions<P extends object = PassProps> =
+  NavigationOptions | ((props: ScreenProps<P>) => NavigationOptions);
 
-/** A screen component as registered: it may carry its static `options`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own property record
-export type ScreenComponent = ComponentType<any> & { options?: StaticOptions };
+/**
+ * A screen component as registered: each screen takes its own property record (`never` accepts every
+ * one; the typed commands check the records), and it may carry its static `options`.
+ */
+export type ScreenComponent = ComponentType<never> & {
+  options?: NavigationOptions | ((props: never) => NavigationOptions);
+};
+
+/** Why a screen's module is loaded: to show it now, or ahead of its first use. */
+export type LoadPurpose = 'show' | 'prefetch';
+
+/** A screen registered by its module loader: loaded on demand, before a layout that names it is shown. */
+export interface LazyScreen {
+  load(purpose: LoadPurpose): Promise<ScreenComponent>;
+  /** Known without loading the module; they take the place of the component's own. */
+  options?: StaticOptions<never>;
+}
 
 // Events
 export interface ComponentEvent {

@@ -1,11 +1,11 @@
-import { createElement, memo, useMemo } from 'react';
+import { createElement, memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigator';
-import type { ComponentNode } from '../types';
+import type { ComponentNode, ScreenProps as ShownScreenProps } from '../types';
 import { screenOptions, type NodeProps } from './context';
 import { TopBar } from './TopBar';
 
-interface ScreenProps extends NodeProps<ComponentNode> {
+interface ScreenNodeProps extends NodeProps<ComponentNode> {
   stackId?: string;
   canGoBack?: boolean;
   transparent?: boolean;
@@ -19,7 +19,7 @@ export const Screen = memo(function Screen({
   stackId,
   canGoBack = false,
   transparent,
-}: ScreenProps) {
+}: ScreenNodeProps) {
   const options = useMemo(() => screenOptions(context, inherited, node, node), [context, inherited, node]);
   const background = transparent
     ? 'transparent'
@@ -40,7 +40,8 @@ export const Screen = memo(function Screen({
 const ScreenContent = memo(
   function ScreenContent({ navigator, node }: { navigator: Navigator; node: ComponentNode }) {
     // Registered components are made once by their factory and cached by the navigator.
-    const component = navigator.componentFor(node.name);
+    // Commands commit a screen only once its module is loaded, so it is there by now.
+    const component = navigator.componentFor(node.name) as ComponentType<ShownScreenProps> | undefined;
     return component ? createElement(component, { ...node.passProps, componentId: node.id }) : null;
   },
   (before, after) =>

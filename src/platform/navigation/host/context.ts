@@ -1,5 +1,5 @@
 import type { Navigator } from '../navigator';
-import { mergeOptions, staticOptionsOf } from '../options';
+import { mergeOptions } from '../options';
 import type { BottomTabsNode, ComponentNode, NavigationImage, NavigationOptions, StackNode } from '../types';
 
 export const TINT = '#2F80ED';
@@ -26,6 +26,5 @@ export function screenOptions(
   node: ComponentNode,
 ): NavigationOptions {
   const outer = parent === node ? inherited : mergeOptions(inherited, parent.options);
-  const own = staticOptionsOf(navigator.componentFor(node.name), { ...node.passProps, componentId: node.id });
-  return mergeOptions(outer, own, node.options);
+  return mergeOptions(outer, navigator.staticOptionsOf(node), node.options);
 }
