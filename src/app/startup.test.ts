@@ -81,6 +81,7 @@ function setup(options: SetupOptions = {}) {
     prefetchAfterRoot: { anon: { now: [SCREEN.LOADING], idle: [SCREEN.LOGIN] } },
     loadModule: (load) => load(),
     enhanceComponent: (component) => component,
+    afterDraw: (work) => work(),
     whenIdle: (work) => work(),
     credentials,
     reminders,

@@ -43,6 +43,8 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
     screen: string,
   ) => Promise<ScreenComponent>;
   enhanceComponent: (component: ScreenComponent, store: S) => ScreenComponent;
+  /** Runs work once the frame now being drawn is on the screen. */
+  afterDraw?: (work: () => void) => void;
   /** Runs work once the page is idle. */
   whenIdle?: (work: () => void) => void;
   credentials: {
@@ -61,6 +63,10 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
+
+function runAfterDraw(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 function runWhenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
@@ -103,9 +109,12 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   function prefetchAfter(root: RootName): void {
     const plan = dependencies.prefetchAfterRoot?.[root];
     if (!plan) return;
-    void navigator.prefetch(plan.now);
-    const { idle } = plan;
-    if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+    const { now, idle } = plan;
+    // The root resolves once committed; its frame is painted a moment later, and the fetches wait for it.
+    (dependencies.afterDraw ?? runAfterDraw)(() => {
+      void navigator.prefetch(now);
+      if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+    });
   }
 
   const rebuildReminders = () => {
