@@ -1,4 +1,4 @@
-import type { ComponentEvent, Layout, LazyScreen, NavigationOptions } from '../platform/navigation';
+import type { AppLayout, ComponentEvent, LazyScreen, NavigationOptions } from '../platform/navigation';
 
 export type {
   BottomTabsLayout,
@@ -8,7 +8,7 @@ export type {
   StackLayout,
 } from '../platform/navigation';
 
-export type RootLayout = Layout;
+export type RootLayout = AppLayout;
 
 /** What start-up and the root flow use of the navigator (tests give a recording one). */
 export interface AppNavigator {

@@ -39,7 +39,9 @@
  * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
  * Screen-side helpers (hooks, the loading overlay) live in src/components/navigation.
  */
+import type { ScreenId } from '../../constants/screen';
 import { createNavigator, type Navigator } from './navigator';
+import type { AppLayout, ScreenLayout, ScreenStackLayout } from './types';
 
 export type { Navigator } from './navigator';
 export type * from './types';
@@ -61,15 +63,11 @@ type Commands = Pick<
   | 'registerComponent'
   | 'registerLazyComponent'
   | 'prefetch'
-  | 'setRoot'
-  | 'push'
   | 'pop'
   | 'popTo'
   | 'popToRoot'
-  | 'showModal'
   | 'dismissModal'
   | 'dismissAllModals'
-  | 'showOverlay'
   | 'dismissOverlay'
   | 'removeOverlay'
   | 'dismissAllOverlays'
@@ -79,7 +77,13 @@ type Commands = Pick<
   | 'registerBackHandler'
   | 'handleBack'
   | 'launchApp'
->;
+> & {
+  // The commands that open screens take the app's screen ids and check each one's properties.
+  setRoot(layout: { root: AppLayout }): Promise<string>;
+  push<Id extends ScreenId>(componentId: string, layout: ScreenLayout<Id>): Promise<string>;
+  showModal<Id extends ScreenId>(layout: ScreenStackLayout | ScreenLayout<Id>): Promise<string>;
+  showOverlay<Id extends ScreenId>(layout: ScreenLayout<Id>): Promise<string>;
+};
 
 /** The app's navigator; always the current instance, so a swapped one in tests is seen everywhere. */
 export const Navigation: Commands = {

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { ScreenId } from '../../constants/screen';
+import type { ScreenPropsMap } from '../../constants/screenProps';
 
 /** An image for a button or tab: an app image address (an imported file) or `{ uri }`. */
 export type NavigationImage = string | { uri: string };
@@ -95,6 +97,25 @@ export interface BottomTabsLayout {
 }
 
 export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
+
+// The app's layouts: each screen named by its id, with the property record of `ScreenPropsMap`.
+type ScreenOf<K extends ScreenId, P = ScreenPropsMap[K]> =
+  Record<never, never> extends P
+    ? { id?: string; name: K; passProps?: P; options?: NavigationOptions }
+    : { id?: string; name: K; passProps: P; options?: NavigationOptions };
+
+/** A screen of the app in a layout, its properties checked against its id's record. */
+export type ScreenLayout<Id extends ScreenId = ScreenId> = { [K in Id]: { component: ScreenOf<K> } }[Id];
+
+export interface ScreenStackLayout {
+  stack: { id?: string; children: ScreenLayout[]; options?: NavigationOptions };
+}
+
+export interface ScreenTabsLayout {
+  bottomTabs: { id?: string; children: (ScreenStackLayout | ScreenLayout)[]; options?: NavigationOptions };
+}
+
+export type AppLayout = ScreenLayout | ScreenStackLayout | ScreenTabsLayout;
 
 /** The properties every shown screen receives: the opener's record plus its own instance id. */
 export type ScreenProps<P extends object = PassProps> = P & { componentId: string };
