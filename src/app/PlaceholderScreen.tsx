@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COLOR } from '../constants/colors';
 import type { ScreenId } from '../constants/screen';
-import type { ScreenComponent } from '../platform/navigation';
+import { useScreenHeadingLevel, type ScreenComponent } from '../platform/navigation';
 
 /** The store action (or app-level call) that ends a screen's step. */
 export interface PlaceholderStep {
@@ -22,11 +22,12 @@ export interface PlaceholderProps {
 export function placeholderScreen(name: string, id: ScreenId, step?: PlaceholderStep): ScreenComponent {
   function Placeholder(props: PlaceholderProps & Record<string, unknown>) {
     const dispatch = useDispatch();
+    const headingLevel = useScreenHeadingLevel();
     const { componentId, ...passed } = props;
     const shownProps = Object.keys(passed).length > 0 ? JSON.stringify(passed) : undefined;
     return (
       <View style={styles.screen} testID={`placeholder-${id}`}>
-        <Text role="heading" style={styles.id}>
+        <Text role="heading" aria-level={headingLevel} style={styles.id}>
           {id}
         </Text>
         {shownProps ? <Text style={styles.props}>{shownProps}</Text> : null}

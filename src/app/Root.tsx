@@ -14,7 +14,7 @@ export function Root() {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
-        <View nativeID="app-content" style={styles.content}>
+        <View nativeID="app-content" role="main" style={styles.content}>
           <NavigationHost backLabel={translate('back')} />
         </View>
         <AlertHost />

@@ -46,6 +46,7 @@ import type { AppLayout, ScreenLayout, ScreenStackLayout } from './types';
 export type { Navigator } from './navigator';
 export type * from './types';
 export { mergeOptions as combineOptions } from './options';
+export { useScreenHeadingLevel } from './host/context';
 
 let current: Navigator = createNavigator();
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useScreenHeadingLevel } from './context';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from './NavigationHost';
 import { createNavigator } from '../navigator';
@@ -203,5 +204,69 @@ describe('NavigationHost', () => {
     nav.registerComponent('Listening', () => Listening);
     await act(() => nav.setRoot({ root: { stack: { children: [{ component: { name: 'Listening' } }] } } }));
     expect(heard).toHaveBeenCalledWith('Listening');
+  });
+
+  describe('what every screen inherits for assistive technology', () => {
+    function Titled({ label }: { label: string }) {
+      return (
+        <Text role="heading" aria-level={useScreenHeadingLevel()}>
+          {label}
+        </Text>
+      );
+    }
+
+    function setupTitled(wrapper?: (host: React.ReactNode) => React.ReactNode) {
+      const nav = createNavigator();
+      nav.registerComponent('Titled', () => Titled);
+      const host = <NavigationHost navigator={nav} backLabel="Back" launchOnMount={false} />;
+      render(<>{wrapper ? wrapper(host) : host}</>);
+      return nav;
+    }
+    const titled = (label: string, options = {}) => ({
+      component: { id: label, name: 'Titled', passProps: { label }, options },
+    });
+
+    it('gives each screen one level-1 heading: the top-bar title, else its own', async () => {
+      const nav = setupTitled();
+      await act(() =>
+        nav.setRoot({
+          root: { stack: { children: [titled('Plan', { topBar: { title: { text: 'Today' } } })] } },
+        }),
+      );
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Today']);
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Plan');
+
+      await act(() =>
+        nav.setRoot({ root: { stack: { children: [titled('Intro', { topBar: { visible: false } })] } } }),
+      );
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Intro']);
+    });
+
+    it('moves the focus to the heading of a pushed screen, not of the first one', async () => {
+      const nav = setupTitled();
+      await act(() =>
+        nav.setRoot({
+          root: { stack: { children: [titled('First', { topBar: { title: { text: 'First' } } })] } },
+        }),
+      );
+      expect(document.activeElement).toBe(document.body);
+      await act(() => nav.push('First', titled('Second', { topBar: { title: { text: 'Details' } } })));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+    });
+
+    it.each([
+      ['ltr', 'none'],
+      ['rtl', 'scaleX(-1)'],
+    ])('turns the back chevron to point back in a %s page', async (dir, transform) => {
+      const nav = setupTitled((host) => (
+        <View dir={dir as 'ltr' | 'rtl'} style={{ flex: 1 }}>
+          {host}
+        </View>
+      ));
+      await act(() => nav.setRoot({ root: { stack: { children: [titled('First')] } } }));
+      await act(() => nav.push('First', titled('Second', { topBar: { backButton: { testID: 'back' } } })));
+      const chevron = screen.getByTestId('back').firstElementChild as HTMLElement;
+      expect(getComputedStyle(chevron).transform || 'none').toBe(transform);
+    });
   });
 });

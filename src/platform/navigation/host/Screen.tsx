@@ -1,14 +1,32 @@
-import { createElement, memo, useMemo, type ComponentType } from 'react';
+import {
+  createElement,
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentRef,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigator';
 import type { ComponentNode, ScreenProps as ShownScreenProps } from '../types';
-import { screenOptions, type NodeProps } from './context';
+import { screenOptions, TitleHeadingContext, type NodeProps } from './context';
 import { TopBar } from './TopBar';
 
 interface ScreenNodeProps extends NodeProps<ComponentNode> {
   stackId?: string;
   canGoBack?: boolean;
   transparent?: boolean;
+  /** Newly pushed: the focus moves to its heading, so a screen reader starts reading it there. */
+  focusHeading?: boolean;
+}
+
+function focusFirstHeading(container: unknown): void {
+  if (!(container instanceof HTMLElement)) return;
+  const heading = container.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 /** One shown screen with its chrome: the background and, in a stack, the top bar. */
@@ -19,18 +37,26 @@ export const Screen = memo(function Screen({
   stackId,
   canGoBack = false,
   transparent,
+  focusHeading = false,
 }: ScreenNodeProps) {
   const options = useMemo(() => screenOptions(context, inherited, node, node), [context, inherited, node]);
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const focusOnMount = useRef(focusHeading);
+  useLayoutEffect(() => {
+    if (focusOnMount.current) focusFirstHeading(ref.current);
+  }, []);
   const background = transparent
     ? 'transparent'
     : (options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#FFFFFF');
+  const topBar = stackId !== undefined && options.topBar?.visible !== false;
+  const titled = topBar && Boolean(options.topBar?.title?.text);
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
-      {stackId !== undefined && options.topBar?.visible !== false ? (
-        <TopBar node={node} options={options} canGoBack={canGoBack} context={context} />
-      ) : null}
+    <View ref={ref} style={[styles.fill, { backgroundColor: background }]}>
+      {topBar ? <TopBar node={node} options={options} canGoBack={canGoBack} context={context} /> : null}
       <View style={styles.fill}>
-        <ScreenContent navigator={context.navigator} node={node} />
+        <TitleHeadingContext.Provider value={titled}>
+          <ScreenContent navigator={context.navigator} node={node} />
+        </TitleHeadingContext.Provider>
       </View>
     </View>
   );

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, useLocaleContext, View } from 'react-native';
 import chevronLeft from '../../../imgs/chevron-left.svg';
 import type { ComponentNode, NavigationOptions, TopBarButton } from '../types';
 import { imageSource, TINT, type HostContext } from './context';
+
+const useDirection = useLocaleContext ?? (() => ({ direction: 'ltr' as const }));
 
 export function TopBar({
   node,
@@ -23,6 +25,8 @@ export function TopBar({
   const title = bar.title?.text;
   const press = (button: TopBarButton) => context.navigator.pressTopBarButton(node.id, button.id);
   const titleColor = bar.title?.color ?? '#000000';
+  // The chevron points back, which is to the right in a right-to-left page.
+  const mirrored = useDirection().direction === 'rtl';
   return (
     <View
       testID={bar.testID}
@@ -44,7 +48,11 @@ export function TopBar({
             >
               <Image
                 source={{ uri: chevronLeft }}
-                style={[styles.backIcon, { tintColor: bar.backButton?.color ?? TINT }]}
+                style={[
+                  styles.backIcon,
+                  mirrored && styles.mirrored,
+                  { tintColor: bar.backButton?.color ?? TINT },
+                ]}
               />
             </Pressable>
           ) : null}
@@ -54,6 +62,7 @@ export function TopBar({
         </View>
         <Text
           role={!large && title ? 'heading' : undefined}
+          aria-level={!large && title ? 1 : undefined}
           style={[styles.title, { color: titleColor }]}
           numberOfLines={1}
         >
@@ -66,7 +75,11 @@ export function TopBar({
         </View>
       </View>
       {large && title ? (
-        <Text role="heading" style={[styles.largeTitle, { color: bar.largeTitle?.color ?? titleColor }]}>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[styles.largeTitle, { color: bar.largeTitle?.color ?? titleColor }]}
+        >
           {title}
         </Text>
       ) : null}
@@ -146,6 +159,7 @@ const styles = StyleSheet.create({
   barText: { fontSize: 17 },
   barIcon: { width: 24, height: 24 },
   backIcon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   disabled: { opacity: 0.4 },
   search: {
     marginHorizontal: 16,

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { Navigator } from '../navigator';
 import { mergeOptions } from '../options';
 import type { BottomTabsNode, ComponentNode, NavigationImage, NavigationOptions, StackNode } from '../types';
@@ -27,4 +28,15 @@ export function screenOptions(
 ): NavigationOptions {
   const outer = parent === node ? inherited : mergeOptions(inherited, parent.options);
   return mergeOptions(outer, navigator.staticOptionsOf(node), node.options);
+}
+
+/** Whether the chrome around a screen shows its title as the screen's level-1 heading. */
+export const TitleHeadingContext = createContext(false);
+
+/**
+ * The level of a screen's own main heading: 1 where no top-bar title is shown, else 2, so that every
+ * screen has one level-1 heading.
+ */
+export function useScreenHeadingLevel(): 1 | 2 {
+  return useContext(TitleHeadingContext) ? 2 : 1;
 }
