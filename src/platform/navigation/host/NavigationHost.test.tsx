@@ -269,4 +269,34 @@ describe('NavigationHost', () => {
       expect(getComputedStyle(chevron).transform || 'none').toBe(transform);
     });
   });
+
+  it('draws a lazily loaded screen only once loaded, complete with its top bar, and announces it once', async () => {
+    const nav = createNavigator();
+    let finish: (component: typeof Counter) => void = () => undefined;
+    nav.registerLazyComponent('Lazy', {
+      load: () => new Promise((resolve) => (finish = resolve)),
+      options: { topBar: { title: { text: 'Loaded' } } },
+    });
+    const appeared: string[] = [];
+    nav.events().registerComponentDidAppearListener((event) => appeared.push(event.componentName));
+    render(<NavigationHost navigator={nav} launchOnMount={false} fallback={<Text>Starting</Text>} />);
+    let shown = false;
+    const root = nav
+      .setRoot({
+        root: { stack: { children: [{ component: { name: 'Lazy', passProps: { label: 'lazy' } } }] } },
+      })
+      .then(() => (shown = true));
+    await act(async () => undefined);
+    expect(screen.getByText('Starting')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(shown).toBe(false);
+
+    await act(async () => {
+      finish(Counter);
+      await root;
+    });
+    expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
+    expect(screen.getByText('lazy: 0')).toBeInTheDocument();
+    expect(appeared).toEqual(['Lazy']);
+  });
 });
