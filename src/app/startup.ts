@@ -64,8 +64,9 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
 
+// Two frames: the frame that shows the root has then been presented, even on a busy machine.
 function runAfterDraw(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
 }
 
 function runWhenIdle(work: () => void): void {
