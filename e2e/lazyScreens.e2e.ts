@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { createPerson, signInWithHook } from './testSession';
 
@@ -65,6 +66,7 @@ test('a page left open across a new build tries the gone chunk again, reloads on
   await signInWithHook(page, person);
   await expect(page.getByTestId('placeholder-lumivera.Plan')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTabProfile')).toBeVisible();
+  await expectAccessible(page, 'the tabs after the reload');
   expect(documents).toBe(2);
   expect(refused.length).toBeGreaterThanOrEqual(1);
   expect(await page.evaluate(() => sessionStorage.getItem('lumivera.moduleReload'))).not.toBeNull();

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COLOR } from '../constants/colors';
 import type { ScreenId } from '../constants/screen';
+import { logger } from '../platform/logger';
 import { useScreenHeadingLevel, type ScreenComponent } from '../platform/navigation';
 
 /** The store action (or app-level call) that ends a screen's step. */
@@ -38,7 +39,7 @@ export function placeholderScreen(name: string, id: ScreenId, step?: Placeholder
             style={styles.button}
             onPress={() => {
               Promise.resolve(step.run(dispatch, componentId)).catch((error: unknown) =>
-                console.warn(`${id}.placeholder.err:`, error),
+                logger.warn(`${id}.placeholder.err:`, error),
               );
             }}
           >

@@ -1,3 +1,4 @@
+import { logger } from '../platform/logger';
 import { errorReporting } from '../platform/errorReporting';
 import type { LoadPurpose } from '../platform/navigation';
 
@@ -41,7 +42,7 @@ export function createModuleLoader(dependencies: ModuleLoaderDependencies) {
     try {
       return await load();
     } catch (first) {
-      console.warn('screen.load.err:', screen, first);
+      logger.warn('screen.load.err:', screen, first);
     }
     await delay(dependencies.retryDelayMs);
     try {

@@ -3,13 +3,13 @@
 import { SCREEN, type ScreenId } from '../constants/screen';
 import type { ScreenComponent } from '../platform/navigation';
 import { finishedTailoring } from '../store/authActions';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { logout, setLoggedIn } from '../services/session';
+import { setShouldShowLoading } from '../store/authSlice';
 import {
   setAskedHealthPermissions,
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
-import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 
 const PLACEHOLDER_USER = 'placeholder-user';

@@ -1,6 +1,6 @@
 import { COLOR } from '../constants/colors';
 import { SCREEN } from '../constants/screen';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import profileIcon from '../imgs/tabbar/profile.svg';
 import profileSelectedIcon from '../imgs/tabbar/profile-selected.svg';
 import statsIcon from '../imgs/tabbar/stats.svg';
@@ -45,7 +45,9 @@ interface SingleScreenRoot {
 }
 
 /** The options of a screen whose top-bar title is this text. */
-const titleOptions = (key: string): NavigationOptions => ({ topBar: { title: { text: translate(key) } } });
+const titleOptions = (key: TranslationKey): NavigationOptions => ({
+  topBar: { title: { text: translate(key) } },
+});
 
 const SINGLE_SCREEN_ROOTS: Record<Exclude<RootName, 'main'>, SingleScreenRoot> = {
   loading: {
@@ -93,12 +95,12 @@ interface MainTab {
   screen: (options: NavigationOptions) => ScreenLayout;
   topBar: () => TopBarOptions;
   testID: string;
-  textKey: string;
+  textKey: TranslationKey;
   icon: string;
   selectedIcon: string;
 }
 
-const titled = (key: string) => () => ({ title: { text: translate(key) } });
+const titled = (key: TranslationKey) => () => ({ title: { text: translate(key) } });
 
 const MAIN_TABS: MainTab[] = [
   {

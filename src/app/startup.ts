@@ -7,11 +7,12 @@ import { appState, type AppStateStatus } from '../platform/appState';
 import type { StoredCredential } from '../platform/credentials';
 import { errorReporting } from '../platform/errorReporting';
 import { linking } from '../platform/linking';
+import { logger } from '../platform/logger';
 import { initTracker, setUserId, trackScreen } from '../services/analytics';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
+import { setLoggedIn } from '../services/session';
 import type { RootState } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import type { LoadPurpose, ScreenComponent } from '../platform/navigation';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
@@ -122,7 +123,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     try {
       reminders.updateSchedules(appSettingsOf(store.getState()));
     } catch (error) {
-      console.warn('updateSchedules.err:', error);
+      logger.warn('updateSchedules.err:', error);
     }
   };
 
@@ -139,18 +140,18 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   async function checkAuth(): Promise<void> {
-    console.log('checkAuth...');
+    logger.log('checkAuth...');
     try {
       const credential = await credentials.getGenericPassword();
       if (credential?.username) {
         store.dispatch(setLoggedIn({ isLoggedIn: true, username: credential.username }));
       }
     } catch (error) {
-      console.warn('user.err:', error);
+      logger.warn('user.err:', error);
       try {
         await credentials.resetGenericPassword();
       } catch (resetError) {
-        console.warn('user.signout.err:', resetError);
+        logger.warn('user.signout.err:', resetError);
       }
     }
     authChecked = true;
@@ -175,7 +176,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   function onAppStateChange(next: AppStateStatus): void {
-    console.log('appStateDidChange:', currentAppState, next);
+    logger.log('appStateDidChange:', currentAppState, next);
     if (next === 'active' && persistor.getState().bootstrapped) {
       onStoreUpdate();
       if (currentAppState === 'background') rebuildReminders();
@@ -184,7 +185,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   const logComponent = (label: string) => (event: ComponentEvent) =>
-    console.log(label, event.componentId, event.componentName);
+    logger.log(label, event.componentId, event.componentName);
 
   /** The load-time steps, in order. */
   function start(): void {
@@ -193,7 +194,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     initTracker(trackerEndpoint(), settings.trackerSiteId);
     reminders
       .initPushNotification()
-      .catch((error: unknown) => console.warn('initPushNotification.err:', error));
+      .catch((error: unknown) => logger.warn('initPushNotification.err:', error));
 
     for (const [id, entry] of dependencies.screens) {
       navigator.registerLazyComponent(id, {
@@ -221,7 +222,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     restoreSubscription = persistor.subscribe(handlePersistorState);
     currentAppState = appState().currentState();
     appState().addListener(onAppStateChange);
-    linking().addListener((url) => console.log('deeplink.url:', url));
+    linking().addListener((url) => logger.log('deeplink.url:', url));
   }
 
   return {

@@ -1,10 +1,10 @@
 // The property record each screen is opened with, by screen id: the typed navigator commands check
 // every `passProps` against it, so a wrong or missing property fails the type-check. A screen not built
 // yet takes none; its issue gives it its record here when it builds the screen.
-import type { MessageProps } from '../components/MessageProps';
-import type { LightBoxInfoProps } from '../components/LightBoxInfoScreen';
-import type { PickerProps } from '../components/PickerScreen';
-import type { TextInfoProps } from '../components/TextInfoScreen';
+import type { MessageProps } from '../screens/shared/MessageProps';
+import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
+import type { PickerProps } from '../screens/shared/PickerScreen';
+import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */

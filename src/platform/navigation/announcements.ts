@@ -1,4 +1,5 @@
 // The navigator's events: who listens, and which screens have been told they are on view.
+import { logger } from '../logger';
 import type {
   BottomTabSelectedEvent,
   ComponentEvent,
@@ -42,7 +43,7 @@ export function createEventHub(): { emit: Emit; api: NavigationEvents } {
       try {
         listener(event);
       } catch (error) {
-        console.error(`navigation.${name}.err:`, error);
+        logger.error(`navigation.${name}.err:`, error);
       }
     }
   };

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { createAnnouncer, createEventHub } from './announcements';
 import { createBackKey } from './backKey';
 import {
@@ -153,7 +154,7 @@ export function createNavigator() {
       try {
         await registry.load(names, 'prefetch');
       } catch (error) {
-        console.warn('navigation.prefetch.err:', error);
+        logger.warn('navigation.prefetch.err:', error);
       }
     },
 

@@ -1,7 +1,7 @@
 // The shared overlays' and modals' chunk.
-export { LightBoxInfoScreen } from '../../components/LightBoxInfoScreen';
-export { LightBoxLoadingScreen } from '../../components/LightBoxLoadingScreen';
-export { MessageModal } from '../../components/MessageModal';
-export { MessageOverlay } from '../../components/MessageOverlay';
-export { PickerScreen } from '../../components/PickerScreen';
-export { TextInfoScreen } from '../../components/TextInfoScreen';
+export { LightBoxInfoScreen } from './LightBoxInfoScreen';
+export { LightBoxLoadingScreen } from './LightBoxLoadingScreen';
+export { MessageModal } from './MessageModal';
+export { MessageOverlay } from './MessageOverlay';
+export { PickerScreen } from './PickerScreen';
+export { TextInfoScreen } from './TextInfoScreen';

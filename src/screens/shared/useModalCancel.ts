@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { Navigation } from '../platform/navigation';
-import { useBackPress } from './navigation/useBackPress';
-import { useNavigationButtonPressed } from './navigation/useNavigationButtonPressed';
+import { logger } from '../../platform/logger';
+import { Navigation } from '../../platform/navigation';
+import { useBackPress } from '../../components/navigation/useBackPress';
+import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 
 /** The modal's "cancel" top-bar button, and the back key alike: `onClose`, then dismiss the modal. */
 export function useModalCancel(componentId: string, onClose: (() => void) | undefined): void {
   const close = useCallback(() => {
     onClose?.();
-    Navigation.dismissModal(componentId).catch((error: unknown) => console.error('dismissModal.err:', error));
+    Navigation.dismissModal(componentId).catch((error: unknown) => logger.error('dismissModal.err:', error));
   }, [componentId, onClose]);
   useNavigationButtonPressed(
     useCallback(({ buttonId }) => buttonId === 'cancel' && close(), [close]),

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import { Navigation } from '../platform/navigation';
-import { AppText } from './AppText';
-import { Button } from './Button';
-import { useBackPress } from './navigation/useBackPress';
+import { COLOR } from '../../constants/colors';
+import { logger } from '../../platform/logger';
+import { Navigation } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { useBackPress } from '../../components/navigation/useBackPress';
 
 export interface LightBoxInfoProps {
   componentId: string;
@@ -16,7 +17,7 @@ export interface LightBoxInfoProps {
 export function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxInfoProps) {
   const close = useCallback(() => {
     Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-      console.error('lightBoxInfo.dismiss.err:', error),
+      logger.error('lightBoxInfo.dismiss.err:', error),
     );
   }, [componentId]);
   useBackPress(
@@ -43,8 +44,10 @@ export function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxI
   );
 }
 
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', paddingHorizontal: 16 },
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, padding: 24, paddingTop: 32 },
   text: { fontSize: 17, lineHeight: 24, fontWeight: '400', marginBottom: 32 },
 });
