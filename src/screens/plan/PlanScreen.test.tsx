@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EducationRecord, PlanRecord } from '../../api/records';
-import { enhanceComponent } from '../../app/enhanceComponent';
+import { Provider } from 'react-redux';
 import { SCREEN } from '../../constants/screen';
 import type { MemoryAppState } from '../../platform/appState/memory';
 import type { Persona } from '../../platform/device';
@@ -21,7 +21,7 @@ import {
 } from '../../store/testing/testEndpoints';
 import { setHasTriggers } from '../../store/userNewSlice';
 import { renderScreen } from '../testing/renderScreen';
-import { ContactScreen } from './ContactScreen';
+import { ContactScreen, type ContactScreenProps } from './ContactScreen';
 import { PlanScreen } from './PlanScreen';
 
 const zoneBefore = process.env.TZ;
@@ -90,7 +90,12 @@ async function showPlan({
   });
   const { store, navigator, layers } = shown;
   appState = layers.appState;
-  navigator.registerComponent(SCREEN.CONTACT, () => enhanceComponent(ContactScreen, store));
+  const Contact = (props: ContactScreenProps) => (
+    <Provider store={store}>
+      <ContactScreen {...props} />
+    </Provider>
+  );
+  navigator.registerComponent(SCREEN.CONTACT, () => Contact);
   for (const id of STUBBED) navigator.registerComponent(id, () => stub(id));
   if (plan) {
     await call(store, 'getLatestPlan', undefined, ok(plan));
