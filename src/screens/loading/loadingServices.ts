@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { achievementApi } from '../../api/achievementApi';
-import { mainApi } from '../../api/mainApi';
+import { mainApi, REGIONS_ON_DEMAND } from '../../api/mainApi';
 import { statsApi } from '../../api/statsApi';
 import { toolboxApi } from '../../api/toolboxApi';
 import { userApi } from '../../api/userApi';
@@ -46,7 +46,7 @@ function endpointsOf(store: LoadingStore): LoadingEndpoints {
   const { dispatch } = store;
   return {
     getRegions: async () =>
-      settle(await dispatch(mainApi.endpoints.getRegions.initiate(undefined, ON_DEMAND))),
+      settle(await dispatch(mainApi.endpoints.getRegions.initiate(undefined, REGIONS_ON_DEMAND))),
     getUser: async () => settle(await dispatch(userApi.endpoints.getUser.initiate(undefined, ON_DEMAND))),
     getAppSettings: async () =>
       settle(await dispatch(userApi.endpoints.getAppSettings.initiate(undefined, ON_DEMAND))),
