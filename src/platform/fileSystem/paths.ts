@@ -18,6 +18,18 @@ export function encodeFilePath(path: string): string {
     .join('/');
 }
 
+/** The file path of a URL path made by `encodeFilePath`; undefined when it is not one. */
+export function decodeFilePath(urlPath: string): string | undefined {
+  try {
+    return urlPath
+      .split('/')
+      .map((segment) => decodeURIComponent(segment))
+      .join('/');
+  } catch {
+    return undefined;
+  }
+}
+
 /** Android's local addresses carry "file://"; the browser loads the path itself. */
 export function displayUriFor(uri: string): string {
   return encodeFilePath(uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
