@@ -219,4 +219,49 @@ test.describe('the app core end to end', () => {
     };
     await expect.poll(settled).toBe(true);
   });
+
+  for (const [fault, reply] of [
+    ['a video reply that never comes', { stall: true }],
+    [
+      'a video reply that stops after its head',
+      { stall: true, status: 200, body: 'WEBM', contentType: 'video/webm' },
+    ],
+    [
+      'an HTML page in place of a video',
+      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    ],
+  ] as const) {
+    test(`${fault} ends the run at the exercises and is not cached`, async ({ page, api, request }) => {
+      const person = await createPerson(request);
+      await api.overrideRoute({ path: `${REGION}/media/exercises/*`, times: 1, ...reply });
+      await openSignedOut(page, 'authorized');
+      await page.evaluate(() => window.lumiveraTest.setDownloadTimeoutMs(1000));
+      const started = Date.now();
+      await signIn(page, request, person);
+      await expectMainTabs(page);
+      expect(Date.now() - started).toBeLessThan(10_000);
+
+      const log = await api.log();
+      const calls = apiCalls(log);
+      expect(calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1)).not.toContain(
+        `GET ${REGION}/patient/data/education/list`,
+      );
+      const faulty = mediaCalls(log).find((line) => line.endsWith('/video.webm'));
+      expect(faulty).toBeDefined();
+      const faultyPath = faulty!.slice(faulty!.indexOf('/media/') + '/media/'.length);
+      // The other videos are still cached once their downloads settle; the faulty one never is, under any name.
+      const settled = async () => {
+        const asked = mediaCalls(await api.log()).filter((line) => line.endsWith('/video.webm')).length;
+        const cached = (await cachedFiles(page)).filter((url) => url.includes('/video.webm'));
+        return asked > 1 && cached.length === asked - 1;
+      };
+      await expect.poll(settled).toBe(true);
+      const directory = faultyPath
+        .split('/')
+        .slice(0, -1)
+        .join('')
+        .replace(/[^0-9A-Za-z]/g, '');
+      expect((await cachedFiles(page)).filter((url) => url.includes(`${directory}/`))).toEqual([]);
+    });
+  }
 });
