@@ -25,6 +25,31 @@ function progressOfRuns(page: Page): Promise<number[][]> {
   });
 }
 
+/** Counts, from the page's start, each loading screen mounted and each time its content was drawn. */
+async function watchLoadingScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counts = { mounted: 0, drawn: 0 };
+    Object.assign(window, { loadingScreens: counts });
+    const seen = new WeakSet<Element>();
+    const count = (selector: string, key: keyof typeof counts) => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        counts[key] += 1;
+      }
+    };
+    new MutationObserver(() => {
+      count('[data-testid="loading-screen"]', 'mounted');
+      count('[data-testid="loading-progress"]', 'drawn');
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const loadingScreens = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { loadingScreens: { mounted: number; drawn: number } }).loadingScreens,
+  );
+
 async function openSignedOut(page: Page, health: string, persona = 'ios') {
   await page.goto(`/?health=${health}&persona=${persona}`);
   await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
@@ -139,6 +164,7 @@ test.describe('the app core end to end', () => {
     request,
   }) => {
     const person = await createPerson(request, { notificationsChosen: false });
+    await watchLoadingScreens(page);
     await openSignedOut(page, 'notDetermined');
     await signIn(page, request, person);
 
@@ -159,6 +185,8 @@ test.describe('the app core end to end', () => {
     await health.getByTestId('placeholder-action').click();
     await expectMainTabs(page);
     expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // Each step passed a loading root, but only the last run lasted long enough to draw the screen.
+    expect(await loadingScreens(page)).toEqual({ mounted: 3, drawn: 1 });
     expect(apiCalls(await api.log())).toContain(`GET ${REGION}/patient/data/knowledge`);
   });
 

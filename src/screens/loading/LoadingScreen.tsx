@@ -16,11 +16,28 @@ import { LoadingAnimation } from './LoadingAnimation';
 
 const BACKGROUND = '#fff';
 
+/**
+ * The screen's content appears only once loading has lasted this long. A run that stops early (a consent
+ * due, the health question not yet asked) ends within a few tens of milliseconds, and its loading root
+ * would otherwise flash up between the sign-in and each onboarding step.
+ */
+export const LOADING_REVEAL_DELAY_MS = 300;
+
+function useRevealed(delayMs: number): boolean {
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setRevealed(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return revealed;
+}
+
 /** Shown while the loading sequence fetches what the main tabs need; the root flow moves on by itself. */
 export function LoadingScreen() {
   const store = useStore() as AppStore;
   const [progress, setProgress] = useState(0);
   const started = useRef(false);
+  const revealed = useRevealed(LOADING_REVEAL_DELAY_MS);
 
   useEffect(() => {
     // One run per loading root, also when the screen is mounted a second time.
@@ -52,18 +69,22 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">
-      <AppText title2 semiBold alignCenter style={styles.title}>
-        {translate('loading.title')}
-      </AppText>
-      <AppText alignCenter style={styles.description}>
-        {translate('loading.description')}
-      </AppText>
-      <View style={styles.middle}>
-        <LoadingAnimation />
-      </View>
-      <View testID="loading-progress" style={styles.progress}>
-        <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
-      </View>
+      {revealed ? (
+        <>
+          <AppText title2 semiBold alignCenter style={styles.title}>
+            {translate('loading.title')}
+          </AppText>
+          <AppText alignCenter style={styles.description}>
+            {translate('loading.description')}
+          </AppText>
+          <View style={styles.middle}>
+            <LoadingAnimation />
+          </View>
+          <View testID="loading-progress" style={styles.progress}>
+            <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
+          </View>
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }
