@@ -5,7 +5,7 @@ import { statsApi } from '../../api/statsApi';
 import { toolboxApi } from '../../api/toolboxApi';
 import { userApi } from '../../api/userApi';
 import { errorReporting } from '../../platform/errorReporting';
-import { fetchUriForUrl } from '../../services/contentCache/contentCache';
+import { createCacheListing, fetchUriForUrl } from '../../services/contentCache/contentCache';
 import { HealthModule } from '../../services/health/HealthModule';
 import { checkPermissions } from '../../services/reminders';
 import type { AppDispatch, RootState } from '../../store';
@@ -70,11 +70,13 @@ function endpointsOf(store: LoadingStore): LoadingEndpoints {
   };
 }
 
-/** The loading sequence's services over the app's store, servers and device. */
+/** The loading sequence's services over the app's store, servers and device; one set per run. */
 export function createLoadingServices(store: LoadingStore): LoadingServices {
   const act = (action: UnknownAction) => {
     store.dispatch(action);
   };
+  // The run's four rounds of media checks share one listing of the cache.
+  const cacheListing = createCacheListing();
   return {
     incShowLoading: () => act(incShowLoading()),
     descShowLoading: () => act(descShowLoading()),
@@ -88,7 +90,7 @@ export function createLoadingServices(store: LoadingStore): LoadingServices {
     endpoints: endpointsOf(store),
     checkPermissions,
     health: HealthModule,
-    fetchUriForUrl,
+    fetchUriForUrl: (url) => fetchUriForUrl(url, cacheListing),
     captureException: (error, extra) => errorReporting().captureException(error, extra),
     signInGeneration,
     isCurrentGeneration,

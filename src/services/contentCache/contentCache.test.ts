@@ -5,6 +5,7 @@ import { DOWNLOAD_TIMEOUT_ERROR, setFileSystem } from '../../platform/fileSystem
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/fileSystem/memory';
 import {
   contentCacheOptions,
+  createCacheListing,
   createFilePath,
   fetchUriForUrl,
   pathForUrl,
@@ -105,6 +106,30 @@ describe('fetchUriForUrl', () => {
     await Promise.all(urls.map((each) => fetchUriForUrl(each)));
     expect(listFiles).toHaveBeenCalledTimes(2);
     expect(files.downloads.map((entry) => entry.fromUrl)).toEqual([urls[0]]);
+  });
+
+  it('lists the cache once for all rounds of a run, and knows the files the run downloaded', async () => {
+    const cached = ['v0.webm', 'v1.webm'].map((name) => `http://localhost:8787/media/${name}`);
+    for (const each of cached) files.files.set(pathForUrl(each).path, 'webm');
+    const missing = 'http://localhost:8787/media/t0.png';
+    files.remote.set(missing, { status: 200, body: 'png', contentType: 'image/png' });
+    const listFiles = vi.spyOn(files, 'listFiles');
+    const run = createCacheListing();
+    await Promise.all(cached.map((each) => fetchUriForUrl(each, run)));
+    await fetchUriForUrl(missing, run);
+    await Promise.all([...cached, missing].map((each) => fetchUriForUrl(each, run)));
+    expect(listFiles).toHaveBeenCalledTimes(1);
+    expect(files.downloads.map((entry) => entry.fromUrl)).toEqual([missing]);
+  });
+
+  it('lists again after a listing that failed', async () => {
+    files.files.set(pathForUrl(url).path, 'png');
+    const listFiles = vi.spyOn(files, 'listFiles').mockRejectedValueOnce(new Error('storage busy'));
+    const run = createCacheListing();
+    await expect(fetchUriForUrl(url, run)).rejects.toThrow('storage busy');
+    await expect(fetchUriForUrl(url, run)).resolves.toBe(pathForUrl(url).uri);
+    expect(listFiles).toHaveBeenCalledTimes(2);
+    expect(files.downloads).toEqual([]);
   });
 
   it.each([

@@ -95,34 +95,80 @@ async function download(path: string, url: string): Promise<void> {
   }
 }
 
-// The files under the cache root, listed once for every check that starts while the listing runs: the
-// loading sequence checks a whole list of files at once, and one listing costs about what one lookup does.
-let listing: Promise<ReadonlySet<string>> | undefined;
+/** The files under the cache root, as one listing found them; the checks that share it read only this. */
+interface CacheListing {
+  has(path: string): Promise<boolean>;
+  /** A file this listing's user has just put in place. */
+  add(path: string): void;
+}
 
-function cachedFiles(): Promise<ReadonlySet<string>> {
-  if (!listing) {
-    const current = fileSystem()
+function listCache(): { files: Promise<Set<string>> } {
+  return {
+    files: fileSystem()
       .listFiles(cacheRoot())
-      .then((paths) => new Set(paths));
-    const forget = () => {
-      if (listing === current) listing = undefined;
-    };
-    current.then(forget, forget);
-    listing = current;
-  }
-  return listing;
+      .then((paths) => new Set(paths)),
+  };
 }
 
-async function isCached(path: string): Promise<boolean> {
-  if (!path.startsWith(cacheRoot())) return fileSystem().exists(path);
-  return (await cachedFiles()).has(path);
+// Checks that start while a listing runs share it: a whole round of files (the loading sequence's videos,
+// say) costs one look at the storage instead of one lookup per file.
+let sharedListing: { files: Promise<Set<string>> } | undefined;
+
+const roundListing: CacheListing = {
+  async has(path) {
+    if (!sharedListing) {
+      const current = listCache();
+      const forget = () => {
+        if (sharedListing === current) sharedListing = undefined;
+      };
+      current.files.then(forget, forget);
+      sharedListing = current;
+    }
+    return (await sharedListing.files).has(path);
+  },
+  add() {},
+};
+
+/**
+ * A listing kept for one piece of work, such as a loading run: the cache is listed at the first check
+ * and files downloaded through it are added, so later rounds of checks look at the storage no more. A
+ * listing that failed is tried again at the next check.
+ */
+export function createCacheListing(): CacheListing {
+  let listing: { files: Promise<Set<string>> } | undefined;
+  return {
+    async has(path) {
+      if (!listing) {
+        const current = listCache();
+        current.files.catch(() => {
+          if (listing === current) listing = undefined;
+        });
+        listing = current;
+      }
+      return (await listing.files).has(path);
+    },
+    add(path) {
+      void listing?.files.then(
+        (files) => files.add(path),
+        () => undefined,
+      );
+    },
+  };
 }
 
-/** Completes once the file exists, downloading it when missing; one download per file at a time. */
-export async function fetchFileIfNeeded(path: string, url: string): Promise<void> {
+/**
+ * Completes once the file exists, downloading it when missing; one download per file at a time. The
+ * listing answers for files under the cache root; anything else is looked up on its own.
+ */
+export async function fetchFileIfNeeded(
+  path: string,
+  url: string,
+  listing: CacheListing = roundListing,
+): Promise<void> {
   let running = downloads.get(path);
   if (!running) {
-    if (await isCached(path)) return;
+    const cached = path.startsWith(cacheRoot()) ? await listing.has(path) : await fileSystem().exists(path);
+    if (cached) return;
     running = downloads.get(path);
   }
   if (!running) {
@@ -130,12 +176,16 @@ export async function fetchFileIfNeeded(path: string, url: string): Promise<void
     downloads.set(path, running);
   }
   await running;
+  listing.add(path);
 }
 
 /** The local address once the file is in the cache; nothing for an empty address. */
-export async function fetchUriForUrl(url: string | null | undefined): Promise<string | undefined> {
+export async function fetchUriForUrl(
+  url: string | null | undefined,
+  listing?: CacheListing,
+): Promise<string | undefined> {
   if (!url) return undefined;
   const { path, uri } = pathForUrl(url);
-  await fetchFileIfNeeded(path, url);
+  await fetchFileIfNeeded(path, url, listing);
   return uri;
 }
