@@ -91,20 +91,24 @@ describe('fetchUriForUrl', () => {
     },
   );
 
-  it('checks a whole round of files with one listing of the cache and no lookup per file', async () => {
+  it('checks a lone file with one lookup, and a run of many files with one listing and no lookup', async () => {
     const urls = Array.from({ length: 50 }, (_, index) => `http://localhost:8787/media/v${index}.webm`);
     for (const each of urls) files.files.set(pathForUrl(each).path, 'webm');
     const listFiles = vi.spyOn(files, 'listFiles');
     const exists = vi.spyOn(files, 'exists');
-    await Promise.all(urls.map((each) => fetchUriForUrl(each)));
+    await fetchUriForUrl(urls[0]);
+    expect([listFiles.mock.calls.length, exists.mock.calls.length]).toEqual([0, 1]);
+    exists.mockClear();
+
+    const run = createCacheListing();
+    await Promise.all(urls.map((each) => fetchUriForUrl(each, run)));
     expect(listFiles).toHaveBeenCalledTimes(1);
     expect(exists).not.toHaveBeenCalled();
     expect(files.downloads).toEqual([]);
-    // The next round looks again, so a file the platform cleared meanwhile is fetched anew.
+    // The next run looks again, so a file the platform cleared meanwhile is fetched anew.
     files.files.delete(pathForUrl(urls[0]!).path);
     files.remote.set(urls[0]!, { status: 200, body: 'webm', contentType: 'video/webm' });
-    await Promise.all(urls.map((each) => fetchUriForUrl(each)));
-    expect(listFiles).toHaveBeenCalledTimes(2);
+    await Promise.all(urls.map((each) => fetchUriForUrl(each, createCacheListing())));
     expect(files.downloads.map((entry) => entry.fromUrl)).toEqual([urls[0]]);
   });
 

@@ -95,60 +95,42 @@ async function download(path: string, url: string): Promise<void> {
   }
 }
 
-/** The files under the cache root, as one listing found them; the checks that share it read only this. */
-interface CacheListing {
+/** How the checks find out whether a file is in the cache. */
+export interface CacheListing {
   has(path: string): Promise<boolean>;
   /** A file this listing's user has just put in place. */
   add(path: string): void;
 }
 
-function listCache(): { files: Promise<Set<string>> } {
-  return {
-    files: fileSystem()
-      .listFiles(cacheRoot())
-      .then((paths) => new Set(paths)),
-  };
-}
-
-// Checks that start while a listing runs share it: a whole round of files (the loading sequence's videos,
-// say) costs one look at the storage instead of one lookup per file.
-let sharedListing: { files: Promise<Set<string>> } | undefined;
-
-const roundListing: CacheListing = {
-  async has(path) {
-    if (!sharedListing) {
-      const current = listCache();
-      const forget = () => {
-        if (sharedListing === current) sharedListing = undefined;
-      };
-      current.files.then(forget, forget);
-      sharedListing = current;
-    }
-    return (await sharedListing.files).has(path);
-  },
+// A picture or a video on a screen checks its one file: one lookup costs less than a listing of the cache.
+const singleLookup: CacheListing = {
+  has: (path) => fileSystem().exists(path),
   add() {},
 };
 
 /**
- * A listing kept for one piece of work, such as a loading run: the cache is listed at the first check
- * and files downloaded through it are added, so later rounds of checks look at the storage no more. A
- * listing that failed is tried again at the next check.
+ * A listing kept for one piece of work that checks many files, such as a loading run: the cache is listed
+ * at the first check and files downloaded through it are added, so its rounds of checks cost one look at
+ * the storage in all rather than one lookup per file. A listing that failed is tried again at the next
+ * check.
  */
 export function createCacheListing(): CacheListing {
-  let listing: { files: Promise<Set<string>> } | undefined;
+  let listing: Promise<Set<string>> | undefined;
   return {
     async has(path) {
       if (!listing) {
-        const current = listCache();
-        current.files.catch(() => {
+        const current = fileSystem()
+          .listFiles(cacheRoot())
+          .then((paths) => new Set(paths));
+        current.catch(() => {
           if (listing === current) listing = undefined;
         });
         listing = current;
       }
-      return (await listing.files).has(path);
+      return (await listing).has(path);
     },
     add(path) {
-      void listing?.files.then(
+      void listing?.then(
         (files) => files.add(path),
         () => undefined,
       );
@@ -163,7 +145,7 @@ export function createCacheListing(): CacheListing {
 export async function fetchFileIfNeeded(
   path: string,
   url: string,
-  listing: CacheListing = roundListing,
+  listing: CacheListing = singleLookup,
 ): Promise<void> {
   let running = downloads.get(path);
   if (!running) {
