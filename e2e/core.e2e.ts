@@ -25,29 +25,33 @@ function progressOfRuns(page: Page): Promise<number[][]> {
   });
 }
 
-/** Counts, from the page's start, each loading screen mounted and each time its content was drawn. */
+/** Counts, from the page's start, each loading screen mounted and each time its content came into view. */
 async function watchLoadingScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const counts = { mounted: 0, drawn: 0 };
+    const counts = { mounted: 0, shown: 0 };
     Object.assign(window, { loadingScreens: counts });
     const seen = new WeakSet<Element>();
-    const count = (selector: string, key: keyof typeof counts) => {
-      for (const element of document.querySelectorAll(selector)) {
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid="loading-screen"]')) {
         if (seen.has(element)) continue;
         seen.add(element);
-        counts[key] += 1;
+        counts.mounted += 1;
       }
-    };
-    new MutationObserver(() => {
-      count('[data-testid="loading-screen"]', 'mounted');
-      count('[data-testid="loading-progress"]', 'drawn');
     }).observe(document, { subtree: true, childList: true });
+    // The content fades in once loading has lasted a moment: the fade starts (after its delay) only then.
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        if ((event.target as Element).getAttribute('data-testid') === 'loading-content') counts.shown += 1;
+      },
+      true,
+    );
   });
 }
 
 const loadingScreens = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { loadingScreens: { mounted: number; drawn: number } }).loadingScreens,
+    () => (window as unknown as { loadingScreens: { mounted: number; shown: number } }).loadingScreens,
   );
 
 async function openSignedOut(page: Page, health: string, persona = 'ios') {
@@ -185,8 +189,8 @@ test.describe('the app core end to end', () => {
     await health.getByTestId('placeholder-action').click();
     await expectMainTabs(page);
     expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // Each step passed a loading root, but only the last run lasted long enough to draw the screen.
-    expect(await loadingScreens(page)).toEqual({ mounted: 3, drawn: 1 });
+    // Each step passed a loading root, but only the last run lasted long enough to show its content.
+    await expect.poll(() => loadingScreens(page)).toEqual({ mounted: 3, shown: 1 });
     expect(apiCalls(await api.log())).toContain(`GET ${REGION}/patient/data/knowledge`);
   });
 

@@ -10,7 +10,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
 import { signInGeneration } from '../../store/signInGeneration';
 import { fetchData } from './fetchData';
-import { LOADING_REVEAL_DELAY_MS, LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
 import { createLoadingServices } from './loadingServices';
 
 vi.mock('./fetchData', async (importOriginal) => ({
@@ -46,26 +46,14 @@ beforeEach(() => {
 });
 
 describe('LoadingScreen', () => {
-  it('draws only its white background at first, then the title, the description, the animation and an empty bar', () => {
-    vi.useFakeTimers();
-    try {
-      render(tree(newStore()));
-      expect(screen.getByTestId('loading-screen')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(LOADING_REVEAL_DELAY_MS - 1));
-      expect(screen.queryByText('Setting up Lumivera')).toBeNull();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(screen.getByText('Setting up Lumivera')).toBeInTheDocument();
-      expect(
-        screen.getByText(
-          'Please be patient as we customise Lumivera for you. This might take a few seconds.',
-        ),
-      ).toBeInTheDocument();
-      expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
-      expect(progressNow()).toBe('0');
-    } finally {
-      vi.useRealTimers();
-    }
+  it('shows the title, the description, the animation and an empty bar', () => {
+    render(tree(newStore()));
+    expect(screen.getByText('Setting up Lumivera')).toBeInTheDocument();
+    expect(
+      screen.getByText('Please be patient as we customise Lumivera for you. This might take a few seconds.'),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
+    expect(progressNow()).toBe('0');
   });
 
   it('starts one run, with what the store held when the screen was first shown', async () => {
@@ -89,7 +77,6 @@ describe('LoadingScreen', () => {
     render(tree(newStore()));
     await waitFor(() => expect(fetchData).toHaveBeenCalled());
     const bump = vi.mocked(fetchData).mock.calls[0]![0];
-    await screen.findByRole('progressbar', {}, { timeout: 2000 });
     act(() => bump());
     expect(progressNow()).toBe('11');
     act(() => {

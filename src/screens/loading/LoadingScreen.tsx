@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
@@ -17,27 +17,27 @@ import { LoadingAnimation } from './LoadingAnimation';
 const BACKGROUND = '#fff';
 
 /**
- * The screen's content appears only once loading has lasted this long. A run that stops early (a consent
+ * The screen's content shows only once loading has lasted this long. A run that stops early (a consent
  * due, the health question not yet asked) ends within a few tens of milliseconds, and its loading root
- * would otherwise flash up between the sign-in and each onboarding step.
+ * would otherwise flash up between the sign-in and each onboarding step. The browser fades it in by itself
+ * (a CSS animation), so nothing is drawn again in the middle of the run.
  */
 export const LOADING_REVEAL_DELAY_MS = 300;
+const REVEAL_FADE_MS = 150;
 
-function useRevealed(delayMs: number): boolean {
-  const [revealed, setRevealed] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setRevealed(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-  return revealed;
-}
+const REVEALING = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: `${REVEAL_FADE_MS}ms`,
+  animationDelay: `${LOADING_REVEAL_DELAY_MS}ms`,
+  animationTimingFunction: 'ease-out',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
 
 /** Shown while the loading sequence fetches what the main tabs need; the root flow moves on by itself. */
 export function LoadingScreen() {
   const store = useStore() as AppStore;
   const [progress, setProgress] = useState(0);
   const started = useRef(false);
-  const revealed = useRevealed(LOADING_REVEAL_DELAY_MS);
 
   useEffect(() => {
     // One run per loading root, also when the screen is mounted a second time.
@@ -69,22 +69,20 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">
-      {revealed ? (
-        <>
-          <AppText title2 semiBold alignCenter style={styles.title}>
-            {translate('loading.title')}
-          </AppText>
-          <AppText alignCenter style={styles.description}>
-            {translate('loading.description')}
-          </AppText>
-          <View style={styles.middle}>
-            <LoadingAnimation />
-          </View>
-          <View testID="loading-progress" style={styles.progress}>
-            <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
-          </View>
-        </>
-      ) : null}
+      <View testID="loading-content" style={[styles.content, styles.revealing]}>
+        <AppText title2 semiBold alignCenter style={styles.title}>
+          {translate('loading.title')}
+        </AppText>
+        <AppText alignCenter style={styles.description}>
+          {translate('loading.description')}
+        </AppText>
+        <View style={styles.middle}>
+          <LoadingAnimation />
+        </View>
+        <View testID="loading-progress" style={styles.progress}>
+          <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
+        </View>
+      </View>
     </SafeAreaView>
   );
 }
@@ -98,6 +96,8 @@ LoadingScreen.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
+  content: { flex: 1 },
+  revealing: REVEALING,
   title: { marginTop: 40, marginHorizontal: 16 },
   description: { marginTop: 8, marginHorizontal: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
