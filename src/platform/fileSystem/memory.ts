@@ -1,6 +1,6 @@
 import type { Persona } from '../../constants/settingsTypes';
 import { downloadTimeoutError } from './downloadTimeout';
-import type { FileSystem } from './index';
+import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor } from './paths';
 
 export interface RemoteFile {

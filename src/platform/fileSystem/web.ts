@@ -1,6 +1,7 @@
 import { persona } from '../device';
+import { logger } from '../logger';
 import { downloadTimeoutError } from './downloadTimeout';
-import type { DownloadOptions, DownloadResult, FileSystem } from './index';
+import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 import { decodeFilePath, directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
 
 function keyFor(path: string): string {
@@ -131,6 +132,6 @@ export function registerFileWorker(): void {
   if (typeof caches !== 'undefined') caches.open(FILES_CACHE_NAME).catch(() => undefined);
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-    console.log('fileWorker.register.err:', error);
+    logger.log('fileWorker.register.err:', error);
   });
 }
