@@ -18,13 +18,13 @@ export function encodeFilePath(path: string): string {
     .join('/');
 }
 
-/** The file path of a URL path made by `encodeFilePath`; undefined when it is not one. */
+/**
+ * The file path of a URL path made by `encodeFilePath`; undefined when it is not one. One decoding of the
+ * whole path does: no segment holds a "/" of its own, so no "%2F" can come out of one.
+ */
 export function decodeFilePath(urlPath: string): string | undefined {
   try {
-    return urlPath
-      .split('/')
-      .map((segment) => decodeURIComponent(segment))
-      .join('/');
+    return decodeURIComponent(urlPath);
   } catch {
     return undefined;
   }
