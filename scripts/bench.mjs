@@ -38,7 +38,7 @@ const GOALS = {
 
 // What each page draws first: the floor's one view, the app's signed-out root and its main tabs.
 const FLOOR_ROOT = '[data-testid="floor-root"]';
-const SIGNED_OUT_ROOT = `[data-testid="placeholder-lumivera.Intro"], [data-testid="intro-screen"]`;
+const SIGNED_OUT_ROOT = `[data-testid="placeholder-lumivera.Intro"], [data-testid="introScreen"]`;
 const MAIN_TABS = '[data-testid="bottomTabProfile"]';
 // The simulated health service has been answered, so the loading sequence runs to its end.
 const SIGNED_IN_QUERY = '?health=authorized';

@@ -5,9 +5,16 @@ import { MessageOverlay } from '../components/MessageOverlay';
 import { PickerScreen } from '../components/PickerScreen';
 import { TextInfoScreen } from '../components/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
-import { Navigation, type ScreenComponent } from '../platform/navigation';
+import type { ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { IntroScreen } from '../screens/onboarding/IntroScreen';
+import {
+  COUNTRY_LIST_OPTIONS,
+  PHONE_SIGN_IN_OPTIONS,
+  REGION_LIST_OPTIONS,
+  WELCOME_OPTIONS,
+} from '../screens/onboarding/signInOptions';
+import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
   setAskedHealthPermissions,
@@ -15,21 +22,11 @@ import {
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
 import { logout } from './logout';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
-import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
 
 // The step-ending actions of the screens that are still placeholders, so every root can be walked through.
-const PLACEHOLDER_USER = 'placeholder-user';
 const STEP = {
-  openSignIn: {
-    label: 'Sign in',
-    run: (_dispatch, componentId) =>
-      componentId ? Navigation.push(componentId, { component: { name: SCREEN.LOGIN } }) : undefined,
-  },
-  signIn: {
-    label: 'auth/setLoggedIn',
-    run: (dispatch) => dispatch(setLoggedIn({ isLoggedIn: true, username: PLACEHOLDER_USER })),
-  },
   requestLoading: { label: 'auth/setShouldShowLoading', run: (dispatch) => dispatch(setShouldShowLoading()) },
   leaveClinic: {
     label: 'user-new/setShouldShowClinic(false)',
@@ -49,6 +46,8 @@ const STEP = {
 
 type Entry = [ScreenName, string, PlaceholderStep?, Record<string, unknown>?];
 
+const signInScreens = () => import('../screens/onboarding/signInScreens');
+
 // Screens already built; every other entry is a placeholder until its own area lands.
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LOADING: LoadingScreen,
@@ -58,11 +57,26 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LIGHTBOX_LOADING: LightBoxLoadingScreen,
   OVERLAY_MESSAGE: MessageOverlay,
   MODAL_MESSAGE: MessageModal,
-  // A working phone sign-in against the region server, until the sign-in screens are built.
-  LOGIN: PlaceholderSignInScreen,
+  INTRO: IntroScreen,
+  // The rest of sign-in is one chunk, fetched once the intro is drawn.
+  WELCOME: lazyScreen('WelcomeScreen', () => signInScreens().then((m) => m.WelcomeScreen), WELCOME_OPTIONS),
+  LOGIN: lazyScreen('LoginScreen', () => signInScreens().then((m) => m.LoginScreen), PHONE_SIGN_IN_OPTIONS),
+  LOGIN_TOKEN: lazyScreen(
+    'LoginTokenScreen',
+    () => signInScreens().then((m) => m.LoginTokenScreen),
+    PHONE_SIGN_IN_OPTIONS,
+  ),
+  REGION_LIST: lazyScreen(
+    'RegionListScreen',
+    () => signInScreens().then((m) => m.RegionListScreen),
+    REGION_LIST_OPTIONS,
+  ),
+  COUNTRY_LIST: lazyScreen(
+    'CountryListScreen',
+    () => signInScreens().then((m) => m.CountryListScreen),
+    COUNTRY_LIST_OPTIONS,
+  ),
 };
-
-const HIDDEN_TOP_BAR = { topBar: { visible: false } };
 
 // In registration order, grouped by the area that builds each screen.
 const ENTRIES: Entry[] = [
@@ -93,10 +107,11 @@ const ENTRIES: Entry[] = [
   ['ACCEPT_TERMS', 'AcceptTermsScreen', STEP.requestLoading],
   ['CLINIC_ACCESS', 'ClinicAccessScreen', STEP.leaveClinic],
   ['CLINIC_ONBOARDING', 'ClinicOnboardingScreen', STEP.leaveClinic],
-  ['INTRO', 'IntroScreen', STEP.openSignIn, HIDDEN_TOP_BAR],
+  ['INTRO', 'IntroScreen'],
   ['LOGIN', 'LoginScreen'],
-  ['LOGIN_TOKEN', 'LoginTokenScreen', STEP.signIn],
+  ['LOGIN_TOKEN', 'LoginTokenScreen'],
   ['REGION_LIST', 'RegionListScreen'],
+  ['COUNTRY_LIST', 'CountryListScreen'],
   ['HEALTH_ONBOARDING', 'HealthOnboardingScreen', STEP.healthAsked],
   ['NOTIFICATION_ONBOARDING', 'NotificationOnboardingScreen', STEP.notificationsShown],
   ['NOTIFICATION_ONBOARDING_TYPE', 'NotificationOnboardingTypeScreen', STEP.notificationsShown],

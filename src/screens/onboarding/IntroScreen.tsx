@@ -1,0 +1,142 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { RegionPickerButton } from '../../components/RegionPickerButton';
+import { useRegion } from '../../components/useRegion';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { translate } from '../../i18n';
+import intro from '../../imgs/intro.svg';
+import logo from '../../imgs/logo.svg';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+
+export interface IntroProps {
+  componentId: string;
+}
+
+type LegalDocument = 'TermsOfService' | 'PrivacyPolicy';
+
+function reportFailure(context: string) {
+  return (error: unknown) => console.error(`${context}.err:`, error);
+}
+
+/** What a signed-out person sees: the region, the two ways in, and the legal documents. */
+export function IntroScreen({ componentId }: IntroProps) {
+  const insets = useSafeAreaInsets();
+  const { loading, regions, selectedRegion, refreshRegions } = useRegion();
+
+  // Every way on from here needs the rest of sign-in: fetch it once the intro is up.
+  useEffect(() => {
+    import('./signInScreens').catch((error: unknown) => console.warn('intro.prefetch.err:', error));
+  }, []);
+
+  const push = (name: string, passProps?: Record<string, unknown>) => {
+    Navigation.push(componentId, { component: { name, ...(passProps ? { passProps } : {}) } }).catch(
+      reportFailure('intro.push'),
+    );
+  };
+
+  // Chosen at each drawing: the list needs regions to show, else the directory is asked for again.
+  const onPickRegion =
+    regions.length > 0
+      ? () => {
+          Navigation.showModal({
+            stack: {
+              children: [{ component: { name: SCREEN.REGION_LIST } }],
+              options: {
+                modalPresentationStyle: 'formSheet',
+                topBar: {
+                  title: { text: translate('regionList.navTitle') },
+                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
+                },
+              },
+            },
+          }).catch(reportFailure('intro.showRegionList'));
+        }
+      : refreshRegions;
+
+  const openLegal = (type: LegalDocument) => push(SCREEN.ACCEPT_TERMS, { type, viewOnly: true });
+
+  return (
+    <View style={styles.screen} testID="introScreen">
+      <View style={[styles.upper, { paddingTop: insets.top }]}>
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          role="img"
+          aria-label="Lumivera"
+        />
+        <AppText alignCenter color={COLOR.DARK_GRAY}>
+          {translate('introScreen.content')}
+        </AppText>
+        <View style={styles.pictureArea}>
+          <Image source={{ uri: intro }} style={styles.picture} resizeMode="contain" />
+        </View>
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <RegionPickerButton
+          loading={loading}
+          region={selectedRegion}
+          onPress={onPickRegion}
+          style={styles.picker}
+        />
+        <Button
+          title={translate('introScreen.createAccount')}
+          testID="createAccountButton"
+          marginBottom={12}
+          onPress={() => push(SCREEN.WELCOME)}
+        />
+        <Button
+          title={translate('introScreen.logIn')}
+          testID="loginButton"
+          marginBottom={24}
+          onPress={() => push(SCREEN.LOGIN)}
+        />
+        <AppText footnote alignCenter color={COLOR.DARK_GRAY} style={styles.legal}>
+          {translate('introScreen.legal.read')}{' '}
+          <AppText
+            footnote
+            bold
+            color={COLOR.PRIMARY}
+            role="link"
+            testID="termsLink"
+            onPress={() => openLegal('TermsOfService')}
+          >
+            {translate('introScreen.legal.terms')}
+          </AppText>{' '}
+          {translate('introScreen.legal.and')}{' '}
+          <AppText
+            footnote
+            bold
+            color={COLOR.PRIMARY}
+            role="link"
+            testID="privacyLink"
+            onPress={() => openLegal('PrivacyPolicy')}
+          >
+            {translate('introScreen.legal.privacy')}
+          </AppText>
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+IntroScreen.options = {
+  topBar: { visible: false },
+  layout: { backgroundColor: '#fff', componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  upper: { flex: 1, paddingHorizontal: 32 },
+  logo: { height: 54, width: '100%', marginTop: 32, marginBottom: 16 },
+  pictureArea: { flex: 1, justifyContent: 'flex-end', minHeight: 0 },
+  picture: { width: '100%', height: '100%', maxHeight: 220 },
+  footer: { paddingHorizontal: 16, paddingTop: 26 },
+  picker: { marginBottom: 12 },
+  legal: { marginBottom: 16 },
+});
