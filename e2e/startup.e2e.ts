@@ -31,7 +31,7 @@ test('a first start shows the intro, and the placeholders lead through onboardin
   page.on('pageerror', (error) => errors.push(error.message));
   const person = await createPerson(request, { notificationsChosen: false });
   await page.goto(`${api.address}/?health=notDetermined`);
-  await expect(placeholder(page, 'Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
 
   // The loading root passes by itself between the steps.
   await signInWithHook(page, person);

@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { measureFirstPageScripts } from './benchSize.mjs';
+import { measureFirstPageScripts, SIGNED_OUT_ROOT } from './benchSize.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 
@@ -38,7 +38,6 @@ const GOALS = {
 
 // What each page draws first: the floor's one view, the app's signed-out root and its main tabs.
 const FLOOR_ROOT = '[data-testid="floor-root"]';
-const SIGNED_OUT_ROOT = `[data-testid="placeholder-lumivera.Intro"], [data-testid="introScreen"]`;
 const MAIN_TABS = '[data-testid="bottomTabProfile"]';
 // The simulated health service has been answered, so the loading sequence runs to its end.
 const SIGNED_IN_QUERY = '?health=authorized';
@@ -376,7 +375,7 @@ async function main() {
   }
 
   async function printSize() {
-    const scripts = await measureFirstPageScripts(app.address);
+    const scripts = (await measureFirstPageScripts(app.address)).filter((script) => !script.afterFirstScreen);
     const totalKb = scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
     print();
     print('4. First-page JavaScript');

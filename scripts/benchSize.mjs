@@ -8,11 +8,30 @@ import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+/** What a signed-out page draws first. */
+export const SIGNED_OUT_ROOT = '[data-testid="introScreen"]';
+
+// Notes in the page when the first screen has appeared, so scripts asked for after that (the chunks the
+// intro fetches ahead for the screens behind it) count apart from the first page.
+const MARK_FIRST_SCREEN = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('${SIGNED_OUT_ROOT}')) {
+      globalThis.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * The scripts the page fetches until the network is idle, each with its gzip size and whether it was
+ * asked for after the first screen had been drawn.
+ */
 export async function measureFirstPageScripts(address, { query = '' } = {}) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
+    await page.addInitScript(MARK_FIRST_SCREEN);
     const pending = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
@@ -26,7 +45,17 @@ export async function measureFirstPageScripts(address, { query = '' } = {}) {
       }
     });
     await page.goto(`${address}/${query}`, { waitUntil: 'networkidle' });
-    return await Promise.all(pending);
+    const { firstScreenAt, starts } = await page.evaluate(() => ({
+      firstScreenAt: globalThis.__firstScreenAt ?? Infinity,
+      starts: performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+    }));
+    const startOf = new Map(starts);
+    return (await Promise.all(pending)).map((script) => ({
+      ...script,
+      afterFirstScreen: (startOf.get(script.url) ?? 0) > firstScreenAt,
+    }));
   } finally {
     await browser.close();
   }
@@ -42,12 +71,20 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const address = await standIn.listen(0);
   try {
     const scripts = await measureFirstPageScripts(address);
-    let total = 0;
-    for (const script of scripts) {
-      total += script.gzip;
-      console.log(`${(script.gzip / 1024).toFixed(1).padStart(8)} KB  ${script.url}`);
-    }
-    console.log(`First-page JavaScript: ${(total / 1024).toFixed(1)} KB gzip in ${scripts.length} files`);
+    const report = (title, shown) => {
+      let total = 0;
+      for (const script of shown) {
+        total += script.gzip;
+        console.log(`${(script.gzip / 1024).toFixed(1).padStart(8)} KB  ${script.url}`);
+      }
+      console.log(`${title}: ${(total / 1024).toFixed(1)} KB gzip in ${shown.length} files`);
+    };
+    report(
+      'First-page JavaScript',
+      scripts.filter((script) => !script.afterFirstScreen),
+    );
+    const ahead = scripts.filter((script) => script.afterFirstScreen);
+    if (ahead.length > 0) report('Fetched ahead once the first screen is drawn', ahead);
   } finally {
     await standIn.close();
   }
