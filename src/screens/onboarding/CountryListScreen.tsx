@@ -14,13 +14,14 @@ export interface CountryListProps {
   onSelectCountry?: (code: string) => void;
 }
 
-interface CountryRow {
+export interface CountryRow {
   code: string;
   flag: string;
   text: string;
 }
 
-function countryRows(): CountryRow[] {
+/** The rows: every country of the dataset the app has a flag for. */
+export function countryRows(): CountryRow[] {
   return countryEntries().flatMap(({ code, name }) => {
     const flag = flagForCountry(code);
     return flag ? [{ code, flag, text: `${name} (+${callingCodeOf(code)})` }] : [];
