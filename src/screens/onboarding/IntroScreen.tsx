@@ -27,9 +27,19 @@ export function IntroScreen({ componentId }: IntroProps) {
   const insets = useSafeAreaInsets();
   const { loading, regions, selectedRegion, refreshRegions } = useRegion();
 
-  // Every way on from here needs the rest of sign-in: fetch it once the intro is up.
+  // Every way on from here needs the rest of sign-in: fetch it once the intro is on the screen, so that
+  // running the chunk (the phone library is large) never holds up the first frame.
   useEffect(() => {
-    import('./signInScreens').catch((error: unknown) => console.warn('intro.prefetch.err:', error));
+    const prefetch = () =>
+      void import('./signInScreens').catch((error: unknown) => console.warn('intro.prefetch.err:', error));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetch, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const push = (name: string, passProps?: Record<string, unknown>) => {
