@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { createPerson } from './testSession';
 
@@ -108,4 +109,44 @@ test.describe('signing in by phone', () => {
       '{"type":"TermsOfService","viewOnly":true}',
     );
   });
+
+  for (const language of [
+    { name: 'English', query: 'lang=en-US&country=US', close: 'Close', dir: 'ltr' },
+    { name: 'Arabic', query: 'lang=ar-EG&country=EG', close: 'اغلاق', dir: 'rtl' },
+  ]) {
+    test(`every sign-in screen passes the accessibility check in ${language.name}`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto(`/?${language.query}`);
+      await expect(page.locator('html')).toHaveAttribute('dir', language.dir);
+      const picker = page.getByTestId('regionPickerButton');
+      await expect(picker).not.toContainText('...');
+      await expectAccessible(page, 'the intro');
+
+      await picker.click();
+      await expect(page.getByTestId('regionListScreen')).toBeVisible();
+      await expectAccessible(page, 'the region list');
+      await page.getByRole('button', { name: language.close }).click();
+      await expect(page.getByTestId('regionListScreen')).toHaveCount(0);
+
+      await page.getByTestId('createAccountButton').click();
+      await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+      await expectAccessible(page, 'the welcome page');
+      await page.getByTestId('continueButton').click();
+
+      const login = page.getByTestId('loginScreen');
+      await expect(login).toBeVisible();
+      await expectAccessible(page, 'the phone-number screen');
+      await login.getByTestId('phoneNumberInput').fill('+47 41234567');
+      await login.getByTestId('submitButton').click();
+      await expect(page.getByTestId('loginTokenScreen')).toBeVisible();
+      await expectAccessible(page, 'the code screen');
+
+      const { code } = (await (await request.get('/__test/otp')).json()) as { code: string };
+      await typeCode(page, code === '000000' ? '111111' : '000000');
+      await expect(page.getByTestId('alert')).toBeVisible();
+      await expectAccessible(page, 'the refused code');
+    });
+  }
 });

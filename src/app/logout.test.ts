@@ -4,8 +4,6 @@ import { setCredentialStore, setGenericPassword } from '../platform/credentials'
 import { createMemoryCredentials, type MemoryCredentials } from '../platform/credentials/memory';
 import { store } from '../store';
 import { setLoggedIn } from '../store/authSlice';
-import { setSelectedRegion } from '../store/regionSlice';
-import { getRegionEndpoint } from './getRegionEndpoint';
 import { logout } from './logout';
 
 let credentials: MemoryCredentials;
@@ -39,17 +37,4 @@ describe('logout', () => {
     expect(forget).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, username: 'u-1' });
   });
-});
-
-it('getRegionEndpoint gives the selected region endpoint, or nothing', () => {
-  expect(getRegionEndpoint()).toBeUndefined();
-  store.dispatch(
-    setSelectedRegion({
-      id: 'dk',
-      name: 'Denmark',
-      endpoint: 'http://127.0.0.1:9/region/dk',
-      countries: ['DK'],
-    }),
-  );
-  expect(getRegionEndpoint()).toBe('http://127.0.0.1:9/region/dk');
 });

@@ -9,6 +9,8 @@ import { addSignInListeners } from './signOutListeners';
 
 export interface AppStoreOptions {
   throttleMs?: PersistorOptions<RootState>['throttleMs'];
+  /** Tests start from these slices; the restore still applies what storage holds over them. */
+  preloadedState?: Partial<RootState>;
 }
 
 /** Builds the store and starts its restore at once. The app makes one (./index); tests make their own. */
@@ -21,6 +23,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const store = configureStore({
     reducer: rootReducer,
+    preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,

@@ -10,7 +10,6 @@ import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
 export type NotificationSettings = NotificationSettingsRecord;
-export type SleepReminderSettings = SleepRemindersRecord;
 
 /** Upload bookkeeping; never uploaded. */
 export interface SettingsInfo {
@@ -30,7 +29,7 @@ export interface SettingsInfo {
 export interface UserSettingsState {
   info: SettingsInfo;
   notifications: NotificationSettings;
-  sleepReminders: SleepReminderSettings;
+  sleepReminders: SleepRemindersRecord;
   /** Position in DAYS order (1 = Monday). */
   weekStarts: number;
   timeZone: string;
@@ -144,11 +143,11 @@ const userSettingsSlice = createSlice({
       prepare: (minutes: number) => changedNow(minutes),
     },
     setSleepReminders: {
-      reducer(state, action: ChangeAction<Partial<SleepReminderSettings>>) {
+      reducer(state, action: ChangeAction<Partial<SleepRemindersRecord>>) {
         state.sleepReminders = { ...state.sleepReminders, ...action.payload };
         markChanged(state.info, action.meta.changedAt);
       },
-      prepare: (part: Partial<SleepReminderSettings>) => changedNow(part),
+      prepare: (part: Partial<SleepRemindersRecord>) => changedNow(part),
     },
   },
   extraReducers: (builder) => {
@@ -230,7 +229,7 @@ export const updateSleepReminders = createAsyncThunk<void, void, { state: RootSt
 /** Changes the sleep reminder (readers see it at once), then rebuilds the reminders. */
 export const setSleepRemindersThunk = createAsyncThunk<
   void,
-  Partial<SleepReminderSettings>,
+  Partial<SleepRemindersRecord>,
   { state: RootState }
 >('userSettings/setSleepRemindersThunk', async (part, { getState, dispatch }) => {
   dispatch(setSleepReminders(part));

@@ -2,11 +2,11 @@ import { Navigation } from '../../platform/navigation';
 import { dismissOverlay } from './dismissOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 
-export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+export type SettledRequest<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 export interface BehindOverlayResult<T> {
   /** What the request gave (a server error value counts as a value), or what it threw. */
-  request: RequestOutcome<T>;
+  request: SettledRequest<T>;
   /** Set when the overlay could not be shown or dismissed; either way it is gone now. */
   overlayError?: unknown;
 }
@@ -43,7 +43,7 @@ export async function runBehindLoadingOverlay<T>(
     overlayError = error;
   }
 
-  let outcome: RequestOutcome<T>;
+  let outcome: SettledRequest<T>;
   try {
     outcome = { ok: true, value: await request() };
   } catch (error) {

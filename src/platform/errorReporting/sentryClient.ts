@@ -1,4 +1,4 @@
-import type { ErrorReporting, ErrorReportingUser } from './index';
+import type { ErrorReporting, ErrorReportingUser } from './types';
 
 // A small client of the error-reporting service's envelope API, loaded only when a DSN is set.
 

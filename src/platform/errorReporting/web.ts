@@ -1,4 +1,4 @@
-import type { ErrorReporting } from './index';
+import type { ErrorReporting } from './types';
 
 type Client = Omit<ErrorReporting, 'init'>;
 type Call = (client: Client) => void;

@@ -1,5 +1,5 @@
 import { persona } from '../device';
-import type { FileSystem } from './index';
+import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
 
 function keyFor(path: string): string {

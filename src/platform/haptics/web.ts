@@ -1,4 +1,4 @@
-import type { HapticsService, HapticType } from './index';
+import type { HapticsService, HapticType } from './types';
 
 // Vibration patterns in milliseconds (on, off, on, ...), short enough to read as a tap.
 const PATTERNS: Record<HapticType, number[]> = {

@@ -1,6 +1,6 @@
 import { settings } from '../../constants/settings';
 import { keyValueStore } from '../storage';
-import type { MatomoModule } from './index';
+import type { MatomoModule } from './types';
 
 const VISITOR_KEY = 'lumivera.tracker.visitor';
 

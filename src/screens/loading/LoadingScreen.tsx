@@ -62,7 +62,13 @@ export function LoadingScreen() {
         <LoadingAnimation />
       </View>
       <View testID="loading-progress" style={styles.progress}>
-        <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
+        <ProgressBar
+          label={translate('loading.title')}
+          animated
+          percentage={progress * 100}
+          style={styles.bar}
+          fillStyle={styles.fill}
+        />
       </View>
     </SafeAreaView>
   );

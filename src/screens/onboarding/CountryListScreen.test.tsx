@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../components/testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
 import { CountryListScreen, countryRows } from './CountryListScreen';
 

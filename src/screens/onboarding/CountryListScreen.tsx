@@ -3,11 +3,13 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { flagForCountry } from '../../components/flags';
 import { useSearchBarUpdated } from '../../components/navigation';
-import { useModalCancel } from '../../components/useModalCancel';
+import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
 import { Navigation } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
 import { COUNTRY_LIST_OPTIONS } from './signInOptions';
+
+const SEPARATOR = '#F0F0F0';
 
 export interface CountryListProps {
   componentId: string;
@@ -84,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   flag: { width: 34, height: 24, marginEnd: 16 },
   text: { flex: 1 },
-  separator: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: 20 },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginHorizontal: 20 },
 });

@@ -5,7 +5,7 @@ import type { RegionRecord } from '../../api/records';
 import { regionApi } from '../../api/regionApi';
 import { jsonReply } from '../../api/testing/fakeReplies';
 import { enhanceComponent } from '../../app/enhanceComponent';
-import { renderWithNavigator } from '../../components/testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
 import type { Navigator } from '../../platform/navigation';
 import { createTestStore } from '../../store/testing/createTestStore';

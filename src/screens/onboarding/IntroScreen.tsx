@@ -16,6 +16,9 @@ export interface IntroProps {
   componentId: string;
 }
 
+// The intro's own white, as the phone app has it.
+const BACKGROUND = '#fff';
+
 type LegalDocument = 'TermsOfService' | 'PrivacyPolicy';
 
 function reportFailure(context: string) {
@@ -136,12 +139,12 @@ export function IntroScreen({ componentId }: IntroProps) {
 
 IntroScreen.options = {
   topBar: { visible: false },
-  layout: { backgroundColor: '#fff', componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  layout: { backgroundColor: BACKGROUND, componentBackgroundColor: BACKGROUND },
+  statusBar: { style: 'dark', backgroundColor: BACKGROUND },
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
   upper: { flex: 1, paddingHorizontal: 32 },
   logo: { height: 54, width: '100%', marginTop: 32, marginBottom: 16 },
   pictureArea: { flex: 1, justifyContent: 'flex-end', minHeight: 0 },

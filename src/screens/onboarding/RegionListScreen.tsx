@@ -3,12 +3,14 @@ import type { RegionRecord } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { flagForRegion } from '../../components/flags';
 import { RefreshableList } from '../../components/RefreshableList';
-import { useModalCancel } from '../../components/useModalCancel';
+import { useModalCancel } from '../shared/useModalCancel';
 import { useRegion } from '../../components/useRegion';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Navigation } from '../../platform/navigation';
 import { REGION_LIST_OPTIONS } from './signInOptions';
+
+const SEPARATOR = '#f0f0f0';
 
 export interface RegionListProps {
   componentId: string;
@@ -70,5 +72,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
   flag: { width: 34, height: 24, marginEnd: 16 },
   name: { flex: 1 },
-  separator: { height: 1, backgroundColor: '#f0f0f0', marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginHorizontal: 16 },
 });

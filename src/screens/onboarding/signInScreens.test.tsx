@@ -4,7 +4,7 @@ import { fakeToken, jsonReply } from '../../api/testing/fakeReplies';
 import { createRegionTestStore, storedCredential } from '../../api/testing/regionTestStore';
 import { setRequestOptions } from '../../api/requestOptions';
 import { enhanceComponent } from '../../app/enhanceComponent';
-import { renderWithNavigator } from '../../components/testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
 import { setAlertService } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert/memory';

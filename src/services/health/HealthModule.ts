@@ -1,13 +1,7 @@
 import { DateTime } from 'luxon';
 import { persona } from '../../platform/device';
 import { AuthorizationStatus, AuthorizeResponse, Health } from '../../platform/health';
-
-/** One step count as the app shows and uploads it. */
-export interface StepCountRecord {
-  /** Local date ("2024-03-05") for daily counts, local date-time with offset for hourly ones. */
-  date: string;
-  steps: number;
-}
+import type { StepCountRecord } from '../../api/records';
 
 // Whether authorize has asked on iOS during this run: set before the prompt, never cleared.
 let askedThisRun = false;

@@ -14,7 +14,7 @@ import {
   updateExerciseReminders,
   updateSchedules,
   updateSleepPushNotifications,
-  type SleepReminderSettings,
+  type SleepReminderTimes,
 } from './reminders';
 import { DateTime } from 'luxon';
 
@@ -196,7 +196,7 @@ describe('reminders', () => {
       );
     });
 
-    it.each<[string, boolean, Partial<SleepReminderSettings>]>([
+    it.each<[string, boolean, Partial<SleepReminderTimes>]>([
       ['disabled', true, { enabled: false, monday: true }],
       ['all off', false, { enabled: true, monday: true }],
       ['no day ticked', true, { enabled: true }],

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import type { NotificationSettingsRecord, SleepRemindersRecord } from '../../api/records';
 import { DAYS, type DayName } from '../../constants/days';
-import { isEmulator } from '../../constants/buildInfo';
-import { translate } from '../../i18n';
+import { isEmulator } from '../../platform/device/buildInfo';
+import { joinTextKey, translate } from '../../i18n';
 import { persona } from '../../platform/device';
 import {
   notificationScheduler,
@@ -19,7 +19,7 @@ export interface ReminderAppSettings {
 }
 
 /** The day and time fields of the sleep reminder settings. */
-export type SleepReminderSettings = Omit<SleepRemindersRecord, 'showIntro'>;
+export type SleepReminderTimes = Omit<SleepRemindersRecord, 'showIntro'>;
 
 export const CHANNEL_ID = 'default-channel-id';
 const CHANNEL = { channelId: CHANNEL_ID, channelName: 'Default channel' };
@@ -72,9 +72,11 @@ async function cancelSchedulesForType(type: ReminderType): Promise<void> {
   }
 }
 
+type ReminderTextFamily = `pushNotification.${'morningReminder' | 'exerciseReminder' | 'educationReminder'}`;
+
 /** Seven texts of a three-text family, in the order 1, 2, 3, 1, 2, 3, 1. */
-function rotation(family: string): string[] {
-  const texts = [1, 2, 3].map((n) => translate(`${family}.${n}`));
+function rotation(family: ReminderTextFamily): string[] {
+  const texts = ([1, 2, 3] as const).map((n) => translate(joinTextKey(family, n)));
   return Array.from({ length: DAYS_AHEAD }, (_, offset) => texts[offset % 3]!);
 }
 
@@ -91,7 +93,10 @@ async function updateMorningNotifications(morning: boolean | undefined, started:
   await Promise.all(scheduling);
 }
 
-async function scheduleNudges(type: 'exerciseReminder' | 'educationReminder', family: string): Promise<void> {
+async function scheduleNudges(
+  type: 'exerciseReminder' | 'educationReminder',
+  family: ReminderTextFamily,
+): Promise<void> {
   const started = signOuts;
   await cancelSchedulesForType(type);
   // The nudges respect the person's switches: off (or no stored settings) schedules nothing.
@@ -135,7 +140,7 @@ export function getDateFromDayHourMinute(
 
 function drawSleepText(): string {
   const key = SLEEP_TEXT_KEYS[Math.floor(Math.random() * SLEEP_TEXT_KEYS.length)] ?? 'a';
-  return translate(`pushNotification.sleepReminder.${key}.body`);
+  return translate(joinTextKey(`pushNotification.sleepReminder.${key}`, 'body'));
 }
 
 async function scheduleSleepNotification(hour: number, minute: number, day: DayName): Promise<void> {
@@ -152,7 +157,7 @@ async function scheduleSleepNotification(hour: number, minute: number, day: DayN
 
 export async function updateSleepPushNotifications(
   all: boolean,
-  sleepReminders: SleepReminderSettings,
+  sleepReminders: SleepReminderTimes,
 ): Promise<void> {
   const started = signOuts;
   await cancelSchedulesForType('sleepReminder');

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCREEN } from '../constants/screen';
-import { setHaptics } from '../platform/haptics';
-import { createMemoryHaptics } from '../platform/haptics/memory';
-import { setNavigator } from '../platform/navigation';
-import { createNavigator } from '../platform/navigation/navigator';
-import { Dialog } from './Dialog';
+import { setHaptics } from '../../platform/haptics';
+import { createMemoryHaptics } from '../../platform/haptics/memory';
+import { setNavigator } from '../../platform/navigation';
+import { createNavigator } from '../../platform/navigation/navigator';
+import { Dialog } from '../../components/Dialog';
 import { MessageModal } from './MessageModal';
 import { MessageOverlay } from './MessageOverlay';
-import { renderWithNavigator } from './testing/renderWithNavigator';
+import { renderScreen } from '../testing/renderScreen';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
+import { PickerScreen } from './PickerScreen';
+import { TextInfoScreen } from './TextInfoScreen';
 
 afterEach(() => {
   setNavigator(createNavigator());
@@ -74,44 +76,29 @@ describe('MessageOverlay and MessageModal', () => {
 
 describe('PickerScreen', () => {
   async function openPicker(onClose?: () => void) {
-    const navigator = await renderWithNavigator();
     const onSelectItem = vi.fn();
-    await act(() =>
-      navigator.showModal({
-        stack: {
-          children: [
-            {
-              component: {
-                name: SCREEN.PICKER,
-                passProps: {
-                  items: [
-                    { id: 'cm', title: 'Centimetres', selected: true },
-                    { id: 'in', title: 'Inches', selected: false },
-                  ],
-                  onSelectItem,
-                  onClose,
-                },
-                options: {
-                  topBar: { title: { text: 'Unit' }, leftButtons: [{ id: 'cancel', text: 'Close' }] },
-                },
-              },
-            },
-          ],
-        },
-      }),
-    );
-    return { navigator, onSelectItem };
+    const shown = await renderScreen(PickerScreen, {
+      as: 'modal',
+      props: {
+        items: [
+          { id: 'cm', title: 'Centimetres', selected: true },
+          { id: 'in', title: 'Inches', selected: false },
+        ],
+        onSelectItem,
+        onClose,
+      },
+      options: { topBar: { title: { text: 'Unit' }, leftButtons: [{ id: 'cancel', text: 'Close' }] } },
+    });
+    return { ...shown, onSelectItem };
   }
 
   it('calls onSelectItem on a row tap and stays open', async () => {
-    const { navigator, onSelectItem } = await openPicker();
+    const { navigator, componentId, onSelectItem } = await openPicker();
     expect(screen.getByRole('radio', { name: 'Centimetres' })).toBeChecked();
     fireEvent.click(screen.getByRole('radio', { name: 'Inches' }));
     expect(onSelectItem).toHaveBeenCalledWith('in');
     expect(navigator.getState().modals).toHaveLength(1);
-    expect(
-      navigator.resolvedOptions(navigator.visibleComponents().at(-1)?.id ?? '').modalPresentationStyle,
-    ).toBe('formSheet');
+    expect(navigator.resolvedOptions(componentId).modalPresentationStyle).toBe('formSheet');
   });
 
   it.each(['the cancel button', 'the back key'])('closes on %s, calling onClose', async (way) => {
@@ -128,25 +115,12 @@ describe('PickerScreen', () => {
 
 describe('TextInfoScreen', () => {
   it('shows its text and closes on cancel, calling onClose', async () => {
-    const navigator = await renderWithNavigator();
     const onClose = vi.fn();
-    await act(() =>
-      navigator.showModal({
-        stack: {
-          children: [
-            {
-              component: {
-                name: SCREEN.TEXT_INFO,
-                passProps: { text: 'Why we ask', onClose },
-                options: {
-                  topBar: { title: { text: 'Info' }, leftButtons: [{ id: 'cancel', text: 'Close' }] },
-                },
-              },
-            },
-          ],
-        },
-      }),
-    );
+    const { navigator } = await renderScreen(TextInfoScreen, {
+      as: 'modal',
+      props: { text: 'Why we ask', onClose },
+      options: { topBar: { title: { text: 'Info' }, leftButtons: [{ id: 'cancel', text: 'Close' }] } },
+    });
     expect(screen.getByText('Why we ask')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Info' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { SCREEN } from '../../constants/screen';
-import { setNavigator } from '../../platform/navigation';
+import { setNavigator, type Navigator } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { createNavigator } from '../../platform/navigation/navigator';
 import type { ScreenComponent } from '../../platform/navigation/types';
-import { LightBoxInfoScreen } from '../LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../LightBoxLoadingScreen';
-import { MessageModal } from '../MessageModal';
-import { MessageOverlay } from '../MessageOverlay';
-import { PickerScreen } from '../PickerScreen';
-import { TextInfoScreen } from '../TextInfoScreen';
+import { LightBoxInfoScreen } from '../shared/LightBoxInfoScreen';
+import { LightBoxLoadingScreen } from '../shared/LightBoxLoadingScreen';
+import { MessageModal } from '../shared/MessageModal';
+import { MessageOverlay } from '../shared/MessageOverlay';
+import { PickerScreen } from '../shared/PickerScreen';
+import { TextInfoScreen } from '../shared/TextInfoScreen';
 
 const SHARED_SCREENS: [string, ScreenComponent][] = [
   [SCREEN.PICKER, PickerScreen],
@@ -20,13 +20,20 @@ const SHARED_SCREENS: [string, ScreenComponent][] = [
   [SCREEN.MODAL_MESSAGE, MessageModal],
 ];
 
-/** A fresh app navigator drawn on the page, with the shared overlay screens and `screens` registered. */
+/** Registers the shared overlay and modal screens, which any screen may open. */
+export function registerSharedScreens(navigator: Navigator): void {
+  for (const [name, component] of SHARED_SCREENS) navigator.registerComponent(name, () => component);
+}
+
+/**
+ * A fresh app navigator drawn on the page, with the shared overlay screens and `screens` registered; for the
+ * navigation helpers. A screen's own test uses `renderScreen`.
+ */
 export async function renderWithNavigator(screens: Record<string, ScreenComponent> = {}, rootName?: string) {
   const navigator = createNavigator();
   setNavigator(navigator);
-  for (const [name, component] of [...SHARED_SCREENS, ...Object.entries(screens)]) {
-    navigator.registerComponent(name, () => component);
-  }
+  registerSharedScreens(navigator);
+  for (const [name, component] of Object.entries(screens)) navigator.registerComponent(name, () => component);
   render(<NavigationHost navigator={navigator} launchOnMount={false} />);
   if (rootName) {
     await act(() =>

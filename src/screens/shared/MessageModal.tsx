@@ -1,22 +1,14 @@
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import { AppText } from './AppText';
-import { MessageButtons } from './MessageButtons';
+import { AppText } from '../../components/AppText';
+import { COLOR } from '../../constants/colors';
+import { MessageBody, MessageButtons, useMessageHaptic } from './MessageParts';
 import type { MessageProps } from './MessageProps';
-import { useDelayedHaptic } from './useDelayedHaptic';
+
+const CANCEL_BACKGROUND = '#F2F2F7';
 
 /** A message page, shown as a modal; it never closes itself (the opener's handlers do). */
-export function MessageModal({
-  title,
-  body,
-  buttonTitle,
-  onButtonPress,
-  cancelButtonTitle,
-  onCancelButtonPress,
-  hapticType,
-  hapticDelay = 0,
-}: MessageProps) {
-  useDelayedHaptic(hapticType, hapticDelay);
+export function MessageModal(props: MessageProps) {
+  useMessageHaptic(props);
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView
@@ -25,24 +17,12 @@ export function MessageModal({
         showsVerticalScrollIndicator={false}
       >
         <AppText bold color={COLOR.BLACK} alignCenter style={styles.title} role="heading">
-          {title}
+          {props.title}
         </AppText>
-        {typeof body === 'string' ? (
-          <AppText alignCenter style={styles.body}>
-            {body}
-          </AppText>
-        ) : (
-          body
-        )}
+        <MessageBody body={props.body} alignCenter style={styles.body} />
       </ScrollView>
       <View style={styles.buttons}>
-        <MessageButtons
-          buttonTitle={buttonTitle}
-          onButtonPress={onButtonPress}
-          cancelButtonTitle={cancelButtonTitle}
-          onCancelButtonPress={onCancelButtonPress}
-          cancelStyle={styles.cancel}
-        />
+        <MessageButtons {...props} cancelStyle={styles.cancel} />
       </View>
     </SafeAreaView>
   );
@@ -55,5 +35,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 34, lineHeight: 41, marginTop: 40, marginBottom: 18 },
   body: { fontSize: 17, lineHeight: 24, marginBottom: 32 },
   buttons: { marginHorizontal: 16, marginBottom: 16 },
-  cancel: { marginTop: 8, backgroundColor: '#F2F2F7', borderColor: '#F2F2F7' },
+  cancel: { marginTop: 8, backgroundColor: CANCEL_BACKGROUND, borderColor: CANCEL_BACKGROUND },
 });

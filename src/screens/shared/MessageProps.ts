@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HapticType } from '../platform/haptics';
+import type { HapticType } from '../../platform/haptics';
 
 /** What the message card and the message page show. */
 export interface MessageProps {

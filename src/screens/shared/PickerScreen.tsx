@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import checkmark from '../imgs/checkmark-17.svg';
-import type { NavigationOptions } from '../platform/navigation';
-import { AppText } from './AppText';
+import { COLOR } from '../../constants/colors';
+import checkmark from '../../imgs/checkmark-17.svg';
+import type { NavigationOptions } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
 
 export interface PickerItem {
@@ -55,11 +55,13 @@ PickerScreen.options = {
   modalPresentationStyle: 'formSheet',
 } satisfies NavigationOptions;
 
+const SEPARATOR = '#F0F0F0';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, marginVertical: 24, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   title: { flex: 1 },
   checkmark: { width: 17, height: 17, tintColor: COLOR.GREEN },
-  separator: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: 20 },
+  separator: { height: 1, backgroundColor: SEPARATOR, marginHorizontal: 20 },
 });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import { Navigation } from '../platform/navigation';
-import { AppText } from './AppText';
-import { Button } from './Button';
-import { useBackPress } from './navigation/useBackPress';
+import { COLOR } from '../../constants/colors';
+import { Navigation } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { useBackPress } from '../../components/navigation/useBackPress';
 
 export interface LightBoxInfoProps {
   componentId: string;
@@ -43,8 +43,10 @@ export function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxI
   );
 }
 
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', paddingHorizontal: 16 },
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, padding: 24, paddingTop: 32 },
   text: { fontSize: 17, lineHeight: 24, fontWeight: '400', marginBottom: 32 },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Navigation } from '../platform/navigation';
-import { useBackPress } from './navigation/useBackPress';
-import { useNavigationButtonPressed } from './navigation/useNavigationButtonPressed';
+import { Navigation } from '../../platform/navigation';
+import { useBackPress } from '../../components/navigation/useBackPress';
+import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 
 /** The modal's "cancel" top-bar button, and the back key alike: `onClose`, then dismiss the modal. */
 export function useModalCancel(componentId: string, onClose: (() => void) | undefined): void {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { COLOR } from '../constants/colors';
-import type { NavigationOptions } from '../platform/navigation';
-import { AppText } from './AppText';
+import { COLOR } from '../../constants/colors';
+import type { NavigationOptions } from '../../platform/navigation';
+import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
 
 export interface TextInfoProps {

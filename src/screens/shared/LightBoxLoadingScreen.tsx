@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLOR } from '../constants/colors';
-import type { NavigationOptions } from '../platform/navigation';
-import { useBackPress } from './navigation/useBackPress';
+import { COLOR } from '../../constants/colors';
+import type { NavigationOptions } from '../../platform/navigation';
+import { useBackPress } from '../../components/navigation/useBackPress';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+// The status bar under the half-black backdrop.
+const DIMMED_STATUS_BAR = '#7F7F7F';
 
 /** The loading overlay: takes every touch and the back key until it is dismissed by its id. */
 export function LightBoxLoadingScreen({ componentId }: { componentId: string }) {
@@ -20,14 +24,14 @@ export function LightBoxLoadingScreen({ componentId }: { componentId: string }) 
 }
 
 LightBoxLoadingScreen.options = {
-  statusBar: { backgroundColor: '#7F7F7F' },
+  statusBar: { backgroundColor: DIMMED_STATUS_BAR },
   overlay: { interceptTouchOutside: true },
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
-import { settings } from './settings';
-import { device } from '../platform/device';
+import { settings } from '../../constants/settings';
+import { device } from './index';
 
 /** "2.3.1 (417)" */
 export function formatVersionText(version: string, build: string): string {
