@@ -47,6 +47,21 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostics go through the logger, which keeps people's records out of a release build's console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/platform/logger/**',
+      // Still to move to the logger once the loading and token work on them has landed.
+      'src/screens/loading/fetchData.ts',
+      'src/screens/loading/LoadingScreen.tsx',
+      'src/api/mainApi.ts',
+      'src/api/APIAuth.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures take `use` and an empty pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJson, readBody, sendJson, sleep } from './http.mjs';
+import { createErrorReports, isEnvelopePath } from './errorReports.mjs';
 import { createMainServer, REGION_PREFIX } from './mainServer.mjs';
 import { createRegionServer } from './regionServer.mjs';
 import { serveStatic } from './staticFiles.mjs';
@@ -15,6 +16,8 @@ async function handleTestRoute(req, res, path, controls, servers) {
   const body = parseJson(await readBody(req)) ?? {};
   const route = `${req.method} ${path}`;
   switch (route) {
+    case 'GET /__test/error-reports':
+      return sendJson(res, 200, servers.errorReports.list());
     case 'GET /__test/log':
       return sendJson(res, 200, controls.log());
     case 'DELETE /__test/log':
@@ -36,6 +39,7 @@ async function handleTestRoute(req, res, path, controls, servers) {
     case 'POST /__test/reset':
       controls.reset();
       servers.region.reset();
+      servers.errorReports.reset();
       servers.main.setKillSwitch({ minVersionIos: '0.0.1', minVersionAndroid: '0.0.1' });
       return sendJson(res, 200, { ok: true });
     default:
@@ -55,7 +59,11 @@ export function createStandIn({
   demo = false,
 } = {}) {
   const controls = createTestControls();
-  const servers = { main: createMainServer(), region: createRegionServer({ quiet, demo }) };
+  const servers = {
+    main: createMainServer(),
+    region: createRegionServer({ quiet, demo }),
+    errorReports: createErrorReports(),
+  };
 
   const server = createServer(async (req, res) => {
     try {
@@ -63,6 +71,10 @@ export function createStandIn({
       const path = url.pathname;
       const origin = `http://${req.headers.host ?? 'localhost'}`;
       if (path.startsWith('/__test/')) return await handleTestRoute(req, res, path, controls, servers);
+      if (isEnvelopePath(path) && req.method === 'POST') {
+        servers.errorReports.record(path, Object.fromEntries(url.searchParams), await readBody(req));
+        return sendJson(res, 200, {}, { 'Access-Control-Allow-Origin': '*' });
+      }
 
       if (isApiPath(path)) {
         const bodyText = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);

@@ -14,6 +14,7 @@ import {
   REGION_LIST_OPTIONS,
   WELCOME_OPTIONS,
 } from '../screens/onboarding/signInOptions';
+import { logout } from '../services/session';
 import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
@@ -21,7 +22,6 @@ import {
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
-import { logout } from './logout';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 

@@ -8,6 +8,7 @@ import { COLOR } from '../../constants/colors';
 import { Navigation } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
 import { COUNTRY_LIST_OPTIONS } from './signInOptions';
+import { logger } from '../../platform/logger';
 
 const SEPARATOR = '#F0F0F0';
 
@@ -48,7 +49,7 @@ export function CountryListScreen({ componentId, onSelectCountry }: CountryListP
   const choose = (code: string) => {
     onSelectCountry?.(code);
     Navigation.dismissModal(componentId).catch((error: unknown) =>
-      console.error('countryList.dismissModal.err:', error),
+      logger.error('countryList.dismissModal.err:', error),
     );
   };
 

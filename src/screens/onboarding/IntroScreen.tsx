@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { logger } from '../../platform/logger';
 
 export interface IntroProps {
   componentId: string;
@@ -22,7 +23,7 @@ const BACKGROUND = '#fff';
 type LegalDocument = 'TermsOfService' | 'PrivacyPolicy';
 
 function reportFailure(context: string) {
-  return (error: unknown) => console.error(`${context}.err:`, error);
+  return (error: unknown) => logger.error(`${context}.err:`, error);
 }
 
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
@@ -34,7 +35,7 @@ export function IntroScreen({ componentId }: IntroProps) {
   // running the chunk (the phone library is large) never holds up the first frame.
   useEffect(() => {
     const prefetch = () =>
-      void import('./signInScreens').catch((error: unknown) => console.warn('intro.prefetch.err:', error));
+      void import('./signInScreens').catch((error: unknown) => logger.warn('intro.prefetch.err:', error));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(prefetch, 0);

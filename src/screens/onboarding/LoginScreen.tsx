@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../store';
 import { failureForLog, phoneFailureDisplay } from './signInFailures';
 import { PHONE_SIGN_IN_OPTIONS } from './signInOptions';
 import { authenticate } from './signInSteps';
+import { logger } from '../../platform/logger';
 
 export interface LoginProps {
   componentId: string;
@@ -52,13 +53,13 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
     const phoneNumber = text.trim();
     const { request } = await runBehindLoadingOverlay(() => authenticate(dispatch, { phoneNumber }));
     if (request.ok) {
-      console.log('loginData:', 'code requested');
+      logger.log('loginData:', 'code requested');
       Navigation.push(componentId, {
         component: { name: SCREEN.LOGIN_TOKEN, passProps: { phoneNumber, createAccount } },
-      }).catch((error: unknown) => console.error('login.push.err:', error));
+      }).catch((error: unknown) => logger.error('login.push.err:', error));
       return;
     }
-    console.log('login.err:', failureForLog(request.error));
+    logger.log('login.err:', failureForLog(request.error));
     Alert.alert(phoneFailureDisplay(request.error).alert);
   };
 

@@ -13,6 +13,7 @@ import { setShouldShowClinic } from '../../store/userNewSlice';
 import { codeFailureDisplay, failureForLog } from './signInFailures';
 import { PHONE_SIGN_IN_OPTIONS } from './signInOptions';
 import { authenticate, markSignedIn, storeCredential } from './signInSteps';
+import { logger } from '../../platform/logger';
 
 export interface LoginTokenProps {
   componentId: string;
@@ -41,17 +42,17 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps
       const { userId, refreshToken } = reply;
       // Without both there is nothing to sign in with.
       if (!userId || !refreshToken) return undefined;
-      console.log('loginData:', { userId });
+      logger.log('loginData:', { userId });
       dispatch(setShouldShowClinic(createAccount === true));
       await storeCredential(userId, refreshToken);
       return userId;
     });
     sending.current = false;
     if (request.ok) {
-      if (request.value !== undefined) markSignedIn(dispatch, request.value);
+      if (request.value !== undefined) markSignedIn(request.value);
       return;
     }
-    console.log('login.err:', failureForLog(request.error));
+    logger.log('login.err:', failureForLog(request.error));
     const display = codeFailureDisplay(request.error);
     if (display && 'alert' in display) Alert.alert(display.alert);
     else if (display) setError(display.inline);

@@ -9,6 +9,7 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Navigation } from '../../platform/navigation';
 import { REGION_LIST_OPTIONS } from './signInOptions';
+import { logger } from '../../platform/logger';
 
 const SEPARATOR = '#f0f0f0';
 
@@ -24,7 +25,7 @@ export function RegionListScreen({ componentId }: RegionListProps) {
   const choose = (id: string) => {
     setSelectedRegion(id);
     Navigation.dismissModal(componentId).catch((error: unknown) =>
-      console.error('regionList.dismissModal.err:', error),
+      logger.error('regionList.dismissModal.err:', error),
     );
   };
 

@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
 import { Navigation } from '../../platform/navigation';
 import { WELCOME_OPTIONS } from './signInOptions';
+import { logger } from '../../platform/logger';
 
 export interface WelcomeProps {
   componentId: string;
@@ -18,7 +19,7 @@ export function WelcomeScreen({ componentId }: WelcomeProps) {
   const next = () => {
     Navigation.push(componentId, {
       component: { name: SCREEN.LOGIN, passProps: { createAccount: true } },
-    }).catch((error: unknown) => console.error('welcome.push.err:', error));
+    }).catch((error: unknown) => logger.error('welcome.push.err:', error));
   };
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcomeScreen">

@@ -6,6 +6,7 @@ import { setRequestOptions } from '../../api/requestOptions';
 import { enhanceComponent } from '../../app/enhanceComponent';
 import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
+import { connectSession } from '../../services/session';
 import { setAlertService } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert/memory';
 import type { Navigator } from '../../platform/navigation';
@@ -69,6 +70,8 @@ async function showScreen(
   { endpoint = ENDPOINT }: { endpoint?: string | null } = {},
 ) {
   const app = createRegionTestStore({ fetchFn: server.fetchFn, ...(endpoint ? { endpoint } : {}) });
+  // The session's steps dispatch to the store they were connected to: this one.
+  connectSession((action) => app.store.dispatch(action));
   const navigator: Navigator = await renderWithNavigator({
     [SCREEN.LOGIN]: enhanceComponent(LoginScreen, app.store),
     [SCREEN.LOGIN_TOKEN]: enhanceComponent(LoginTokenScreen, app.store),

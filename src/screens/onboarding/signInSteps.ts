@@ -1,9 +1,7 @@
-// The requests and steps of a phone sign-in, in one place so the screens stay views.
+// The request of a phone sign-in and the steps after it, in one place so the screens stay views.
 import { authApi } from '../../api/authApi';
 import type { AuthenticateRequest, AuthenticateResponse } from '../../api/records';
-import { setGenericPassword } from '../../platform/credentials';
 import type { AppDispatch } from '../../store';
-import { setLoggedIn } from '../../store/authSlice';
 
 /**
  * Sends `authenticate` and settles with its reply, or rejects with its failure value. The request entry is
@@ -21,12 +19,5 @@ export async function authenticate(
   }
 }
 
-/** Writes the person's credential: user name = user id, password = refresh token. */
-export function storeCredential(userId: string, refreshToken: string): Promise<void> {
-  return setGenericPassword(userId, refreshToken);
-}
-
-/** Marks the person signed in; the root flow moves on to loading. */
-export function markSignedIn(dispatch: AppDispatch, userId: string): void {
-  dispatch(setLoggedIn({ isLoggedIn: true, username: userId }));
-}
+// The steps after a successful reply belong to the session.
+export { markSignedIn, storeCredential } from '../../services/session';
