@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', '.test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-test',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-results',
+    ],
+  },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

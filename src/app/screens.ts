@@ -13,7 +13,7 @@ import {
   PHONE_SIGN_IN_OPTIONS,
   REGION_LIST_OPTIONS,
   WELCOME_OPTIONS,
-} from '../screens/onboarding/signInOptions';
+} from './signInScreenOptions';
 import { logout } from '../services/session';
 import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';

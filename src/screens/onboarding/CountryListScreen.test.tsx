@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../testing/renderWithNavigator';
+import { COUNTRY_LIST_OPTIONS } from '../../app/signInScreenOptions';
 import { SCREEN } from '../../constants/screen';
 import { CountryListScreen, countryRows } from './CountryListScreen';
 
@@ -10,7 +11,13 @@ async function showList(onSelectCountry?: (code: string) => void) {
     navigator.showModal({
       stack: {
         children: [
-          { component: { name: SCREEN.COUNTRY_LIST, passProps: onSelectCountry ? { onSelectCountry } : {} } },
+          {
+            component: {
+              name: SCREEN.COUNTRY_LIST,
+              passProps: onSelectCountry ? { onSelectCountry } : {},
+              options: COUNTRY_LIST_OPTIONS,
+            },
+          },
         ],
       },
     }),

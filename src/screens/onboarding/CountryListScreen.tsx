@@ -7,7 +7,6 @@ import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
 import { Navigation } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
-import { COUNTRY_LIST_OPTIONS } from './signInOptions';
 import { logger } from '../../platform/logger';
 
 const SEPARATOR = '#F0F0F0';
@@ -79,8 +78,6 @@ export function CountryListScreen({ componentId, onSelectCountry }: CountryListP
 function Separator() {
   return <View style={styles.separator} />;
 }
-
-CountryListScreen.options = COUNTRY_LIST_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

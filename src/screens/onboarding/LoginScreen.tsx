@@ -15,7 +15,6 @@ import { callingCodeOf } from '../../services/phone/countryData';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
 import { failureForLog, phoneFailureDisplay } from './signInFailures';
-import { PHONE_SIGN_IN_OPTIONS } from './signInOptions';
 import { authenticate } from './signInSteps';
 import { logger } from '../../platform/logger';
 
@@ -99,8 +98,6 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
     </View>
   );
 }
-
-LoginScreen.options = PHONE_SIGN_IN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

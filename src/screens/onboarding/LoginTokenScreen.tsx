@@ -11,7 +11,6 @@ import { isAndroid } from '../../platform/device';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
 import { codeFailureDisplay, failureForLog } from './signInFailures';
-import { PHONE_SIGN_IN_OPTIONS } from './signInOptions';
 import { authenticate, markSignedIn, storeCredential } from './signInSteps';
 import { logger } from '../../platform/logger';
 
@@ -105,8 +104,6 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps
     </View>
   );
 }
-
-LoginTokenScreen.options = PHONE_SIGN_IN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE, paddingTop: 16, paddingHorizontal: 16 },

@@ -8,7 +8,6 @@ import { useRegion } from '../../components/useRegion';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Navigation } from '../../platform/navigation';
-import { REGION_LIST_OPTIONS } from './signInOptions';
 import { logger } from '../../platform/logger';
 
 const SEPARATOR = '#f0f0f0';
@@ -64,8 +63,6 @@ export function RegionListScreen({ componentId }: RegionListProps) {
     </View>
   );
 }
-
-RegionListScreen.options = REGION_LIST_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

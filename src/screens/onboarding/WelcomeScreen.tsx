@@ -7,7 +7,6 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
 import { Navigation } from '../../platform/navigation';
-import { WELCOME_OPTIONS } from './signInOptions';
 import { logger } from '../../platform/logger';
 
 export interface WelcomeProps {
@@ -34,8 +33,6 @@ export function WelcomeScreen({ componentId }: WelcomeProps) {
     </SafeAreaView>
   );
 }
-
-WelcomeScreen.options = WELCOME_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

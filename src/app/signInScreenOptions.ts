@@ -1,7 +1,7 @@
-// The static options of the sign-in screens that load after the intro, apart from the screens themselves,
-// so the navigator has them before the screens' own chunk has arrived.
-import { COLOR } from '../../constants/colors';
-import type { NavigationOptions } from '../../platform/navigation';
+// The static options of the sign-in screens that load after the intro: registered with their entries, so
+// the navigator has them before the screens' own chunk has arrived.
+import { COLOR } from '../constants/colors';
+import type { NavigationOptions } from '../platform/navigation';
 
 export const WELCOME_OPTIONS = {
   topBar: { visible: false },
