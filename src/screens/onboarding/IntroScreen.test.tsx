@@ -7,7 +7,7 @@ import { jsonReply } from '../../api/testing/fakeReplies';
 import { enhanceComponent } from '../../app/enhanceComponent';
 import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, ScreenComponent } from '../../platform/navigation';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { IntroScreen } from './IntroScreen';
 import { RegionListScreen } from './RegionListScreen';
@@ -46,8 +46,8 @@ const Blank = () => null;
 async function showIntro(stored?: Record<string, unknown>) {
   const app = createTestStore(stored ? { stored } : {});
   const navigator: Navigator = await renderWithNavigator({
-    [SCREEN.INTRO]: enhanceComponent(IntroScreen, app.store),
-    [SCREEN.REGION_LIST]: enhanceComponent(RegionListScreen, app.store),
+    [SCREEN.INTRO]: enhanceComponent(IntroScreen, app.store) as ScreenComponent,
+    [SCREEN.REGION_LIST]: enhanceComponent(RegionListScreen, app.store) as ScreenComponent,
     [SCREEN.WELCOME]: Blank,
     [SCREEN.LOGIN]: Blank,
     [SCREEN.ACCEPT_TERMS]: Blank,

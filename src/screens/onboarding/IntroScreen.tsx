@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
@@ -10,7 +9,7 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 
 export interface IntroProps {
@@ -31,25 +30,8 @@ export function IntroScreen({ componentId }: IntroProps) {
   const insets = useSafeAreaInsets();
   const { loading, regions, selectedRegion, refreshRegions } = useRegion();
 
-  // Every way on from here needs the rest of sign-in: fetch it once the intro is on the screen, so that
-  // running the chunk (the phone library is large) never holds up the first frame.
-  useEffect(() => {
-    const prefetch = () =>
-      void import('./signInScreens').catch((error: unknown) => logger.warn('intro.prefetch.err:', error));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetch, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
-  const push = (name: string, passProps?: Record<string, unknown>) => {
-    Navigation.push(componentId, { component: { name, ...(passProps ? { passProps } : {}) } }).catch(
-      reportFailure('intro.push'),
-    );
+  const push = (layout: ScreenLayout) => {
+    Navigation.push(componentId, layout).catch(reportFailure('intro.push'));
   };
 
   // Chosen at each drawing: the list needs regions to show, else the directory is asked for again.
@@ -71,7 +53,8 @@ export function IntroScreen({ componentId }: IntroProps) {
         }
       : refreshRegions;
 
-  const openLegal = (type: LegalDocument) => push(SCREEN.ACCEPT_TERMS, { type, viewOnly: true });
+  const openLegal = (type: LegalDocument) =>
+    push({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } } });
 
   return (
     <View style={styles.screen} testID="introScreen">
@@ -101,13 +84,13 @@ export function IntroScreen({ componentId }: IntroProps) {
           title={translate('introScreen.createAccount')}
           testID="createAccountButton"
           marginBottom={12}
-          onPress={() => push(SCREEN.WELCOME)}
+          onPress={() => push({ component: { name: SCREEN.WELCOME } })}
         />
         <Button
           title={translate('introScreen.logIn')}
           testID="loginButton"
           marginBottom={24}
-          onPress={() => push(SCREEN.LOGIN)}
+          onPress={() => push({ component: { name: SCREEN.LOGIN } })}
         />
         <AppText footnote alignCenter color={COLOR.DARK_GRAY} style={styles.legal}>
           {translate('introScreen.legal.read')}{' '}

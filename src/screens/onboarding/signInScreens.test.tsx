@@ -9,7 +9,7 @@ import { SCREEN } from '../../constants/screen';
 import { connectSession } from '../../services/session';
 import { setAlertService } from '../../platform/alert';
 import { createMemoryAlert, type MemoryAlert } from '../../platform/alert/memory';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, ScreenComponent } from '../../platform/navigation';
 import { LoginScreen } from './LoginScreen';
 import { LoginTokenScreen } from './LoginTokenScreen';
 
@@ -73,8 +73,8 @@ async function showScreen(
   // The session's steps dispatch to the store they were connected to: this one.
   connectSession((action) => app.store.dispatch(action));
   const navigator: Navigator = await renderWithNavigator({
-    [SCREEN.LOGIN]: enhanceComponent(LoginScreen, app.store),
-    [SCREEN.LOGIN_TOKEN]: enhanceComponent(LoginTokenScreen, app.store),
+    [SCREEN.LOGIN]: enhanceComponent(LoginScreen, app.store) as ScreenComponent,
+    [SCREEN.LOGIN_TOKEN]: enhanceComponent(LoginTokenScreen, app.store) as ScreenComponent,
   });
   await act(() => navigator.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }));
   return { ...app, ...server, navigator };
