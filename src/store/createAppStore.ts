@@ -6,10 +6,12 @@ import { addProgrammeListeners } from './programmeListeners';
 import { PERSIST_ACTIONS } from './restoreAction';
 import { PERSISTED_KEYS, rootReducer, type RootState } from './rootReducer';
 import { addSignInListeners } from './signOutListeners';
+import { hasStoredForm } from './storedForms';
 
-export interface AppStoreOptions {
-  throttleMs?: PersistorOptions<RootState>['throttleMs'];
-}
+export type AppStoreOptions = Pick<
+  PersistorOptions<RootState>,
+  'throttleMs' | 'database' | 'versions' | 'migrations'
+>;
 
 /** Builds the store and starts its restore at once. The app makes one (./index); tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -28,7 +30,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       }).concat(mainApi.middleware, regionApi.middleware, listenerMiddleware.middleware),
   });
 
-  const persistor = createPersistor(store, { keys: PERSISTED_KEYS, throttleMs: options.throttleMs });
+  const persistor = createPersistor(store, { ...options, keys: PERSISTED_KEYS, hasForm: hasStoredForm });
   created.persistor = persistor;
   return { store, persistor, listenerMiddleware };
 }

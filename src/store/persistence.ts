@@ -1,12 +1,35 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
+import { errorReporting } from '../platform/errorReporting';
+import { keyValueStore } from '../platform/storage';
+import { stateDatabase, type StateDatabase, type StoredRecord } from '../platform/stateDatabase';
+import { logout } from './authActions';
 import { reduxStorage } from './reduxStorage';
 import { isRecord, restore, type StoredEntry } from './restoreAction';
 
 export const PERSIST_KEY = 'lumivera';
-/** The entry's name in the key-value store. */
+/** The landed build's one localStorage entry, read once at the first start of this build and removed. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/**
+ * Set in localStorage (which writes at once) when a sign-out happens, removed once the signed-out state
+ * is in the database: a page closed before that write still restarts signed out.
+ */
+export const SIGN_OUT_MARKER_KEY = `${PERSIST_KEY}:signedOut`;
 export const PERSIST_THROTTLE_MS = 500;
-const ENTRY_VERSION = 1;
+
+/** How a stored slice of an older version is brought to the next one. */
+export type Migration = (stored: unknown) => unknown;
+
+/** The version each stored key is written in; a key without one is at version 1. */
+export const STORED_VERSIONS: Readonly<Record<string, number>> = {};
+/** By key, then by the version a migration starts from. */
+export const MIGRATIONS: Readonly<Record<string, Readonly<Record<number, Migration>>>> = {};
+
+// The completions by day grow by one record a day for years: they are stored a month to a record, so a
+// completion rewrites one month, not every day since the first.
+const SPLIT_MEMBERS: Readonly<Record<string, string>> = { plan: 'byDate' };
+const PART_SEPARATOR = '#';
+const partName = (key: string, part: string) => `${key}${PART_SEPARATOR}${part}`;
+const monthOf = (dayKey: string) => (/^\d{4}-\d{2}/.test(dayKey) ? dayKey.slice(0, 7) : 'other');
 
 export interface PersistorState {
   /** False until the restore action has been applied, true from then on. */
@@ -17,8 +40,10 @@ export interface Persistor {
   getState(): PersistorState;
   /** Called on every change of `getState()`; returns the function that removes the listener. */
   subscribe(listener: () => void): () => void;
-  /** Writes the latest state now (when the restore is done); a pending throttled write is dropped. */
+  /** Writes what changed now (when the restore is done); completes once the write has ended either way. */
   flush(): Promise<void>;
+  /** A sign-out has been applied: a restart must come back signed out, even before the next write lands. */
+  signedOut(): void;
 }
 
 interface PersistableStore<S> {
@@ -28,12 +53,19 @@ interface PersistableStore<S> {
 }
 
 export interface PersistorOptions<S> {
-  /** Root keys to store, in the order they are written. */
+  /** Root keys to store. */
   keys: readonly (keyof S & string)[];
   throttleMs?: number;
+  database?: StateDatabase;
+  /** Whether a stored copy has the form its slice needs; one that has not starts fresh. */
+  hasForm?: (key: keyof S & string, value: unknown) => boolean;
+  versions?: Readonly<Record<string, number>>;
+  migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
 }
 
-/** Reads the entry back; anything that is not an entry this app wrote counts as no entry. */
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Reads the landed build's entry back; anything that is not an entry that build wrote counts as no entry. */
 export function parseEntry(text: string | undefined): StoredEntry | undefined {
   if (text === undefined) return undefined;
   try {
@@ -46,74 +78,282 @@ export function parseEntry(text: string | undefined): StoredEntry | undefined {
   }
 }
 
+interface SliceRecords {
+  /** The records to compare with what is stored (for a split slice, only the months asked for). */
+  records: Map<string, StoredRecord>;
+  /** Every record name the slice is stored under now. */
+  names: Set<string>;
+}
+
 /**
- * Keeps the persisted slices in one entry. The whole entry is written at most once per throttle period,
- * so a sign-out that resets many slices reaches storage in one write, not one slice per tick.
+ * The records one slice is stored in: its own, and for a split slice one per month of the split member.
+ * `onlyMonths` limits the month records built to those months.
+ */
+function recordsOf(key: string, slice: unknown, version: number, onlyMonths?: Set<string>): SliceRecords {
+  const records = new Map<string, StoredRecord>();
+  const names = new Set([key]);
+  const member = SPLIT_MEMBERS[key];
+  if (member === undefined || !isRecord(slice) || !isRecord(slice[member])) {
+    records.set(key, { version, text: JSON.stringify(slice) });
+    return { records, names };
+  }
+  const { [member]: split, ...rest } = slice;
+  records.set(key, { version, text: JSON.stringify(rest) });
+  const months = new Map<string, Record<string, unknown>>();
+  for (const [dayKey, day] of Object.entries(split as Record<string, unknown>)) {
+    const month = monthOf(dayKey);
+    names.add(partName(key, month));
+    if (onlyMonths && !onlyMonths.has(month)) continue;
+    let part = months.get(month);
+    if (!part) months.set(month, (part = {}));
+    part[dayKey] = day;
+  }
+  for (const [month, part] of months)
+    records.set(partName(key, month), { version, text: JSON.stringify(part) });
+  return { records, names };
+}
+
+/** The months of a split member whose days differ (by identity) between two copies. */
+function changedMonths(before: unknown, after: unknown): Set<string> | undefined {
+  if (!isRecord(before) || !isRecord(after)) return undefined;
+  const months = new Set<string>();
+  for (const dayKey in after) if (after[dayKey] !== before[dayKey]) months.add(monthOf(dayKey));
+  for (const dayKey in before) if (!(dayKey in after)) months.add(monthOf(dayKey));
+  return months;
+}
+
+interface ReadOutcome {
+  entry: StoredEntry | undefined;
+  /** What the database holds, by record name, as far as this run knows. */
+  known: Map<string, string>;
+  /** The landed build's entry is to be removed once everything is in the database. */
+  legacyPending: boolean;
+  /** The database could not be read: only later changes are written, never the initial states over it. */
+  readFailed?: boolean;
+  /** The last run signed out, and the page may have closed before the signed-out state was written. */
+  signedOut: boolean;
+}
+
+/**
+ * Keeps each persisted slice in its own database record (and a split slice in a few). After the restore,
+ * a change is written at most once per throttle period, and only the records whose text changed.
  */
 export function createPersistor<S extends object>(
   store: PersistableStore<S>,
-  { keys, throttleMs = PERSIST_THROTTLE_MS }: PersistorOptions<S>,
+  {
+    keys,
+    throttleMs = PERSIST_THROTTLE_MS,
+    database = stateDatabase(),
+    hasForm = () => true,
+    versions = STORED_VERSIONS,
+    migrations = MIGRATIONS,
+  }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
   let persistorState: PersistorState = { bootstrapped };
   const listeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWriteAt = Number.NEGATIVE_INFINITY;
-  let lastWrittenText: string | undefined;
-  let lastSeen: unknown[] = [];
+  // Record name -> the text the database holds (or is being given by a write under way).
+  let known = new Map<string, string>();
+  // Slices as last handed to a write; a key whose slice is the same object needs no look.
+  const lastSeen = new Map<string, unknown>();
+  let legacyPending = false;
+  let writeReported = false;
+  let queue: Promise<void> = Promise.resolve();
 
-  const slicesOf = (state: S) => keys.map((key) => state[key]);
-  const changedSinceSeen = (state: S) => {
-    const current = slicesOf(state);
-    const changed = current.some((slice, index) => slice !== lastSeen[index]);
-    lastSeen = current;
-    return changed;
+  const versionOf = (key: string) => versions[key] ?? 1;
+  const warn = (context: string, error: unknown) => console.warn(`${context}:`, message(error));
+
+  /** One stored slice brought to the current version, or undefined when it cannot be read. */
+  const upgrade = (key: string, version: number, value: unknown): unknown => {
+    const current = versionOf(key);
+    let upgraded = value;
+    for (let from = version; from < current; from += 1) {
+      const migrate = migrations[key]?.[from];
+      if (!migrate) return undefined;
+      upgraded = migrate(upgraded);
+    }
+    return version > current ? undefined : upgraded;
   };
 
-  const write = () => {
+  const accept = (entry: Record<string, unknown>, key: keyof S & string, value: unknown) => {
+    if (value === undefined) return;
+    if (hasForm(key, value)) entry[key] = value;
+    else warn('persist.restore', new Error(`The stored ${key} has the wrong form and starts fresh`));
+  };
+
+  const fromDatabase = (records: Map<string, StoredRecord>): StoredEntry => {
+    const entry: Record<string, unknown> = {};
+    for (const key of keys) {
+      const record = records.get(key);
+      if (!record) continue;
+      try {
+        let value: unknown = JSON.parse(record.text);
+        const member = SPLIT_MEMBERS[key];
+        if (member !== undefined && isRecord(value)) {
+          const split: Record<string, unknown> = {};
+          for (const [name, part] of records) {
+            if (!name.startsWith(partName(key, ''))) continue;
+            if (part.version !== record.version) throw new Error(`A part of ${key} has another version`);
+            Object.assign(split, JSON.parse(part.text) as object);
+          }
+          value = { ...value, [member]: split };
+        }
+        const upgraded = upgrade(key, record.version, value);
+        if (upgraded === undefined && value !== undefined)
+          warn(
+            'persist.restore',
+            new Error(`The stored ${key} has version ${record.version}, unreadable here`),
+          );
+        accept(entry, key, upgraded);
+      } catch (error) {
+        warn('persist.restore', error);
+      }
+    }
+    return entry;
+  };
+
+  const fromLegacy = (slices: StoredEntry): StoredEntry => {
+    const entry: Record<string, unknown> = {};
+    // The landed build's slices are the first version of each.
+    for (const key of keys) accept(entry, key, upgrade(key, 1, slices[key]));
+    return entry;
+  };
+
+  const read = async (): Promise<ReadOutcome> => {
+    const signedOut = keyValueStore().getItem(SIGN_OUT_MARKER_KEY) !== null;
+    let records: Map<string, StoredRecord>;
+    try {
+      records = await database.readAll();
+    } catch (error) {
+      // Nothing readable: start from the initial states, and do not remove the old entry on a guess.
+      warn('persist.read', error);
+      return { entry: undefined, known: new Map(), legacyPending: false, readFailed: true, signedOut };
+    }
+    const legacyText = await reduxStorage.getItem(PERSIST_STORAGE_KEY);
+    const stored = new Map([...records].map(([name, record]) => [name, record.text]));
+    if (records.size > 0)
+      return {
+        entry: fromDatabase(records),
+        known: stored,
+        legacyPending: legacyText !== undefined,
+        signedOut,
+      };
+    const legacy = parseEntry(legacyText);
+    return {
+      entry: legacy && fromLegacy(legacy),
+      known: stored,
+      legacyPending: legacyText !== undefined,
+      signedOut,
+    };
+  };
+
+  /** The records to put and delete for what changed since the last look. */
+  const collect = (state: S) => {
+    const puts = new Map<string, StoredRecord>();
+    const deletes: string[] = [];
+    const looked: Array<[string, unknown]> = [];
+    for (const key of keys) {
+      const slice = state[key];
+      const seen = lastSeen.has(key);
+      const before = lastSeen.get(key);
+      if (seen && slice === before) continue;
+      looked.push([key, slice]);
+      const member = SPLIT_MEMBERS[key];
+      // A split slice whose split member changed in a few days: build only those days' months.
+      const onlyMonths =
+        member !== undefined && seen && isRecord(before) && isRecord(slice)
+          ? changedMonths(before[member], slice[member])
+          : undefined;
+      let built: SliceRecords;
+      try {
+        built = recordsOf(key, slice, versionOf(key), onlyMonths);
+      } catch (error) {
+        warn('persist.serialize', error);
+        continue;
+      }
+      for (const [name, record] of built.records) if (known.get(name) !== record.text) puts.set(name, record);
+      if (member === undefined) continue;
+      for (const name of known.keys())
+        if (name.startsWith(partName(key, '')) && !built.names.has(name)) deletes.push(name);
+    }
+    return { puts, deletes, looked };
+  };
+
+  const reportWriteFailure = (error: unknown) => {
+    warn('persist.write', error);
+    if (writeReported) return;
+    writeReported = true;
+    errorReporting().captureException(error, { context: 'persist.write' });
+  };
+
+  const write = (): Promise<void> => {
     timer = undefined;
     lastWriteAt = Date.now();
-    const state = store.getState();
-    let text: string;
-    try {
-      const entry: Record<string, unknown> = { _persist: { version: ENTRY_VERSION } };
-      for (const key of keys) entry[key] = state[key];
-      text = JSON.stringify(entry);
-    } catch (error) {
-      console.warn('persist.serialize:', error instanceof Error ? error.message : error);
-      return;
-    }
-    if (text === lastWrittenText) return;
-    // The adapter writes synchronously; its promise only reports the outcome.
-    void reduxStorage.setItem(PERSIST_STORAGE_KEY, text).then((ok) => {
-      if (ok) lastWrittenText = text;
-    });
+    const marker = keyValueStore().getItem(SIGN_OUT_MARKER_KEY);
+    const { puts, deletes, looked } = collect(store.getState());
+    for (const [key, slice] of looked) lastSeen.set(key, slice);
+    for (const [name, record] of puts) known.set(name, record.text);
+    for (const name of deletes) known.delete(name);
+    const finishLegacy = legacyPending;
+    if (puts.size === 0 && deletes.length === 0 && !finishLegacy && marker === null) return queue;
+    const run = async () => {
+      try {
+        if (puts.size > 0 || deletes.length > 0) await database.write(puts, deletes);
+      } catch (error) {
+        // Forget what this write was to store, so that the next change writes it again.
+        for (const [name, record] of puts) if (known.get(name) === record.text) known.delete(name);
+        for (const [key] of looked) lastSeen.delete(key);
+        reportWriteFailure(error);
+        return;
+      }
+      if (finishLegacy && legacyPending) {
+        legacyPending = false;
+        await reduxStorage.removeItem(PERSIST_STORAGE_KEY);
+      }
+      // A newer sign-out's marker stays until its own state is written.
+      if (marker !== null && keyValueStore().getItem(SIGN_OUT_MARKER_KEY) === marker)
+        keyValueStore().removeItem(SIGN_OUT_MARKER_KEY);
+    };
+    queue = queue.then(run);
+    return queue;
   };
 
   const schedule = () => {
     if (timer !== undefined) return;
     const wait = Math.max(0, lastWriteAt + throttleMs - Date.now());
-    timer = setTimeout(write, wait);
+    timer = setTimeout(() => void write(), wait);
   };
 
   store.subscribe(() => {
-    if (bootstrapped && changedSinceSeen(store.getState())) schedule();
+    if (!bootstrapped) return;
+    const state = store.getState();
+    if (keys.some((key) => !lastSeen.has(key) || state[key] !== lastSeen.get(key))) schedule();
   });
 
-  const finishRestore = (entry: StoredEntry | undefined) => {
-    store.dispatch(restore(entry));
+  const finishRestore = (outcome: ReadOutcome) => {
+    known = outcome.known;
+    legacyPending = outcome.legacyPending;
+    store.dispatch(restore(outcome.entry));
+    // A sign-out whose write did not land before the page closed is applied again.
+    if (outcome.signedOut) store.dispatch(logout());
+    if (outcome.readFailed) for (const key of keys) lastSeen.set(key, store.getState()[key]);
     bootstrapped = true;
     persistorState = { bootstrapped };
-    lastSeen = slicesOf(store.getState());
     listeners.forEach((listener) => listener());
-    // Also replaces an unreadable entry, and writes the first one on a first start.
+    // Writes what the restore changed (on a first start: everything); a restore that changed nothing
+    // writes nothing.
     schedule();
   };
 
-  void reduxStorage
-    .getItem(PERSIST_STORAGE_KEY)
-    .then(parseEntry, () => undefined)
-    .then(finishRestore);
+  void read().then(finishRestore);
+
+  function flush(): Promise<void> {
+    if (!bootstrapped) return Promise.resolve();
+    if (timer !== undefined) clearTimeout(timer);
+    return write();
+  }
 
   return {
     getState: () => persistorState,
@@ -121,11 +361,11 @@ export function createPersistor<S extends object>(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    flush() {
-      if (!bootstrapped) return Promise.resolve();
-      if (timer !== undefined) clearTimeout(timer);
-      write();
-      return Promise.resolve();
+    flush,
+    signedOut() {
+      const result = keyValueStore().setItem(SIGN_OUT_MARKER_KEY, `${Date.now()}-${Math.random()}`);
+      if (!result.ok) warn('persist.signedOut', result.error);
+      void flush();
     },
   };
 }

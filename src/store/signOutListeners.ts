@@ -28,7 +28,7 @@ export function addSignInListeners(
       // The person who left must get no more reminders on this device.
       cancelAllReminders().catch((error: unknown) => console.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
-      void persistor()?.flush();
+      persistor()?.signedOut();
     },
   });
 }
