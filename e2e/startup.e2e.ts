@@ -63,6 +63,7 @@ test('a stored credential signs the person in and leads to the loading root', as
   await page.evaluate(async () => {
     await window.storePage.signIn('user-42', 'refresh-token');
     // Only the credential stays: the stored state says nobody is signed in.
+    await window.storePage.clearStoredState();
     localStorage.clear();
   });
   await page.goto('/');

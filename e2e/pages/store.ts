@@ -1,5 +1,6 @@
 // Hosts the app's store and credential store on their own, for the persistence and sign-out checks.
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
+import { stateDatabase } from '../../src/platform/stateDatabase';
 import { persistor, store } from '../../src/store';
 import { logout, setLoggedIn } from '../../src/store/authSlice';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
@@ -32,6 +33,15 @@ const page = {
     store.dispatch(logout());
   },
   credential: () => getGenericPassword(),
+  /** The stored records' texts by name. */
+  async storedRecords(): Promise<Record<string, string>> {
+    const records = await stateDatabase().readAll();
+    return Object.fromEntries([...records].map(([name, record]) => [name, record.text]));
+  },
+  /** Deletes every stored record (not the credential). */
+  async clearStoredState(): Promise<void> {
+    await stateDatabase().write(new Map(), [...(await stateDatabase().readAll()).keys()]);
+  },
 };
 
 Object.assign(window, { storePage: page });

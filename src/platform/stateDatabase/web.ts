@@ -76,6 +76,9 @@ export function createWebStateDatabase(
       const store = transaction.objectStore(RECORDS);
       for (const [name, record] of puts) store.put({ version: record.version, text: record.text }, name);
       for (const name of deletes) store.delete(name);
+      // Committing at once rather than when the page's task ends lets a write started as the page is
+      // hidden or closed land.
+      transaction.commit();
       await finished(transaction);
     },
   };
