@@ -2,6 +2,8 @@ import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { mainApi } from '../api/mainApi';
 import { regionApi } from '../api/regionApi';
 import { createPersistor, type Persistor, type PersistorOptions } from './persistence';
+import { tabs, type Tabs } from '../platform/tabs';
+import { addCrossTabListeners, followOtherTabs } from './crossTabSession';
 import { addProgrammeListeners } from './programmeListeners';
 import { PERSIST_ACTIONS } from './restoreAction';
 import { PERSISTED_KEYS, rootReducer, type RootState } from './rootReducer';
@@ -11,7 +13,10 @@ import { hasStoredForm } from './storedForms';
 export type AppStoreOptions = Pick<
   PersistorOptions<RootState>,
   'throttleMs' | 'database' | 'versions' | 'migrations'
->;
+> & {
+  /** This tab's view of the browser's other tabs. */
+  tabs?: Tabs;
+};
 
 /** Builds the store and starts its restore at once. The app makes one (./index); tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -20,6 +25,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const created: { persistor?: Persistor } = {};
   addSignInListeners(listenerMiddleware, () => created.persistor);
   addProgrammeListeners(listenerMiddleware);
+  const ownTabs = () => options.tabs ?? tabs();
+  addCrossTabListeners(listenerMiddleware, ownTabs);
 
   const store = configureStore({
     reducer: rootReducer,
@@ -32,6 +39,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const persistor = createPersistor(store, { ...options, keys: PERSISTED_KEYS, hasForm: hasStoredForm });
   created.persistor = persistor;
+  followOtherTabs(store, ownTabs(), () => persistor.getState().bootstrapped);
   return { store, persistor, listenerMiddleware };
 }
 

@@ -15,8 +15,11 @@ export interface CredentialOptions {
 
 /** A secure store of one user name and password pair per service. */
 export interface CredentialStore {
-  /** Nothing when there is no entry; rejects when the store cannot be read. */
-  get(options: CredentialOptions): Promise<StoredCredential | undefined>;
+  /**
+   * Nothing when there is no entry; rejects when the store cannot be read. `fresh` reads the store itself,
+   * never a copy kept in memory (another tab may have changed the entry a moment ago).
+   */
+  get(options: CredentialOptions, read?: { fresh?: boolean }): Promise<StoredCredential | undefined>;
   /** Replaces any earlier entry; rejects when it could not be written. */
   set(credential: StoredCredential, options: CredentialOptions): Promise<void>;
   /** Rejects when the entry could not be deleted. */
@@ -49,8 +52,8 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export function getGenericPassword(): Promise<StoredCredential | undefined> {
-  return inTurn(() => credentialStore().get(options()));
+export function getGenericPassword(read?: { fresh?: boolean }): Promise<StoredCredential | undefined> {
+  return inTurn(() => credentialStore().get(options(), read));
 }
 
 /**
