@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { measureFirstPageScripts } from './benchSize.mjs';
+import { benchStoreFigures, printStoreFigures } from './bench/store.mjs';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { CHROMIUM_ARGS, findChromium } from './findChromium.mjs';
 
@@ -373,6 +374,7 @@ async function main() {
     print(
       `   restore of a year of daily records and full catalogues (${(store.entryBytes / 1024).toFixed(0)} KB): ${store.restoreMs.toFixed(1)} ms (goal < ${GOALS.restoreMs} ms: ${verdict(store.restoreMs < GOALS.restoreMs)})`,
     );
+    printStoreFigures(print, await benchStoreFigures({ launch, address: app.address, runs: RUNS }));
   }
 
   async function printSize() {

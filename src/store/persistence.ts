@@ -113,6 +113,17 @@ function recordsOf(key: string, slice: unknown, version: number, onlyMonths?: Se
   return { records, names };
 }
 
+/** The records the slices are stored in, as this app writes them (for seeding a database in tests). */
+export function recordsOfSlices(
+  slices: Readonly<Record<string, unknown>>,
+  versions: Readonly<Record<string, number>> = STORED_VERSIONS,
+): Map<string, StoredRecord> {
+  const records = new Map<string, StoredRecord>();
+  for (const [key, slice] of Object.entries(slices))
+    for (const [name, record] of recordsOf(key, slice, versions[key] ?? 1).records) records.set(name, record);
+  return records;
+}
+
 /** The months of a split member whose days differ (by identity) between two copies. */
 function changedMonths(before: unknown, after: unknown): Set<string> | undefined {
   if (!isRecord(before) || !isRecord(after)) return undefined;

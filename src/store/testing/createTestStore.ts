@@ -3,13 +3,10 @@ import { setCredentialStore } from '../../platform/credentials';
 import { setKeyValueStore } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { setStateDatabase } from '../../platform/stateDatabase';
-import {
-  createMemoryStateDatabase,
-  type MemoryStateDatabase,
-} from '../../platform/stateDatabase/memory';
+import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platform/stateDatabase/memory';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
-import { PERSIST_STORAGE_KEY } from '../persistence';
+import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
 
 export interface TestStoreOptions extends AppStoreOptions {
   /** The key-value store (localStorage), where the landed build kept its entry. */
@@ -49,22 +46,8 @@ export function writeStoredSlices(
   slices: Record<string, unknown>,
   version = 1,
 ): void {
-  for (const [key, slice] of Object.entries(slices)) {
-    if (key === 'plan' && isRecord(slice) && isRecord(slice.byDate)) {
-      const { byDate, ...rest } = slice;
-      database.records.set(key, { version, text: JSON.stringify(rest) });
-      const months = new Map<string, Record<string, unknown>>();
-      for (const [day, record] of Object.entries(byDate)) {
-        const month = months.get(day.slice(0, 7)) ?? {};
-        month[day] = record;
-        months.set(day.slice(0, 7), month);
-      }
-      for (const [month, days] of months)
-        database.records.set(`plan#${month}`, { version, text: JSON.stringify(days) });
-    } else {
-      database.records.set(key, { version, text: JSON.stringify(slice) });
-    }
-  }
+  const versions = Object.fromEntries(Object.keys(slices).map((key) => [key, version]));
+  for (const [name, record] of recordsOfSlices(slices, versions)) database.records.set(name, record);
 }
 
 /** Resolves once the restore has been applied. */
