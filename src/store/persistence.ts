@@ -29,7 +29,9 @@ export const MIGRATIONS: Readonly<Record<string, Readonly<Record<number, Migrati
 const SPLIT_MEMBERS: Readonly<Record<string, string>> = { plan: 'byDate' };
 const PART_SEPARATOR = '#';
 const partName = (key: string, part: string) => `${key}${PART_SEPARATOR}${part}`;
-const monthOf = (dayKey: string) => (/^\d{4}-\d{2}/.test(dayKey) ? dayKey.slice(0, 7) : 'other');
+// A date key's month is its first seven characters ("2026-03"); anything else goes to one record of its own.
+const monthOf = (dayKey: string) =>
+  dayKey.length >= 7 && dayKey.charCodeAt(4) === 45 ? dayKey.slice(0, 7) : 'other';
 
 export interface PersistorState {
   /** False until the restore action has been applied, true from then on. */
@@ -78,39 +80,87 @@ export function parseEntry(text: string | undefined): StoredEntry | undefined {
   }
 }
 
+/**
+ * A split member as last written: the member itself, its day count and its days by month. Walking the
+ * member once against the last copy finds the days that changed; only their months are built again.
+ */
+interface SplitCache {
+  split: Record<string, unknown>;
+  count: number;
+  months: Map<string, Record<string, unknown>>;
+}
+
+function monthsOf(split: Record<string, unknown>): SplitCache {
+  const months = new Map<string, Record<string, unknown>>();
+  let count = 0;
+  for (const dayKey in split) {
+    count += 1;
+    const month = monthOf(dayKey);
+    let part = months.get(month);
+    if (!part) months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  return { split, count, months };
+}
+
+/**
+ * The months whose days changed since `cache` (whose month records are brought up to date), or
+ * undefined when days were removed and every month must be built again.
+ */
+function updateMonths(cache: SplitCache, split: Record<string, unknown>): Set<string> | undefined {
+  const before = cache.split;
+  const changed: string[] = [];
+  let count = 0;
+  let kept = 0;
+  for (const dayKey in split) {
+    count += 1;
+    const day = split[dayKey];
+    const old = before[dayKey];
+    if (old !== undefined || Object.hasOwn(before, dayKey)) kept += 1;
+    if (day !== old) changed.push(dayKey);
+  }
+  if (kept < cache.count) return undefined;
+  const months = new Set<string>();
+  for (const dayKey of changed) {
+    const month = monthOf(dayKey);
+    months.add(month);
+    let part = cache.months.get(month);
+    if (!part) cache.months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  cache.split = split;
+  cache.count = count;
+  return months;
+}
+
 interface SliceRecords {
-  /** The records to compare with what is stored (for a split slice, only the months asked for). */
+  /** The records to compare with what is stored (for a split slice, only the months that changed). */
   records: Map<string, StoredRecord>;
-  /** Every record name the slice is stored under now. */
-  names: Set<string>;
+  /** For a split slice: its days by month, and whether every month was built. */
+  cache: SplitCache | undefined;
+  allMonths: boolean;
 }
 
 /**
  * The records one slice is stored in: its own, and for a split slice one per month of the split member.
- * `onlyMonths` limits the month records built to those months.
+ * With the cache of the last write, only the months whose days changed are built.
  */
-function recordsOf(key: string, slice: unknown, version: number, onlyMonths?: Set<string>): SliceRecords {
+function recordsOf(key: string, slice: unknown, version: number, cache?: SplitCache): SliceRecords {
   const records = new Map<string, StoredRecord>();
-  const names = new Set([key]);
   const member = SPLIT_MEMBERS[key];
   if (member === undefined || !isRecord(slice) || !isRecord(slice[member])) {
     records.set(key, { version, text: JSON.stringify(slice) });
-    return { records, names };
+    return { records, cache: undefined, allMonths: true };
   }
   const { [member]: split, ...rest } = slice;
   records.set(key, { version, text: JSON.stringify(rest) });
-  const months = new Map<string, Record<string, unknown>>();
-  for (const [dayKey, day] of Object.entries(split as Record<string, unknown>)) {
-    const month = monthOf(dayKey);
-    names.add(partName(key, month));
-    if (onlyMonths && !onlyMonths.has(month)) continue;
-    let part = months.get(month);
-    if (!part) months.set(month, (part = {}));
-    part[dayKey] = day;
+  const changed = cache && updateMonths(cache, split as Record<string, unknown>);
+  const current = changed ? (cache as SplitCache) : monthsOf(split as Record<string, unknown>);
+  for (const month of changed ?? current.months.keys()) {
+    const part = current.months.get(month);
+    if (part) records.set(partName(key, month), { version, text: JSON.stringify(part) });
   }
-  for (const [month, part] of months)
-    records.set(partName(key, month), { version, text: JSON.stringify(part) });
-  return { records, names };
+  return { records, cache: current, allMonths: !changed };
 }
 
 /** The records the slices are stored in, as this app writes them (for seeding a database in tests). */
@@ -122,15 +172,6 @@ export function recordsOfSlices(
   for (const [key, slice] of Object.entries(slices))
     for (const [name, record] of recordsOf(key, slice, versions[key] ?? 1).records) records.set(name, record);
   return records;
-}
-
-/** The months of a split member whose days differ (by identity) between two copies. */
-function changedMonths(before: unknown, after: unknown): Set<string> | undefined {
-  if (!isRecord(before) || !isRecord(after)) return undefined;
-  const months = new Set<string>();
-  for (const dayKey in after) if (after[dayKey] !== before[dayKey]) months.add(monthOf(dayKey));
-  for (const dayKey in before) if (!(dayKey in after)) months.add(monthOf(dayKey));
-  return months;
 }
 
 interface ReadOutcome {
@@ -169,6 +210,8 @@ export function createPersistor<S extends object>(
   let known = new Map<string, string>();
   // Slices as last handed to a write; a key whose slice is the same object needs no look.
   const lastSeen = new Map<string, unknown>();
+  // The split members as last looked at, by root key.
+  const splitCaches = new Map<string, SplitCache>();
   let legacyPending = false;
   let writeReported = false;
   let queue: Promise<void> = Promise.resolve();
@@ -264,30 +307,26 @@ export function createPersistor<S extends object>(
   const collect = (state: S) => {
     const puts = new Map<string, StoredRecord>();
     const deletes: string[] = [];
-    const looked: Array<[string, unknown]> = [];
+    const looked: Array<[string, unknown, SplitCache | undefined]> = [];
     for (const key of keys) {
       const slice = state[key];
-      const seen = lastSeen.has(key);
-      const before = lastSeen.get(key);
-      if (seen && slice === before) continue;
-      looked.push([key, slice]);
-      const member = SPLIT_MEMBERS[key];
-      // A split slice whose split member changed in a few days: build only those days' months.
-      const onlyMonths =
-        member !== undefined && seen && isRecord(before) && isRecord(slice)
-          ? changedMonths(before[member], slice[member])
-          : undefined;
+      if (lastSeen.has(key) && slice === lastSeen.get(key)) continue;
       let built: SliceRecords;
       try {
-        built = recordsOf(key, slice, versionOf(key), onlyMonths);
+        built = recordsOf(key, slice, versionOf(key), splitCaches.get(key));
       } catch (error) {
         warn('persist.serialize', error);
+        splitCaches.delete(key);
         continue;
       }
+      looked.push([key, slice, built.cache]);
       for (const [name, record] of built.records) if (known.get(name) !== record.text) puts.set(name, record);
-      if (member === undefined) continue;
+      // Days are only ever removed all at once (a sign-out): then every month is built, and those
+      // no longer built are deleted.
+      if (SPLIT_MEMBERS[key] === undefined || !built.allMonths) continue;
+      const prefix = partName(key, '');
       for (const name of known.keys())
-        if (name.startsWith(partName(key, '')) && !built.names.has(name)) deletes.push(name);
+        if (name.startsWith(prefix) && !built.records.has(name)) deletes.push(name);
     }
     return { puts, deletes, looked };
   };
@@ -304,7 +343,11 @@ export function createPersistor<S extends object>(
     lastWriteAt = Date.now();
     const marker = keyValueStore().getItem(SIGN_OUT_MARKER_KEY);
     const { puts, deletes, looked } = collect(store.getState());
-    for (const [key, slice] of looked) lastSeen.set(key, slice);
+    for (const [key, slice, cache] of looked) {
+      lastSeen.set(key, slice);
+      if (cache) splitCaches.set(key, cache);
+      else splitCaches.delete(key);
+    }
     for (const [name, record] of puts) known.set(name, record.text);
     for (const name of deletes) known.delete(name);
     const finishLegacy = legacyPending;
@@ -315,7 +358,10 @@ export function createPersistor<S extends object>(
       } catch (error) {
         // Forget what this write was to store, so that the next change writes it again.
         for (const [name, record] of puts) if (known.get(name) === record.text) known.delete(name);
-        for (const [key] of looked) lastSeen.delete(key);
+        for (const [key] of looked) {
+          lastSeen.delete(key);
+          splitCaches.delete(key);
+        }
         reportWriteFailure(error);
         return;
       }
