@@ -4,7 +4,9 @@ import { mainApi } from '../api/mainApi';
 import { getGenericPassword, setGenericPassword } from '../platform/credentials';
 import { persistor, store } from '../store';
 import { setLoggedIn } from '../store/authSlice';
+import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
+import { logout } from './logout';
 
 export interface TestSession {
   userId: string | number;
@@ -24,6 +26,13 @@ export const testHooks = {
     await setGenericPassword(username, refreshToken);
     store.dispatch(setSelectedRegion(region));
     store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
+    await persistor.flush();
+  },
+  /** Signs out as the account screen will. */
+  signOut: () => logout(),
+  /** Makes the stored plan due, so that the next loading run fetches it. */
+  async expirePlan(): Promise<void> {
+    store.dispatch(setPlanExpired());
     await persistor.flush();
   },
   /** Whether a credential is stored, without its secret. */
