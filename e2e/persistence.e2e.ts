@@ -85,8 +85,10 @@ async function personSignedIn(
   await first.close();
 }
 
-test('two tabs of one person started together both stay signed in', async ({ context, request }) => {
+test('two tabs of one person started together both stay signed in', async ({ context, request, api }) => {
   await personSignedIn(context, request);
+  // Slow replies make both tabs' token renewals overlap.
+  await api.setLatency(150);
   const tabs = await Promise.all([context.newPage(), context.newPage()]);
   await Promise.all(tabs.map((tab) => tab.goto('/?health=authorized')));
   for (const tab of tabs) await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
