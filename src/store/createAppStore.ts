@@ -1,7 +1,8 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import { mainApi } from '../api/mainApi';
 import { regionApi } from '../api/regionApi';
-import { createPersistor, type Persistor, type PersistorOptions } from './persistence';
+import { createChangedParts, createPersistor, type Persistor, type PersistorOptions } from './persistence';
+import { planDaysChangedBy } from './planSlice';
 import { tabs, type Tabs } from '../platform/tabs';
 import { addCrossTabListeners, followOtherTabs } from './crossTabSession';
 import { addProgrammeListeners } from './programmeListeners';
@@ -28,16 +29,31 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const ownTabs = () => options.tabs ?? tabs();
   addCrossTabListeners(listenerMiddleware, ownTabs);
 
+  // Tells the persistence which days of the plan an action changed, so that a completion rewrites one
+  // month of records without walking years of them.
+  const changedParts = createChangedParts();
+  const noteChangedDays: Middleware<object, RootState> = (api) => (next) => (action) => {
+    const before = api.getState().plan.byDate;
+    const result = next(action);
+    if (api.getState().plan.byDate !== before) changedParts.note('plan', planDaysChangedBy(action));
+    return result;
+  };
+
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: { ignoredActions: Object.values(PERSIST_ACTIONS) },
-      }).concat(mainApi.middleware, regionApi.middleware, listenerMiddleware.middleware),
+      }).concat(noteChangedDays, mainApi.middleware, regionApi.middleware, listenerMiddleware.middleware),
   });
 
-  const persistor = createPersistor(store, { ...options, keys: PERSISTED_KEYS, hasForm: hasStoredForm });
+  const persistor = createPersistor(store, {
+    ...options,
+    keys: PERSISTED_KEYS,
+    hasForm: hasStoredForm,
+    changedParts,
+  });
   created.persistor = persistor;
   followOtherTabs(store, ownTabs(), () => persistor.getState().bootstrapped);
   return { store, persistor, listenerMiddleware };

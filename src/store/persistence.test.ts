@@ -91,6 +91,11 @@ describe('restore at start', () => {
     await persistor.flush();
     expect(database.writes).toEqual([{ puts: ['plan#2026-03'], deletes: [] }]);
     expect(readStoredSlices(database).plan).toMatchObject({ byDate: { ...byDate, '2026-03-05': {} } });
+
+    // A sign-out empties the days: every month's record goes.
+    store.dispatch(logout());
+    await persistor.flush();
+    expect([...database.records.keys()].filter((name) => name.startsWith('plan#'))).toEqual([]);
   });
 });
 

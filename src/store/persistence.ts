@@ -63,6 +63,39 @@ export interface PersistorOptions<S> {
   hasForm?: (key: keyof S & string, value: unknown) => boolean;
   versions?: Readonly<Record<string, number>>;
   migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
+  /** Which days of a split member changed since the last look, when the store knows. */
+  changedParts?: ChangedParts;
+}
+
+/**
+ * Records, per split slice, the members of its split record that actions changed: a set of their keys,
+ * or 'all' when an action may have changed any of them.
+ */
+export interface ChangedParts {
+  /** What changed since the last call for this key, and starts over; undefined when nothing was recorded. */
+  take(key: string): ReadonlySet<string> | 'all' | undefined;
+}
+
+/**
+ * A middleware-side log of the changed days: `note` after every action with the split records before and
+ * after it, and what the action says it changed.
+ */
+export function createChangedParts() {
+  const changes = new Map<string, Set<string> | 'all'>();
+  return {
+    note(key: string, parts: readonly string[] | undefined): void {
+      const current = changes.get(key);
+      if (current === 'all') return;
+      if (parts === undefined) changes.set(key, 'all');
+      else if (current) parts.forEach((part) => current.add(part));
+      else changes.set(key, new Set(parts));
+    },
+    take(key: string): ReadonlySet<string> | 'all' | undefined {
+      const current = changes.get(key);
+      changes.delete(key);
+      return current;
+    },
+  } satisfies ChangedParts & { note: unknown };
 }
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -109,6 +142,7 @@ function monthsOf(split: Record<string, unknown>): SplitCache {
  */
 function updateMonths(cache: SplitCache, split: Record<string, unknown>): Set<string> | undefined {
   const before = cache.split;
+  if (split === before) return new Set();
   const changed: string[] = [];
   let count = 0;
   let kept = 0;
@@ -133,6 +167,27 @@ function updateMonths(cache: SplitCache, split: Record<string, unknown>): Set<st
   return months;
 }
 
+/** Brings the cache's months up to date from the changed days alone, without walking the others. */
+function updateMonthsOf(
+  cache: SplitCache,
+  split: Record<string, unknown>,
+  days: ReadonlySet<string>,
+): Set<string> | undefined {
+  const months = new Set<string>();
+  for (const dayKey of days) {
+    // A day gone: let the full walk find every removed day.
+    if (!Object.hasOwn(split, dayKey)) return undefined;
+    if (!Object.hasOwn(cache.split, dayKey)) cache.count += 1;
+    const month = monthOf(dayKey);
+    months.add(month);
+    let part = cache.months.get(month);
+    if (!part) cache.months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  cache.split = split;
+  return months;
+}
+
 interface SliceRecords {
   /** The records to compare with what is stored (for a split slice, only the months that changed). */
   records: Map<string, StoredRecord>;
@@ -145,7 +200,13 @@ interface SliceRecords {
  * The records one slice is stored in: its own, and for a split slice one per month of the split member.
  * With the cache of the last write, only the months whose days changed are built.
  */
-function recordsOf(key: string, slice: unknown, version: number, cache?: SplitCache): SliceRecords {
+function recordsOf(
+  key: string,
+  slice: unknown,
+  version: number,
+  cache?: SplitCache,
+  changedDays?: ReadonlySet<string> | 'all',
+): SliceRecords {
   const records = new Map<string, StoredRecord>();
   const member = SPLIT_MEMBERS[key];
   if (member === undefined || !isRecord(slice) || !isRecord(slice[member])) {
@@ -154,7 +215,10 @@ function recordsOf(key: string, slice: unknown, version: number, cache?: SplitCa
   }
   const { [member]: split, ...rest } = slice;
   records.set(key, { version, text: JSON.stringify(rest) });
-  const changed = cache && updateMonths(cache, split as Record<string, unknown>);
+  const days = split as Record<string, unknown>;
+  const changed =
+    cache &&
+    ((changedDays instanceof Set && updateMonthsOf(cache, days, changedDays)) || updateMonths(cache, days));
   const current = changed ? (cache as SplitCache) : monthsOf(split as Record<string, unknown>);
   for (const month of changed ?? current.months.keys()) {
     const part = current.months.get(month);
@@ -199,6 +263,7 @@ export function createPersistor<S extends object>(
     hasForm = () => true,
     versions = STORED_VERSIONS,
     migrations = MIGRATIONS,
+    changedParts,
   }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
@@ -313,7 +378,7 @@ export function createPersistor<S extends object>(
       if (lastSeen.has(key) && slice === lastSeen.get(key)) continue;
       let built: SliceRecords;
       try {
-        built = recordsOf(key, slice, versionOf(key), splitCaches.get(key));
+        built = recordsOf(key, slice, versionOf(key), splitCaches.get(key), changedParts?.take(key));
       } catch (error) {
         warn('persist.serialize', error);
         splitCaches.delete(key);
