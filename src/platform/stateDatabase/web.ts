@@ -57,21 +57,36 @@ export function createWebStateDatabase(
     return database;
   };
 
+  const readAll = async () => {
+    const transaction = (await db()).transaction(RECORDS, 'readonly');
+    const store = transaction.objectStore(RECORDS);
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    await finished(transaction);
+    const records = new Map<string, StoredRecord>();
+    keys.result.forEach((key, index) => {
+      const value: unknown = values.result[index];
+      if (typeof key === 'string' && isStoredRecord(value)) records.set(key, value);
+    });
+    return records;
+  };
+  let preloaded: Promise<Map<string, StoredRecord>> | undefined;
+
   return {
-    async readAll() {
-      const transaction = (await db()).transaction(RECORDS, 'readonly');
-      const store = transaction.objectStore(RECORDS);
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      await finished(transaction);
-      const records = new Map<string, StoredRecord>();
-      keys.result.forEach((key, index) => {
-        const value: unknown = values.result[index];
-        if (typeof key === 'string' && isStoredRecord(value)) records.set(key, value);
-      });
-      return records;
+    readAll() {
+      const answer = preloaded ?? readAll();
+      preloaded = undefined;
+      return answer;
+    },
+    preload() {
+      if (!preloaded) {
+        preloaded = readAll();
+        // Whoever takes it handles its failure.
+        preloaded.catch(() => undefined);
+      }
     },
     async write(puts, deletes) {
+      preloaded = undefined;
       const transaction = (await db()).transaction(RECORDS, 'readwrite');
       const store = transaction.objectStore(RECORDS);
       for (const [name, record] of puts) store.put({ version: record.version, text: record.text }, name);
