@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const ARABIC_WORDS = 'رسالة مهمة من';
@@ -42,6 +43,7 @@ test.describe('Arabic right-to-left layout', () => {
       // The name is the logical start, so under a right-to-left base it stands rightmost.
       expect(layout.titleRight - layout.nameRight).toBeLessThan(1);
       expect(layout.nameLeft).toBeGreaterThanOrEqual(layout.wordsRight);
+      await expectAccessible(page, 'the clinic message in Arabic');
 
       const screenshot = testInfo.outputPath('clinic-title.png');
       await page.screenshot({ path: screenshot });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 test('an Arabic device turns the whole page right to left', async ({ page }, testInfo) => {
@@ -12,6 +13,8 @@ test('an Arabic device turns the whole page right to left', async ({ page }, tes
     await expect(element).toHaveAttribute('lang', 'ar');
   }
   expect(await appRoot.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expectAccessible(page, 'the intro in Arabic');
 
   await page.screenshot({ path: testInfo.outputPath('arabic-right-to-left.png'), fullPage: true });
   await testInfo.attach('arabic-right-to-left', { path: testInfo.outputPath('arabic-right-to-left.png') });

@@ -1,4 +1,5 @@
 import './testSession';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 test.describe('signing in by phone with the placeholder sign-in', () => {
@@ -18,11 +19,14 @@ test.describe('signing in by phone with the placeholder sign-in', () => {
     await page.getByTestId('sign-in-code').fill('000000');
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('sign-in-message')).toContainText('The code is not valid');
+    await expect(page.getByRole('alert')).toContainText('The code is not valid');
+    await expectAccessible(page, 'the sign-in with a refused code');
 
     const { code } = (await (await request.get('/__test/otp')).json()) as { code: string };
     await page.getByTestId('sign-in-code').fill(code);
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('placeholder-lumivera.AcceptTerms')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the first consent');
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(true);
   });
 });

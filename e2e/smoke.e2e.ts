@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 test('the built app opens on the intro root and reacts to a press', async ({ page }) => {
@@ -6,8 +7,10 @@ test('the built app opens on the intro root and reacts to a press', async ({ pag
   await page.goto('/');
   const intro = page.getByTestId('placeholder-lumivera.Intro');
   await expect(intro.getByRole('heading', { name: 'lumivera.Intro' })).toBeVisible();
+  await expectAccessible(page, 'the intro');
 
   await intro.getByTestId('placeholder-action').click();
   await expect(page.getByTestId('placeholder-sign-in')).toBeVisible();
+  await expectAccessible(page, 'the sign-in');
   expect(errors).toEqual([]);
 });

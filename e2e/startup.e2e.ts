@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
 import { createPerson, signInWithHook } from './testSession';
@@ -11,64 +12,79 @@ declare global {
 
 const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
 
-/** Presses the shown placeholder's step button and waits for the next root. */
+/** Presses the shown placeholder's step button and waits for the next root, checked for accessibility. */
 async function endStep(page: Page, id: string, next: string) {
   await expect(placeholder(page, id)).toBeVisible();
+  await expectAccessible(page, id);
   await placeholder(page, id).getByTestId('placeholder-action').click();
   await expect(placeholder(page, next)).toBeVisible();
 }
+
+// The page's language query and the tab labels it shows.
+const LANGUAGES = [
+  { name: 'English', query: 'lang=en-GB', tabs: ['Plan', 'Toolbox', 'Stats', 'Profile'] },
+  { name: 'Arabic', query: 'lang=ar-EG&country=EG', tabs: ['تخطيط', 'أدوات', 'احصائيات', 'الملف الشخصي'] },
+] as const;
 
 test.beforeEach(async ({ page }) => {
   page.on('popup', (popup) => void popup.close());
 });
 
-test('a first start shows the intro, and the placeholders lead through onboarding to the four tabs', async ({
-  page,
-  api,
-  request,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const person = await createPerson(request, { notificationsChosen: false });
-  await page.goto(`${api.address}/?health=notDetermined`);
-  await expect(placeholder(page, 'Intro')).toBeVisible();
+for (const language of LANGUAGES) {
+  test(`a first start in ${language.name} shows the intro, and the placeholders lead through onboarding to the four tabs`, async ({
+    page,
+    api,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const person = await createPerson(request, { notificationsChosen: false });
+    await page.goto(`${api.address}/?health=notDetermined&${language.query}`);
+    await expect(placeholder(page, 'Intro')).toBeVisible();
+    await expectAccessible(page, 'Intro');
 
-  // The loading root passes by itself between the steps.
-  await signInWithHook(page, person);
-  await endStep(page, 'NotificationOnboarding', 'HealthOnboarding');
-  await endStep(page, 'HealthOnboarding', 'Plan');
+    // The loading root passes by itself between the steps.
+    await signInWithHook(page, person);
+    await endStep(page, 'NotificationOnboarding', 'HealthOnboarding');
+    await endStep(page, 'HealthOnboarding', 'Plan');
 
-  for (const [testID, text] of [
-    ['bottomTabFirstTab', 'Plan'],
-    ['bottomTabToolbox', 'Toolbox'],
-    ['bottomTabStats', 'Stats'],
-    ['bottomTabProfile', 'Profile'],
-  ] as const) {
-    await expect(page.getByTestId(testID)).toContainText(text);
-  }
-  await page.getByTestId('bottomTabStats').click();
-  await expect(placeholder(page, 'Stats')).toBeVisible();
+    const tabIds = ['bottomTabFirstTab', 'bottomTabToolbox', 'bottomTabStats', 'bottomTabProfile'];
+    for (const [index, testID] of tabIds.entries()) {
+      await expect(page.getByTestId(testID)).toContainText(language.tabs[index]!);
+    }
+    await expectAccessible(page, 'Plan');
+    await page.getByTestId('bottomTabStats').click();
+    await expect(placeholder(page, 'Stats')).toBeVisible();
+    await expectAccessible(page, 'Stats');
 
-  // A restart passes the loading root and comes back to the tabs, still signed in.
-  await page.reload();
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect(placeholder(page, 'Plan')).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
-test('a stored credential signs the person in and leads to the loading root', async ({ page, api }) => {
-  // A slow region directory holds the loading root long enough to be seen.
-  await api.overrideRoute({ path: '/auth-service/regions', delayMs: 3000, times: 1 });
-  await page.goto('/__e2e/store.html');
-  await page.evaluate(async () => {
-    await window.storePage.signIn('user-42', 'refresh-token');
-    // Only the credential stays: the stored state says nobody is signed in.
-    await window.storePage.clearStoredState();
-    localStorage.clear();
+    // A restart passes the loading root and comes back to the tabs, still signed in.
+    await page.reload();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(placeholder(page, 'Plan')).toBeVisible();
+    expect(errors).toEqual([]);
   });
-  await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
-});
+}
+
+for (const language of LANGUAGES) {
+  test(`a stored credential signs the person in and leads to the loading root, in ${language.name}`, async ({
+    page,
+    api,
+  }) => {
+    // A slow region directory holds the loading root long enough to be seen.
+    await api.overrideRoute({ path: '/auth-service/regions', delayMs: 3000, times: 1 });
+    await page.goto('/__e2e/store.html');
+    await page.evaluate(async () => {
+      await window.storePage.signIn('user-42', 'refresh-token');
+      // Only the credential stays: the stored state says nobody is signed in.
+      await window.storePage.clearStoredState();
+      localStorage.clear();
+    });
+    await page.goto(`/?${language.query}`);
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: /./ })).toBeVisible();
+    await expectAccessible(page, 'the loading screen');
+  });
+}
 
 for (const persona of ['android', 'ios'] as const) {
   test(`on ${persona} a version below the minimum gets an update prompt that keeps coming back`, async ({
@@ -81,6 +97,7 @@ for (const persona of ['android', 'ios'] as const) {
     await page.goto(`/?persona=${persona}`);
     const dialog = page.getByRole('alertdialog', { name: 'Update available' });
     await expect(dialog).toBeVisible();
+    await expectAccessible(page, 'the update prompt');
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
 

@@ -46,7 +46,7 @@ async function show(): Promise<void> {
           </AnimatedProgressCircle>
           <View style={styles.grow}>
             <AppText testID="home-taps" headline>{`Taps: ${taps}`}</AppText>
-            <ProgressBar percentage={40} animated />
+            <ProgressBar label="Week progress" percentage={40} animated />
           </View>
         </View>
         <ListItem title="Exercises" subtitle="3 of 5 done" onPress={() => setTaps(taps + 1)} badge={2} />

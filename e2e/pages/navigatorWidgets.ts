@@ -1,11 +1,11 @@
 // The shared widgets and overlay screens the navigator page uses, loaded after the texts are ready.
 import { SCREEN } from '../../src/constants/screen';
-import { LightBoxInfoScreen } from '../../src/components/LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../../src/components/LightBoxLoadingScreen';
-import { MessageModal } from '../../src/components/MessageModal';
-import { MessageOverlay } from '../../src/components/MessageOverlay';
-import { PickerScreen } from '../../src/components/PickerScreen';
-import { TextInfoScreen } from '../../src/components/TextInfoScreen';
+import { LightBoxInfoScreen } from '../../src/screens/shared/LightBoxInfoScreen';
+import { LightBoxLoadingScreen } from '../../src/screens/shared/LightBoxLoadingScreen';
+import { MessageModal } from '../../src/screens/shared/MessageModal';
+import { MessageOverlay } from '../../src/screens/shared/MessageOverlay';
+import { PickerScreen } from '../../src/screens/shared/PickerScreen';
+import { TextInfoScreen } from '../../src/screens/shared/TextInfoScreen';
 import type { Navigation as NavigationApi } from '../../src/platform/navigation';
 
 export { AnimatedProgressCircle } from '../../src/components/AnimatedProgressCircle';

@@ -1,10 +1,10 @@
 // Hosts the app's store and credential store on their own, for the persistence and sign-out checks.
+import { setLoggedIn, signedOut } from '../../src/services/session';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
 import { stateDatabase } from '../../src/platform/stateDatabase';
 import { persistor, store } from '../../src/store';
 import { recordsOfSlices } from '../../src/store/persistence';
 import { storedStateOfSize } from './benchState';
-import { logout, setLoggedIn } from '../../src/store/authSlice';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
 
@@ -32,7 +32,7 @@ const page = {
     store.dispatch(setOptionalQuestions([{ id: 'pain-check' }]));
   },
   signOut() {
-    store.dispatch(logout());
+    store.dispatch(signedOut());
   },
   credential: () => getGenericPassword(),
   /** The stored records' texts by name. */

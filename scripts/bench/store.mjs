@@ -1,121 +1,54 @@
-// The persisted store's figures: cold restores (a new browser context on the same profile, so the read
-// comes from disk) at three sizes, the first write after a restore, and the persisted write after one
-// exercise completion at 1,000 and 10,000 day records.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// 3. The store in Chromium: time per action with the root choice, writes per burst, restore of a year of data.
+import { launch, median, verdict, withProfile } from './common.mjs';
 
-export const STORE_GOALS = {
-  coldRestoreMs: { [1024 * 1024]: 50, [5 * 1024 * 1024]: 150 },
-  completionWriteRatio: 2,
-};
+const GOALS = { burstWrites: 2, restoreMs: 50 };
 
-const SIZES = [100 * 1024, 1024 * 1024, 5 * 1024 * 1024];
-const DAY_COUNTS = [1000, 10000];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Runs `script` on the bench page of a fresh context over `profile`, then closes the context. */
-async function inContext(launch, profile, address, script, argument) {
-  const context = await launch(profile);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${address}/__e2e/bench.html`);
-    await page.waitForFunction(() => window.storeBench !== undefined);
-    return await script(page, argument);
-  } finally {
-    await context.close();
-  }
-}
-
-/** `launch(profileDir)` opens a persistent Chromium context; `address` serves the test pages. */
-export async function benchStoreFigures({ launch, address, runs }) {
-  const profile = mkdtempSync(join(tmpdir(), 'lumivera-bench-cold-'));
-  try {
-    const restores = [];
-    for (const bytes of SIZES) {
-      const storedBytes = await inContext(
-        launch,
-        profile,
-        address,
-        (page, size) => page.evaluate((target) => window.storeBench.seed({ bytes: target }), size),
-        bytes,
-      );
-      const samples = [];
+function benchStore(address, runs) {
+  return withProfile('store', async (profile) => {
+    const context = await launch(profile);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      const measure = async (script, argument) => {
+        await page.goto(`${address}/__e2e/bench.html`);
+        await page.waitForFunction(() => window.storeBench !== undefined);
+        return page.evaluate(script, argument);
+      };
+      const perAction = [];
+      const writes = [];
+      const restores = [];
+      let entryBytes = 0;
       for (let run = 0; run < runs; run += 1) {
-        samples.push(
-          await inContext(launch, profile, address, (page) =>
-            page.evaluate(() => window.storeBench.coldRestore()),
-          ),
-        );
+        perAction.push(await measure((count) => window.storeBench.actionMicroseconds(count), 1000));
+        writes.push(await measure(() => window.storeBench.burstWrites(100, 500)));
+        const restore = await measure(() => window.storeBench.restoreMilliseconds());
+        restores.push(restore.ms);
+        entryBytes = restore.entryBytes;
       }
-      restores.push({
-        bytes,
-        storedBytes,
-        restoreMs: median(samples.map((sample) => sample.restoreMs)),
-        firstWriteMs: median(samples.map((sample) => sample.firstWriteMs)),
-        firstWriteRecords: Math.max(...samples.map((sample) => sample.firstWriteRecords.length)),
-      });
+      return {
+        perActionUs: median(perAction),
+        burstWrites: median(writes),
+        worstBurstWrites: Math.max(...writes),
+        restoreMs: median(restores),
+        entryBytes,
+      };
+    } finally {
+      await context.close();
     }
-    const completions = [];
-    for (const days of DAY_COUNTS) {
-      await inContext(
-        launch,
-        profile,
-        address,
-        (page, count) => page.evaluate((n) => window.storeBench.seed({ days: n }), count),
-        days,
-      );
-      const result = await inContext(
-        launch,
-        profile,
-        address,
-        async (page, count) => {
-          const restored = await page.evaluate(() => window.storeBench.coldRestore());
-          if (restored.days < count)
-            throw new Error(`The restore lost day records: ${restored.days} of ${count}`);
-          return page.evaluate((n) => window.storeBench.completionWriteMs(n), Math.max(runs, 5));
-        },
-        days,
-      );
-      completions.push({ days, ms: result.ms, records: result.records });
-    }
-    return { restores, completions };
-  } finally {
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
-export function printStoreFigures(print, { restores, completions }) {
-  const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-  const verdict = (met) => (met ? 'met' : 'MISSED');
-  print('   persisted state (IndexedDB, a record per slice, the days a month to a record):');
-  for (const restore of restores) {
-    const goal = STORE_GOALS.coldRestoreMs[restore.bytes];
-    const goalText = goal ? ` (goal < ${goal} ms: ${verdict(restore.restoreMs < goal)})` : '';
+export const storeFigures = {
+  id: 'store',
+  async run({ serve, runs, print }) {
+    const store = await benchStore((await serve('app')).address, runs);
+    print();
+    print('3. Store, in Chromium');
+    print(`   time per action with the root choice (1,000 actions): ${store.perActionUs.toFixed(1)} µs`);
     print(
-      `   cold restore of ${kb(restore.storedBytes)}, read included: ${restore.restoreMs.toFixed(1)} ms${goalText}`,
+      `   persisted writes for 100 actions within 500 ms: ${store.burstWrites} (worst ${store.worstBurstWrites}; goal <= ${GOALS.burstWrites}: ${verdict(store.worstBurstWrites <= GOALS.burstWrites)})`,
     );
-  }
-  for (const restore of restores) {
     print(
-      `   first write after the restore of ${kb(restore.storedBytes)} (nothing changed): ${restore.firstWriteMs.toFixed(1)} ms, ${restore.firstWriteRecords} records written (goal 0: ${verdict(restore.firstWriteRecords === 0)})`,
+      `   restore of a year of daily records and full catalogues (${(store.entryBytes / 1024).toFixed(0)} KB): ${store.restoreMs.toFixed(1)} ms (goal < ${GOALS.restoreMs} ms: ${verdict(store.restoreMs < GOALS.restoreMs)})`,
     );
-  }
-  for (const completion of completions) {
-    print(
-      `   write after one exercise completion at ${completion.days.toLocaleString('en')} day records: ${completion.ms.toFixed(2)} ms (${completion.records.join(', ')})`,
-    );
-  }
-  const [few, many] = completions;
-  if (few && many) {
-    const ratio = many.ms / few.ms;
-    print(
-      `   ratio 10,000 to 1,000: ${ratio.toFixed(2)} (goal <= ${STORE_GOALS.completionWriteRatio}: ${verdict(ratio <= STORE_GOALS.completionWriteRatio)})`,
-    );
-  }
-}
+  },
+};

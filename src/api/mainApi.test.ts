@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../devserver/server.mjs';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn } from '../services/session';
 import { setSelectedRegion } from '../store/regionSlice';
 import { NO_ENDPOINT_ERROR } from './apiErrors';
 import { mainApi, mainRetry, mainServer } from './mainApi';

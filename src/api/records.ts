@@ -249,7 +249,9 @@ export interface TermsRecord {
   optional: boolean;
 }
 
+/** One step count as the app shows and uploads it. */
 export interface StepCountRecord {
+  /** Local date ("2024-03-05") for daily counts, local date-time with offset for hourly ones. */
   date: string;
   steps: number;
 }

@@ -1,4 +1,4 @@
-import { buildNumber, bundleId, systemVersion } from '../constants/buildInfo';
+import { buildNumber, bundleId, systemVersion } from '../platform/device/buildInfo';
 import { persona } from '../platform/device';
 import { requestLocale } from './requestLocale';
 

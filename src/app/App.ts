@@ -1,5 +1,6 @@
 import { URL } from '../constants/url';
 import { translate } from '../i18n';
+import { logger } from '../platform/logger';
 import type { RootState } from '../store';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { LinkingService } from '../platform/linking';
@@ -62,7 +63,7 @@ export class App {
     if (root === undefined || root === 'booting') return;
     const { navigator, checkForcedUpdate, requestPermissions } = this.dependencies;
     this.loadingScreen = true;
-    console.log('startApp.root:', root);
+    logger.log('startApp.root:', root);
     void checkForcedUpdate({
       configUrl: URL.APP_KILL_SWITCH,
       title: translate('killSwitch.update.title'),
@@ -74,7 +75,7 @@ export class App {
       navigator.setDefaultOptions(BUILD_DEFAULT_OPTIONS);
       if (!this.checkedDeeplink) await this.readLaunchLink();
       if (root === 'main') {
-        requestPermissions().catch((error: unknown) => console.warn('requestPermissions.err:', error));
+        requestPermissions().catch((error: unknown) => logger.warn('requestPermissions.err:', error));
         navigator.setDefaultOptions(MAIN_DEFAULT_OPTIONS);
       }
       await navigator.setRoot({ root: rootLayout(root) });
@@ -93,16 +94,16 @@ export class App {
   private async readLaunchLink(): Promise<void> {
     try {
       const url = await this.dependencies.linking().getInitialURL();
-      console.log('app.initialUrl:', url);
+      logger.log('app.initialUrl:', url);
     } catch (error) {
-      console.warn('app.initialUrl.err:', error);
+      logger.warn('app.initialUrl.err:', error);
     }
     this.checkedDeeplink = true;
   }
 
   // A refused replacement must not freeze the app on its old root: build again, a few times at most.
   private buildRefused(root: RootName, error: unknown): void {
-    console.error('startApp.setRoot.err:', root, error);
+    logger.error('startApp.setRoot.err:', root, error);
     this.dependencies.reportError(error, { context: 'startApp.setRoot', root });
     this.currentRoot = 'booting';
     this.failedBuilds += 1;

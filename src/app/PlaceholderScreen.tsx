@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COLOR } from '../constants/colors';
 import type { ScreenId } from '../constants/screen';
+import { logger } from '../platform/logger';
 import type { NavigationOptions } from './navigatorPort';
 
 /** The store action (or app-level call) that ends a screen's step. */
@@ -44,7 +45,7 @@ export function placeholderScreen(
             style={styles.button}
             onPress={() => {
               Promise.resolve(step.run(dispatch, componentId)).catch((error: unknown) =>
-                console.warn(`${id}.placeholder.err:`, error),
+                logger.warn(`${id}.placeholder.err:`, error),
               );
             }}
           >

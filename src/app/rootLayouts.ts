@@ -1,6 +1,6 @@
 import { COLOR } from '../constants/colors';
 import { SCREEN, type ScreenId } from '../constants/screen';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import profileIcon from '../imgs/tabbar/profile.svg';
 import profileSelectedIcon from '../imgs/tabbar/profile-selected.svg';
 import statsIcon from '../imgs/tabbar/stats.svg';
@@ -42,7 +42,7 @@ interface SingleScreenRoot {
   screen: ScreenId;
   stackOptions?: NavigationOptions;
   /** Translation key of the screen's top-bar title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   passProps?: Record<string, unknown>;
 }
 
@@ -66,12 +66,12 @@ interface MainTab {
   screen: ScreenId;
   topBar: () => TopBarOptions;
   testID: string;
-  textKey: string;
+  textKey: TranslationKey;
   icon: string;
   selectedIcon: string;
 }
 
-const titled = (key: string) => () => ({ title: { text: translate(key) } });
+const titled = (key: TranslationKey) => () => ({ title: { text: translate(key) } });
 
 const MAIN_TABS: MainTab[] = [
   {

@@ -1,20 +1,20 @@
-import { LightBoxInfoScreen } from '../components/LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../components/LightBoxLoadingScreen';
-import { MessageModal } from '../components/MessageModal';
-import { MessageOverlay } from '../components/MessageOverlay';
-import { PickerScreen } from '../components/PickerScreen';
-import { TextInfoScreen } from '../components/TextInfoScreen';
+import { LightBoxInfoScreen } from '../screens/shared/LightBoxInfoScreen';
+import { LightBoxLoadingScreen } from '../screens/shared/LightBoxLoadingScreen';
+import { MessageModal } from '../screens/shared/MessageModal';
+import { MessageOverlay } from '../screens/shared/MessageOverlay';
+import { PickerScreen } from '../screens/shared/PickerScreen';
+import { TextInfoScreen } from '../screens/shared/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
+import { logout, setLoggedIn } from '../services/session';
+import { setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
   setAskedHealthPermissions,
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
-import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
 

@@ -10,9 +10,9 @@ import { setLinking } from '../platform/linking';
 import { createMemoryLinking } from '../platform/linking/memory';
 import { setMatomo } from '../platform/tracker';
 import { createMemoryMatomo, type MemoryMatomo } from '../platform/tracker/memory';
+import { signedOut } from '../services/session';
 import { rootReducer, type RootState } from '../store';
 import type { AuthState } from '../store/authSlice';
-import { logout } from '../store/authActions';
 import { setShownNotificationOnboarding, type UserNewState } from '../store/userNewSlice';
 import { createStartup } from './startup';
 import { createFakeNavigator, shownScreen } from './testing/fakeNavigator';
@@ -192,7 +192,7 @@ describe('checkAuth', () => {
   it('passes the user to error reporting and the tracker, and keeps the tracker id after sign-out', async () => {
     const run = await started({ credential: { username: 'u-1', password: 'refresh' } });
     expect(reporting.users).toEqual([{ id: 'u-1', username: 'u-1' }]);
-    run.store.dispatch(logout());
+    run.store.dispatch(signedOut());
     await flush();
     expect(reporting.users.at(-1)).toEqual({ id: '', username: '' });
     expect(tracker.userIds).toEqual(['u-1']);

@@ -8,11 +8,12 @@ import { appState, type AppStateStatus } from '../platform/appState';
 import type { StoredCredential } from '../platform/credentials';
 import { errorReporting } from '../platform/errorReporting';
 import { linking } from '../platform/linking';
+import { logger } from '../platform/logger';
 import { initTracker, setUserId, trackScreen } from '../services/analytics';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
+import { setLoggedIn } from '../services/session';
 import type { RootState } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
 
@@ -88,7 +89,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     try {
       reminders.updateSchedules(appSettingsOf(store.getState()));
     } catch (error) {
-      console.warn('updateSchedules.err:', error);
+      logger.warn('updateSchedules.err:', error);
     }
   };
 
@@ -105,18 +106,18 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   async function checkAuth(): Promise<void> {
-    console.log('checkAuth...');
+    logger.log('checkAuth...');
     try {
       const credential = await credentials.getGenericPassword();
       if (credential?.username) {
         store.dispatch(setLoggedIn({ isLoggedIn: true, username: credential.username }));
       }
     } catch (error) {
-      console.warn('user.err:', error);
+      logger.warn('user.err:', error);
       try {
         await credentials.resetGenericPassword();
       } catch (resetError) {
-        console.warn('user.signout.err:', resetError);
+        logger.warn('user.signout.err:', resetError);
       }
     }
     authChecked = true;
@@ -141,7 +142,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   function onAppStateChange(next: AppStateStatus): void {
-    console.log('appStateDidChange:', currentAppState, next);
+    logger.log('appStateDidChange:', currentAppState, next);
     if (next === 'active' && persistor.getState().bootstrapped) {
       onStoreUpdate();
       if (currentAppState === 'background') rebuildReminders();
@@ -150,7 +151,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   const logComponent = (label: string) => (event: ComponentEvent) =>
-    console.log(label, event.componentId, event.componentName);
+    logger.log(label, event.componentId, event.componentName);
 
   /** The load-time steps, in order. */
   function start(): void {
@@ -159,7 +160,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     initTracker(trackerEndpoint(), settings.trackerSiteId);
     reminders
       .initPushNotification()
-      .catch((error: unknown) => console.warn('initPushNotification.err:', error));
+      .catch((error: unknown) => logger.warn('initPushNotification.err:', error));
 
     for (const [id, component] of dependencies.screens) {
       navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));
@@ -183,7 +184,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     restoreSubscription = persistor.subscribe(handlePersistorState);
     currentAppState = appState().currentState();
     appState().addListener(onAppStateChange);
-    linking().addListener((url) => console.log('deeplink.url:', url));
+    linking().addListener((url) => logger.log('deeplink.url:', url));
   }
 
   return {

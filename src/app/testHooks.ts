@@ -1,12 +1,11 @@
 // Test-only entry points of the browser build: loaded only when the build's testHooks setting is on,
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
-import { getGenericPassword, setGenericPassword } from '../platform/credentials';
+import { getGenericPassword } from '../platform/credentials';
+import { logout, markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
-import { logout } from './logout';
 
 export interface TestSession {
   userId: string | number;
@@ -23,9 +22,9 @@ export const testHooks = {
     const region = regions.data?.find((candidate) => candidate.id === regionId);
     if (!region) throw new Error(`No region ${regionId} in the directory`);
     const username = String(userId);
-    await setGenericPassword(username, refreshToken);
+    await storeCredential(username, refreshToken);
     store.dispatch(setSelectedRegion(region));
-    store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
+    markSignedIn(username);
     await persistor.flush();
   },
   /** Signs out as the account screen will. */

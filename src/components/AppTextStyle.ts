@@ -23,8 +23,8 @@ export const AppTextStyle = StyleSheet.create({
   alignCenter: { textAlign: 'center' },
   alignRight: { textAlign: 'right' },
   underline: { textDecorationLine: 'underline' },
-  white: { color: '#fff' },
-  black: { color: '#000' },
+  white: { color: COLOR.WHITE },
+  black: { color: COLOR.BLACK },
 });
 
 export type AppTextFlag = Exclude<keyof typeof AppTextStyle, 'default'>;

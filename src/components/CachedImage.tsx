@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { fileSystem } from '../platform/fileSystem';
+import { logger } from '../platform/logger';
 import { fetchUriForUrl, uriForUrl } from '../services/contentCache/contentCache';
 
 export interface CachedImageProps {
@@ -20,7 +21,7 @@ export function CachedImage({ imageUrl, defaultImage, style }: CachedImageProps)
       () => {
         if (current) setLoadedUrl(imageUrl);
       },
-      (error: unknown) => console.log('CachedImage.fetchUriForUrl.err:', imageUrl, error),
+      (error: unknown) => logger.log('CachedImage.fetchUriForUrl.err:', imageUrl, error),
     );
     return () => {
       current = false;

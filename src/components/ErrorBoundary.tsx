@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../constants/colors';
 import { translate } from '../i18n';
 import { errorReporting } from '../platform/errorReporting';
+import { logger } from '../platform/logger';
 
 interface ErrorBoundaryProps {
   /** Where the boundary sits (the app root, a screen id), sent with the report. */
@@ -32,7 +33,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(`renderError.${this.props.where}:`, error.message);
+    logger.error(`renderError.${this.props.where}:`, error);
     try {
       errorReporting().captureException(error, {
         where: this.props.where,

@@ -114,7 +114,8 @@ export function ListItem({
         </AppText>
       ) : null}
       {onPress ? (
-        <Pressable role="button" aria-label={title} testID={testID} onPress={onPress} style={cardStyle}>
+        // The row's name is the text it shows (title, subtitle, badge), so what a person sees is what they say.
+        <Pressable role="button" testID={testID} onPress={onPress} style={cardStyle}>
           {row}
           {noMarginBottom ? <View style={cardJoins.ruler} /> : null}
         </Pressable>
@@ -128,6 +129,9 @@ export function ListItem({
     </View>
   );
 }
+
+// The badge's pure red, as the system's own badges.
+const BADGE_RED = '#FF0000';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOR.WHITE, borderRadius: 8, marginBottom: 16 },
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
     minWidth: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: '#FF0000',
+    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: 16,

@@ -4,6 +4,8 @@ import { COLOR } from '../constants/colors';
 import { clampPercentage } from './progressValue';
 
 export interface ProgressBarProps {
+  /** What the bar measures, as a screen reader announces it. */
+  label: string;
   percentage?: number;
   animated?: boolean;
   delay?: number;
@@ -14,6 +16,7 @@ export interface ProgressBarProps {
 
 /** A thin track with a PRIMARY fill `percentage` % wide; animated from where it stands when asked. */
 export function ProgressBar({
+  label,
   percentage = 0,
   animated = false,
   delay = 0,
@@ -33,11 +36,12 @@ export function ProgressBar({
 
   const width = animated
     ? value.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
-    : `${target}%`;
+    : (`${target}%` as const);
   return (
     <View
       style={[styles.track, style]}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target)}

@@ -40,20 +40,24 @@ const fillWidth = () =>
 const arc = () => screen.getByTestId('progress-circle-arc').getAttribute('d');
 
 describe('ProgressBar', () => {
-  it('fills percentage % at once without animated', () => {
-    render(<ProgressBar percentage={40} />);
+  it('fills percentage % at once without animated, and is named by its label', () => {
+    render(<ProgressBar label="Exercises done" percentage={40} />);
     expect(getComputedStyle(screen.getByTestId('progress-bar-fill')).width).toBe('40%');
+    expect(screen.getByRole('progressbar', { name: 'Exercises done' })).toHaveAttribute(
+      'aria-valuenow',
+      '40',
+    );
   });
 
   it('grows from 0 to 40 % and later from 40 % to 70 % when animated', async () => {
-    const { rerender } = render(<ProgressBar percentage={40} animated />);
+    const { rerender } = render(<ProgressBar label="Exercises done" percentage={40} animated />);
     expect(fillWidth()).toBe(0);
     await advance(250);
     expect(fillWidth()).toBeGreaterThan(0);
     expect(fillWidth()).toBeLessThan(40);
     await advance(300);
     expect(fillWidth()).toBeCloseTo(40);
-    rerender(<ProgressBar percentage={70} animated delay={100} />);
+    rerender(<ProgressBar label="Exercises done" percentage={70} animated delay={100} />);
     await advance(90);
     expect(fillWidth()).toBeCloseTo(40);
     await advance(620);

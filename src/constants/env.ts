@@ -1,8 +1,9 @@
-import { device } from '../platform/device';
+import { settings } from './settings';
 
 export type Environment = 'staging' | 'release';
 
-export function getEnvironment(bundleId: string = device().getBundleId()): Environment {
+/** The application identifier is a build setting: one ending in ".staging" is a staging build. */
+export function getEnvironment(bundleId: string = settings.applicationId): Environment {
   return bundleId.endsWith('.staging') ? 'staging' : 'release';
 }
 

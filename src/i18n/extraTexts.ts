@@ -3,60 +3,44 @@ import type { LanguageCode } from './catalogTypes';
 /**
  * Texts of keys that no catalog holds, by language. Only Norwegian ships a tips recording
  * (relax_no_tips.mp3, five minutes long), so only it gets a fourth relaxation item to name. The screen
- * shown in place of one that failed to draw has its texts here, in every language.
+ * shown in place of a part that failed to draw has its texts here, in every language.
  */
-export const extraTexts: Readonly<Partial<Record<LanguageCode, Readonly<Record<string, string>>>>> = {
-  ar: {
-    'renderError.title': 'حدث خطأ ما',
-    'renderError.message': 'تعذر على التطبيق عرض هذه الشاشة.',
-    'renderError.reload': 'إعادة التحميل',
-  },
-  da: {
-    'renderError.title': 'Noget gik galt',
-    'renderError.message': 'Appen kunne ikke vise denne skærm.',
-    'renderError.reload': 'Genindlæs',
-  },
-  de: {
-    'renderError.title': 'Etwas ist schiefgelaufen',
-    'renderError.message': 'Die App konnte diesen Bildschirm nicht anzeigen.',
-    'renderError.reload': 'Neu laden',
-  },
-  en: {
-    'renderError.title': 'Something went wrong',
-    'renderError.message': 'The app could not show this screen.',
-    'renderError.reload': 'Reload',
-  },
-  es: {
-    'renderError.title': 'Algo salió mal',
-    'renderError.message': 'La aplicación no pudo mostrar esta pantalla.',
-    'renderError.reload': 'Volver a cargar',
-  },
-  fr: {
-    'renderError.title': 'Un problème est survenu',
-    'renderError.message': "L'application n'a pas pu afficher cet écran.",
-    'renderError.reload': 'Recharger',
-  },
-  nb: {
-    'renderError.title': 'Noe gikk galt',
-    'renderError.message': 'Appen kunne ikke vise denne skjermen.',
-    'renderError.reload': 'Last inn på nytt',
-    'toolboxRelaxation.item4.title': 'Tips til mindfulness',
-    'toolboxRelaxation.item4.subtitle': '5 min',
-  },
-  nl: {
-    'renderError.title': 'Er ging iets mis',
-    'renderError.message': 'De app kon dit scherm niet tonen.',
-    'renderError.reload': 'Opnieuw laden',
-  },
-  sv: {
-    'renderError.title': 'Något gick fel',
-    'renderError.message': 'Appen kunde inte visa den här skärmen.',
-    'renderError.reload': 'Ladda om',
-  },
+const norwegianExtraTexts = {
+  'toolboxRelaxation.item4.title': 'Tips til mindfulness',
+  'toolboxRelaxation.item4.subtitle': '5 min',
+} as const;
+
+const RENDER_ERROR_TEXTS: Record<LanguageCode, readonly [title: string, message: string, reload: string]> = {
+  ar: ['حدث خطأ ما', 'تعذر على التطبيق عرض هذه الشاشة.', 'إعادة التحميل'],
+  da: ['Noget gik galt', 'Appen kunne ikke vise denne skærm.', 'Genindlæs'],
+  de: ['Etwas ist schiefgelaufen', 'Die App konnte diesen Bildschirm nicht anzeigen.', 'Neu laden'],
+  en: ['Something went wrong', 'The app could not show this screen.', 'Reload'],
+  es: ['Algo salió mal', 'La aplicación no pudo mostrar esta pantalla.', 'Volver a cargar'],
+  fr: ['Un problème est survenu', "L'application n'a pas pu afficher cet écran.", 'Recharger'],
+  nb: ['Noe gikk galt', 'Appen kunne ikke vise denne skjermen.', 'Last inn på nytt'],
+  nl: ['Er ging iets mis', 'De app kon dit scherm niet tonen.', 'Opnieuw laden'],
+  sv: ['Något gick fel', 'Appen kunde inte visa den här skärmen.', 'Ladda om'],
 };
+
+function renderErrorTexts(language: LanguageCode) {
+  const [title, message, reload] = RENDER_ERROR_TEXTS[language];
+  return { 'renderError.title': title, 'renderError.message': message, 'renderError.reload': reload };
+}
+
+/** The keys that only `extraTexts` holds. */
+export type ExtraTextKey = keyof typeof norwegianExtraTexts | keyof ReturnType<typeof renderErrorTexts>;
+
+export const extraTexts: Readonly<
+  Partial<Record<LanguageCode, Readonly<Partial<Record<ExtraTextKey, string>>>>>
+> = Object.fromEntries(
+  (Object.keys(RENDER_ERROR_TEXTS) as LanguageCode[]).map((language) => [
+    language,
+    { ...renderErrorTexts(language), ...(language === 'nb' ? norwegianExtraTexts : {}) },
+  ]),
+);
 
 /** The text of a key that neither the language's catalog nor English holds; the key path itself otherwise. */
 export function extraText(language: LanguageCode, key: string): string {
-  const texts = extraTexts[language];
+  const texts: Readonly<Record<string, string | undefined>> | undefined = extraTexts[language];
   return (texts !== undefined && Object.hasOwn(texts, key) ? texts[key] : undefined) ?? key;
 }

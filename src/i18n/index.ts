@@ -1,12 +1,12 @@
 import { setupI18n } from './setupI18n';
 import { translate } from './translate';
 
-export { translate, type TranslationOptions } from './translate';
+export { joinTextKey, translate, type TranslationOptions } from './translate';
 export { country, localeCountry, locale, isRTL, language } from './setupI18n';
 export { getRelaxationSoundFile, type RelaxationSoundKind } from './getRelaxationSoundFile';
 export { translations } from './translations';
 export { LANGUAGE_CODES } from './languageCodes';
-export type { LanguageCode, TranslationCatalog } from './catalogTypes';
+export type { LanguageCode, TextNamespace, TranslationCatalog, TranslationKey } from './catalogTypes';
 
 /** Some callers use `t`; it is `translate` itself, with the same memo table. */
 const i18n = { t: translate };

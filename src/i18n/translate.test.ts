@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CatalogTree } from './catalogTypes';
+import type { CatalogTree, TranslationKey } from './catalogTypes';
 import { setTranslationLanguage, translate } from './translate';
 import { registerCatalog } from './translations';
 import { en } from './catalogs/en';
@@ -36,7 +36,8 @@ describe('translate', () => {
   it.each(['toolboxRelaxation.item4.title', 'plan', 'plan.navTitle.more', '', 'constructor', '__proto__.x'])(
     'answers the key itself for %j, which no catalog holds as a text',
     (key) => {
-      expect(translate(key)).toBe(key);
+      // As untyped code might call it: the type-check refuses these keys.
+      expect(translate(key as TranslationKey)).toBe(key);
     },
   );
 
@@ -91,7 +92,9 @@ describe('translate memo table', () => {
 describe('translate in English', () => {
   it('serves every key of the English catalog as stored', () => {
     setTranslationLanguage('en');
-    const differing = [...flattenCatalog(en).texts].filter(([key, text]) => translate(key) !== text);
+    const differing = [...flattenCatalog(en).texts].filter(
+      ([key, text]) => translate(key as TranslationKey) !== text,
+    );
     expect(differing).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
-import type { CatalogTree, LanguageCode } from './catalogTypes';
+import type {
+  CatalogTree,
+  LanguageCode,
+  TextKeyLeafArgument,
+  TextNamespace,
+  TranslationKey,
+} from './catalogTypes';
 import { extraText } from './extraTexts';
 import { FALLBACK_LANGUAGE } from './languageCodes';
 import { translations } from './translations';
@@ -47,7 +53,7 @@ function memoKeyOf(key: string, options: TranslationOptions | undefined): string
  * `extraTexts` or the key itself where no catalog has it. Texts come back exactly as stored, with `{{name}}`
  * filled from the options.
  */
-export function translate(key: string, options?: TranslationOptions): string {
+export function translate(key: TranslationKey, options?: TranslationOptions): string {
   const memoKey = memoKeyOf(key, options);
   const remembered = memoKey === undefined ? undefined : memo.get(memoKey);
   if (remembered !== undefined) return remembered;
@@ -59,4 +65,15 @@ export function translate(key: string, options?: TranslationOptions): string {
   const result = options == null ? text : fillPlaceholders(text, options);
   if (memoKey !== undefined) memo.set(memoKey, result);
   return result;
+}
+
+/**
+ * A key whose last part is chosen at run time, such as `joinTextKey(namespace, 'continue')` or
+ * `joinTextKey('pushNotification.morningReminder', n)`: the type-check makes sure every join names a text.
+ */
+export function joinTextKey<Namespace extends TextNamespace>(
+  namespace: Namespace,
+  leaf: TextKeyLeafArgument<Namespace>,
+): TranslationKey {
+  return `${namespace}.${leaf}` as TranslationKey;
 }

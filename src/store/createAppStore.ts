@@ -17,6 +17,8 @@ export type AppStoreOptions = Pick<
 > & {
   /** This tab's view of the browser's other tabs. */
   tabs?: Tabs;
+  /** Tests start from these slices; the restore still applies what storage holds over them. */
+  preloadedState?: Partial<RootState>;
 };
 
 /** Builds the store and starts its restore at once. The app makes one (./index); tests make their own. */
@@ -41,6 +43,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const store = configureStore({
     reducer: rootReducer,
+    preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
@@ -48,8 +51,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
       }).concat(noteChangedDays, mainApi.middleware, regionApi.middleware, listenerMiddleware.middleware),
   });
 
+  const { throttleMs, database, versions, migrations } = options;
   const persistor = createPersistor(store, {
-    ...options,
+    throttleMs,
+    database,
+    versions,
+    migrations,
     keys: PERSISTED_KEYS,
     hasForm: hasStoredForm,
     changedParts,

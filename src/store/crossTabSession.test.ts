@@ -5,7 +5,7 @@ import { createRegionTestStore, credentialService } from '../api/testing/regionT
 import { createMemoryCredentials } from '../platform/credentials/memory';
 import { createMemoryStateDatabase } from '../platform/stateDatabase/memory';
 import { createMemoryBrowser, type MemoryBrowser } from '../platform/tabs/memory';
-import { logout, setLoggedIn } from './authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import { setShouldShowClinic } from './userNewSlice';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 
@@ -39,7 +39,7 @@ async function twoTabs() {
 describe('another tab of the same browser', () => {
   it('signing out signs this tab out too, leaving the credential entry to the tab that deleted it', async () => {
     const { first, second, credentials } = await twoTabs();
-    first.store.dispatch(logout());
+    first.store.dispatch(signedOut());
     await vi.waitFor(() => expect(second.store.getState().auth.isLoggedIn).toBe(false));
     expect(second.store.getState().userNew).toEqual({});
     // Only the tab that signed out deletes the entry.
@@ -50,7 +50,7 @@ describe('another tab of the same browser', () => {
 
   it('signing in someone else replaces this tab’s person, without a sign-out of the new one', async () => {
     const { first, second, credentials } = await twoTabs();
-    first.store.dispatch(logout());
+    first.store.dispatch(signedOut());
     first.store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'user-2' }));
     await vi.waitFor(() => expect(second.store.getState().auth.username).toBe('user-2'));
     expect(second.store.getState().auth.isLoggedIn).toBe(true);

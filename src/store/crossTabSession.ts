@@ -2,8 +2,7 @@
 // signs someone else in, every other tab follows at once, before it sends anything with the old token.
 import { isAnyOf, type ListenerMiddlewareInstance, type UnknownAction } from '@reduxjs/toolkit';
 import type { Tabs } from '../platform/tabs';
-import { logout } from './authActions';
-import { setLoggedIn } from './authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import type { AuthState } from './authSlice';
 
 export type SessionMessage = { kind: 'signedOut' } | { kind: 'signedIn'; username: string };
@@ -27,10 +26,10 @@ function isSessionMessage(value: unknown): value is SessionMessage {
 /** Tells the other tabs of this tab's own sign-ins and sign-outs. */
 export function addCrossTabListeners(listeners: ListenerMiddlewareInstance, tabs: () => Tabs): void {
   listeners.startListening({
-    matcher: isAnyOf(logout, setLoggedIn),
+    matcher: isAnyOf(signedOut, setLoggedIn),
     effect: (action) => {
       if (followsOtherTab(action)) return;
-      if (logout.match(action)) tabs().post({ kind: 'signedOut' } satisfies SessionMessage);
+      if (signedOut.match(action)) tabs().post({ kind: 'signedOut' } satisfies SessionMessage);
       else if (setLoggedIn.match(action) && action.payload.isLoggedIn && action.payload.username)
         tabs().post({ kind: 'signedIn', username: action.payload.username } satisfies SessionMessage);
     },
@@ -52,7 +51,10 @@ export function followOtherTabs(store: SessionStore, tabs: Tabs, isRestored: () 
     const { isLoggedIn, username } = store.getState().auth;
     if (message.kind === 'signedIn' && isLoggedIn && username === message.username) return;
     // The credential entry is the other tab's now: this tab's sign-out must leave it alone.
-    if (isLoggedIn) store.dispatch({ ...logout(), meta: FOLLOWS_OTHER_TAB });
+    if (isLoggedIn) {
+      const signOut = signedOut({ credentialDeleted: true });
+      store.dispatch({ ...signOut, meta: { ...signOut.meta, ...FOLLOWS_OTHER_TAB } });
+    }
     if (message.kind === 'signedIn') {
       store.dispatch({
         ...setLoggedIn({ isLoggedIn: true, username: message.username }),

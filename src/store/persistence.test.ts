@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporting } from '../platform/errorReporting';
 import { createMemoryStateDatabase } from '../platform/stateDatabase/memory';
 import { createMemoryStorage } from '../platform/storage/memory';
-import { logout, setHasRequiredQuestions, setLoggedIn } from './authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
+import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './persistence';
 import { planInitialState } from './planSlice';
 import { setOptionalQuestions } from './questionnaireSlice';
@@ -93,7 +94,7 @@ describe('restore at start', () => {
     expect(readStoredSlices(database).plan).toMatchObject({ byDate: { ...byDate, '2026-03-05': {} } });
 
     // A sign-out empties the days: every month's record goes.
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     await persistor.flush();
     expect([...database.records.keys()].filter((name) => name.startsWith('plan#'))).toEqual([]);
   });
@@ -311,7 +312,7 @@ describe('sign-out and restart', () => {
     expect(readStoredSlices(first.database)).toMatchObject({ auth: { isLoggedIn: true } });
     // The page may close before the database has the signed-out state.
     if (!writeLands) first.database.failWrites(true);
-    first.store.dispatch(logout());
+    first.store.dispatch(signedOut());
     await vi.advanceTimersByTimeAsync(0);
     first.database.failWrites(false);
     const restarted = createTestStore({ database: first.database, storage: first.storage });

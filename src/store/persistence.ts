@@ -1,8 +1,9 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
 import { errorReporting } from '../platform/errorReporting';
+import { logger } from '../platform/logger';
 import { keyValueStore } from '../platform/storage';
 import { stateDatabase, type StateDatabase, type StoredRecord } from '../platform/stateDatabase';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { reduxStorage } from './reduxStorage';
 import { isRecord, restore, type StoredEntry } from './restoreAction';
 
@@ -282,7 +283,7 @@ export function createPersistor<S extends object>(
   let queue: Promise<void> = Promise.resolve();
 
   const versionOf = (key: string) => versions[key] ?? 1;
-  const warn = (context: string, error: unknown) => console.warn(`${context}:`, message(error));
+  const warn = (context: string, error: unknown) => logger.warn(`${context}:`, message(error));
 
   /** One stored slice brought to the current version, or undefined when it cannot be read. */
   const upgrade = (key: string, version: number, value: unknown): unknown => {
@@ -459,7 +460,7 @@ export function createPersistor<S extends object>(
     legacyPending = outcome.legacyPending;
     store.dispatch(restore(outcome.entry));
     // A sign-out whose write did not land before the page closed is applied again.
-    if (outcome.signedOut) store.dispatch(logout());
+    if (outcome.signedOut) store.dispatch(signedOut());
     if (outcome.readFailed) for (const key of keys) lastSeen.set(key, store.getState()[key]);
     bootstrapped = true;
     persistorState = { bootstrapped };

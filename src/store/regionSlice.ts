@@ -37,7 +37,6 @@ const regionSlice = createSlice({
 });
 
 export const { setSelectedRegion } = regionSlice.actions;
-export const setRegion = setSelectedRegion;
 export const regionReducer = regionSlice.reducer;
 
 export const selectSelectedRegion = (state: RootState): RegionRecord | undefined =>

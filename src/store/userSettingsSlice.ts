@@ -1,16 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
 import { userApi } from '../api/userApi';
 import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
 import { updateSleepPushNotifications } from '../services/reminders';
-import type { AppSettingsRecord, NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
-import { logout } from './authActions';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
 
 export type NotificationSettings = NotificationSettingsRecord;
-export type SleepReminderSettings = SleepRemindersRecord;
 
 /** Upload bookkeeping; never uploaded. */
 export interface SettingsInfo {
@@ -30,7 +29,7 @@ export interface SettingsInfo {
 export interface UserSettingsState {
   info: SettingsInfo;
   notifications: NotificationSettings;
-  sleepReminders: SleepReminderSettings;
+  sleepReminders: SleepRemindersRecord;
   /** Position in DAYS order (1 = Monday). */
   weekStarts: number;
   timeZone: string;
@@ -117,10 +116,10 @@ function restoreSettings(stored: Record<string, unknown>, restoredAt: number): U
 /** Marks the uploads that `saveSettingsIfNeeded` starts; only those count as the settings being sent. */
 export const SAVE_SETTINGS_CACHE_KEY = 'saveSettingsIfNeeded';
 
-const getAppSettingsSucceeded = endpointSucceeded<AppSettingsRecord>('getAppSettings');
-const uploadStarted = endpointStarted('updateAppSettings');
-const uploadSucceeded = endpointSucceeded('updateAppSettings');
-const uploadFailed = endpointFailed('updateAppSettings');
+const getAppSettingsSucceeded = userApi.endpoints.getAppSettings.matchFulfilled;
+const uploadStarted = userApi.endpoints.updateAppSettings.matchPending;
+const uploadSucceeded = userApi.endpoints.updateAppSettings.matchFulfilled;
+const uploadFailed = sentRequestFailed(userApi.endpoints.updateAppSettings.matchRejected);
 
 type UploadAction = { meta: { requestId: string; arg: { fixedCacheKey?: string } } };
 const isOwnUpload = (action: UploadAction) => action.meta.arg.fixedCacheKey === SAVE_SETTINGS_CACHE_KEY;
@@ -144,16 +143,16 @@ const userSettingsSlice = createSlice({
       prepare: (minutes: number) => changedNow(minutes),
     },
     setSleepReminders: {
-      reducer(state, action: ChangeAction<Partial<SleepReminderSettings>>) {
+      reducer(state, action: ChangeAction<Partial<SleepRemindersRecord>>) {
         state.sleepReminders = { ...state.sleepReminders, ...action.payload };
         markChanged(state.info, action.meta.changedAt);
       },
-      prepare: (part: Partial<SleepReminderSettings>) => changedNow(part),
+      prepare: (part: Partial<SleepRemindersRecord>) => changedNow(part),
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => userSettingsInitialState())
+      .addCase(signedOut, () => userSettingsInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'userSettings');
         return stored ? restoreSettings(stored, action.meta.restoredAt) : state;
@@ -230,7 +229,7 @@ export const updateSleepReminders = createAsyncThunk<void, void, { state: RootSt
 /** Changes the sleep reminder (readers see it at once), then rebuilds the reminders. */
 export const setSleepRemindersThunk = createAsyncThunk<
   void,
-  Partial<SleepReminderSettings>,
+  Partial<SleepRemindersRecord>,
   { state: RootState }
 >('userSettings/setSleepRemindersThunk', async (part, { getState, dispatch }) => {
   dispatch(setSleepReminders(part));

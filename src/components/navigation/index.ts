@@ -3,7 +3,7 @@ export { dismissOverlay } from './dismissOverlay';
 export {
   runBehindLoadingOverlay,
   type BehindOverlayResult,
-  type RequestOutcome,
+  type SettledRequest,
 } from './runBehindLoadingOverlay';
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useComponentDidDisappear } from './useComponentDidDisappear';

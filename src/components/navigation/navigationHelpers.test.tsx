@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigator } from '../../platform/navigation';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { createNavigator } from '../../platform/navigation/navigator';
-import { renderWithNavigator } from '../testing/renderWithNavigator';
+import { renderWithNavigator } from '../../screens/testing/renderWithNavigator';
 import { dismissOverlay } from './dismissOverlay';
 import { runBehindLoadingOverlay } from './runBehindLoadingOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';

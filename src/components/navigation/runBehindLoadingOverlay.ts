@@ -1,12 +1,13 @@
+import { logger } from '../../platform/logger';
 import { Navigation } from '../../platform/navigation';
 import { dismissOverlay } from './dismissOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 
-export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+export type SettledRequest<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 export interface BehindOverlayResult<T> {
   /** What the request gave (a server error value counts as a value), or what it threw. */
-  request: RequestOutcome<T>;
+  request: SettledRequest<T>;
   /** Set when the overlay could not be shown or dismissed; either way it is gone now. */
   overlayError?: unknown;
 }
@@ -39,11 +40,11 @@ export async function runBehindLoadingOverlay<T>(
     overlayId = await showLoadingOverlay();
   } catch (error) {
     // The person asked for this: the request goes ahead without the overlay.
-    console.error('showLoadingOverlay.err:', error);
+    logger.error('showLoadingOverlay.err:', error);
     overlayError = error;
   }
 
-  let outcome: RequestOutcome<T>;
+  let outcome: SettledRequest<T>;
   try {
     outcome = { ok: true, value: await request() };
   } catch (error) {
@@ -54,7 +55,7 @@ export async function runBehindLoadingOverlay<T>(
     try {
       await withTimeLimit(dismissOverlay(overlayId), dismissTimeLimitMs);
     } catch (error) {
-      console.error('dismissOverlay.err:', error);
+      logger.error('dismissOverlay.err:', error);
       Navigation.removeOverlay(overlayId);
       overlayError = error;
     }

@@ -7,6 +7,7 @@ import { getRelaxationSoundFile, type RelaxationSoundKind } from '../getRelaxati
 import { LANGUAGE_CODES } from '../languageCodes';
 import { setupI18n } from '../setupI18n';
 import { describeCatalogInvariants, flattenCatalog } from '../testing/catalogInvariants';
+import type { TranslationKey } from '../catalogTypes';
 import { translate } from '../translate';
 import { loadCatalog } from '../translations';
 import { en } from './en';
@@ -167,7 +168,13 @@ describe('the relaxation list', () => {
       const key = `toolboxRelaxation.item${index + 1}`;
       return file === undefined
         ? []
-        : [{ file, title: translate(`${key}.title`), subtitle: translate(`${key}.subtitle`) }];
+        : [
+            {
+              file,
+              title: translate(`${key}.title` as TranslationKey),
+              subtitle: translate(`${key}.subtitle` as TranslationKey),
+            },
+          ];
     });
   }
 
@@ -202,7 +209,9 @@ describe('the relaxation list', () => {
 
   it('answers any other key that no catalog holds with the key path, in Norwegian Bokmål too', async () => {
     await relaxationItemsIn('nb');
+    // @ts-expect-error: not a key of any catalog
     expect(translate('toolboxRelaxation.item5.title')).toBe('toolboxRelaxation.item5.title');
+    // @ts-expect-error: a group of texts, not a text
     expect(translate('toolboxRelaxation.item4')).toBe('toolboxRelaxation.item4');
   });
 });

@@ -1,4 +1,4 @@
-import type { AppStateListener, AppStateService, AppStateStatus } from './index';
+import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
 export interface MemoryAppState extends AppStateService {
   set(state: AppStateStatus): void;

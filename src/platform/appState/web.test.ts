@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppStateStatus } from './index';
+import type { AppStateStatus } from './types';
 import { createWebAppState } from './web';
 
 /** A page whose visibility and focus the test sets, firing the events a browser fires. */

@@ -1,4 +1,4 @@
-import type { AppStateListener, AppStateService, AppStateStatus } from './index';
+import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
 /** Hidden page = background; visible but without focus = inactive; visible and focused = active. */
 export function readPageState(doc: Document = document): AppStateStatus {

@@ -1,30 +1,7 @@
 import { device } from '../device';
 import { createWebCredentials } from './web';
-
-/** The app's one secure entry: user name = user id, password = refresh token. */
-export interface StoredCredential {
-  username: string;
-  password: string;
-}
-
-export interface CredentialOptions {
-  /** The application identifier. */
-  service: string;
-  accessible: 'whenUnlocked';
-}
-
-/** A secure store of one user name and password pair per service. */
-export interface CredentialStore {
-  /**
-   * Nothing when there is no entry; rejects when the store cannot be read. `fresh` reads the store itself,
-   * never a copy kept in memory (another tab may have changed the entry a moment ago).
-   */
-  get(options: CredentialOptions, read?: { fresh?: boolean }): Promise<StoredCredential | undefined>;
-  /** Replaces any earlier entry; rejects when it could not be written. */
-  set(credential: StoredCredential, options: CredentialOptions): Promise<void>;
-  /** Rejects when the entry could not be deleted. */
-  reset(options: CredentialOptions): Promise<void>;
-}
+import type { StoredCredential, CredentialOptions, CredentialStore } from './types';
+export type * from './types';
 
 let current: CredentialStore | undefined;
 
@@ -52,6 +29,7 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** `fresh` reads the store itself, never a copy kept in memory (another tab may have just changed it). */
 export function getGenericPassword(read?: { fresh?: boolean }): Promise<StoredCredential | undefined> {
   return inTurn(() => credentialStore().get(options(), read));
 }

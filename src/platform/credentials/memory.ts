@@ -1,4 +1,4 @@
-import type { CredentialOptions, CredentialStore, StoredCredential } from './index';
+import type { CredentialOptions, CredentialStore, StoredCredential } from './types';
 
 export type CredentialOperation = 'get' | 'set' | 'reset';
 

@@ -1,4 +1,4 @@
-import type { CredentialOptions, CredentialStore, StoredCredential } from './index';
+import type { CredentialOptions, CredentialStore, StoredCredential } from './types';
 
 // The entry is encrypted with an AES-GCM key that the browser generated as non-extractable: page code
 // can use it but never read it out, so neither the key nor the refresh token sits in storage in the clear.

@@ -1,4 +1,4 @@
-import type { DeviceInfo, Persona } from './index';
+import type { DeviceInfo, Persona } from './types';
 
 export interface MemoryDeviceOptions {
   persona?: Persona;

@@ -1,6 +1,6 @@
 import { settings } from '../../constants/settings';
 import type { Persona } from '../../constants/settingsTypes';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 function queryParameter(name: string): string | null {
   try {

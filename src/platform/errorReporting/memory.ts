@@ -1,4 +1,4 @@
-import type { ErrorReporting, ErrorReportingUser } from './index';
+import type { ErrorReporting, ErrorReportingUser } from './types';
 
 export interface MemoryErrorReporting extends ErrorReporting {
   readonly dsn: string | undefined;

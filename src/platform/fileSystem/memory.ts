@@ -1,5 +1,5 @@
 import type { Persona } from '../../constants/settingsTypes';
-import type { FileSystem } from './index';
+import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor } from './paths';
 
 export interface RemoteFile {

@@ -1,5 +1,6 @@
 import { persona } from '../device';
-import type { FileSystem } from './index';
+import { logger } from '../logger';
+import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
 
 function keyFor(path: string): string {
@@ -73,6 +74,6 @@ export function registerFileWorker(): void {
   if (typeof caches !== 'undefined') caches.open(FILES_CACHE_NAME).catch(() => undefined);
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-    console.log('fileWorker.register.err:', error);
+    logger.log('fileWorker.register.err:', error);
   });
 }

@@ -1,4 +1,4 @@
-import type { HapticsService, HapticType } from './index';
+import type { HapticsService, HapticType } from './types';
 
 export interface MemoryHaptics extends HapticsService {
   readonly played: HapticType[];

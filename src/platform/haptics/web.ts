@@ -1,4 +1,5 @@
-import type { HapticsService, HapticType } from './index';
+import { logger } from '../logger';
+import type { HapticsService, HapticType } from './types';
 
 // Vibration patterns in milliseconds (on, off, on, ...), short enough to read as a tap.
 const PATTERNS: Record<HapticType, number[]> = {
@@ -20,7 +21,7 @@ export function createWebHaptics(): HapticsService {
       try {
         vibrate(PATTERNS[type]);
       } catch (error) {
-        console.warn('haptics.err:', error);
+        logger.warn('haptics.err:', error);
       }
     },
   };

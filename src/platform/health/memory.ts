@@ -1,4 +1,4 @@
-import type { AuthorizationStatusValue, HealthNative, StepBucket, StepQuery } from './index';
+import type { AuthorizationStatusValue, HealthNative, StepBucket, StepQuery } from './types';
 
 export interface MemoryHealthOptions {
   available?: boolean;

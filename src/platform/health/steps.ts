@@ -1,4 +1,4 @@
-import type { StepBucket, StepQuery } from './index';
+import type { StepBucket, StepQuery } from './types';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,6 +1,6 @@
 import { Alert } from '../alert';
 import { keyValueStore } from '../storage';
-import { AuthorizeResponse, type AuthorizationStatusValue, type HealthNative } from './index';
+import { AuthorizeResponse, type AuthorizationStatusValue, type HealthNative } from './types';
 import { simulatedSteps } from './steps';
 
 /**

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, KeyboardEventName } from './index';
+import type { KeyboardEvent, KeyboardEventName } from './types';
 
 type Listener = (event: KeyboardEvent) => void;
 

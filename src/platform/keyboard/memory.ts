@@ -1,4 +1,4 @@
-import type { KeyboardEvent, KeyboardService } from './index';
+import type { KeyboardEvent, KeyboardService } from './types';
 import { createKeyboardEmitter } from './emitter';
 
 export interface MemoryKeyboard extends KeyboardService {

@@ -1,4 +1,4 @@
-import type { KeyboardFrame, KeyboardService } from './index';
+import type { KeyboardFrame, KeyboardService } from './types';
 import { createKeyboardEmitter } from './emitter';
 
 // A visual viewport that shrinks by less than this is browser chrome (an address bar), not a keyboard.

@@ -1,4 +1,4 @@
-import type { LinkingService, UrlListener } from './index';
+import type { LinkingService, UrlListener } from './types';
 
 export interface MemoryLinking extends LinkingService {
   readonly opened: string[];

@@ -1,4 +1,4 @@
-import type { LinkingService, UrlListener } from './index';
+import type { LinkingService, UrlListener } from './types';
 
 const OPENABLE = /^(https?|mailto|tel|sms):/i;
 

@@ -1,4 +1,4 @@
-import type { LanguageMatch, PreferredLanguage } from './index';
+import type { LanguageMatch, PreferredLanguage } from './types';
 
 export const DEFAULT_COUNTRY = 'US';
 

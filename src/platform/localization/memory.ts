@@ -1,4 +1,4 @@
-import type { LayoutDirection, Localization } from './index';
+import type { LayoutDirection, Localization } from './types';
 import { bestLanguageMatch, countryOfLanguages, parseLanguageTags } from './languageTags';
 
 type FailingCall = 'getLocales' | 'getCountry' | 'findBestLanguageTag' | 'setLayoutDirection';

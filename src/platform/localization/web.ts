@@ -1,4 +1,4 @@
-import type { LayoutDirection, Localization, PreferredLanguage } from './index';
+import type { LayoutDirection, Localization, PreferredLanguage } from './types';
 import { bestLanguageMatch, countryOfLanguages, normaliseCountry, parseLanguageTags } from './languageTags';
 
 function queryParameter(name: string): string | null {

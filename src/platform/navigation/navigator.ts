@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { mergeOptions, staticOptionsOf } from './options';
 import type {
   BottomTabSelectedEvent,
@@ -74,7 +75,7 @@ export function createNavigator() {
       try {
         listener(event);
       } catch (error) {
-        console.error(`navigation.${name}.err:`, error);
+        logger.error(`navigation.${name}.err:`, error);
       }
     }
   }

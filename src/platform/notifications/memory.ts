@@ -4,7 +4,7 @@ import type {
   NotificationScheduler,
   PendingNotification,
   PermissionStatus,
-} from './index';
+} from './types';
 
 export interface MemoryNotifications extends NotificationScheduler {
   readonly pending: PendingNotification[];

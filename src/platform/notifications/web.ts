@@ -7,7 +7,7 @@ import type {
   PendingNotification,
   PermissionStatus,
   ScheduledNotificationRequest,
-} from './index';
+} from './types';
 
 const STORAGE_KEY = 'lumivera.notifications';
 const CHECK_INTERVAL_MS = 15_000;

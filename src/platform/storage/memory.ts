@@ -1,4 +1,4 @@
-import type { KeyValueStore, WriteResult } from './index';
+import type { KeyValueStore, WriteResult } from './types';
 
 export interface MemoryStorage extends KeyValueStore {
   readonly entries: Map<string, string>;

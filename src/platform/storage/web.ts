@@ -1,4 +1,4 @@
-import type { KeyValueStore, WriteResult } from './index';
+import type { KeyValueStore, WriteResult } from './types';
 import { createMemoryStorage } from './memory';
 
 function asError(error: unknown): Error {

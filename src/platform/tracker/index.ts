@@ -1,11 +1,6 @@
 import { createWebMatomo } from './web';
-
-/** The analytics tracker module. */
-export interface MatomoModule {
-  initTracker(endpoint: string, siteId: number): void;
-  trackScreen(path: string, title?: string): void;
-  setUserId(id: string): void;
-}
+import type { MatomoModule } from './types';
+export type * from './types';
 
 let current: MatomoModule | undefined;
 const instance = (): MatomoModule => (current ??= createWebMatomo());

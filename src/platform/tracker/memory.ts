@@ -1,4 +1,4 @@
-import type { MatomoModule } from './index';
+import type { MatomoModule } from './types';
 
 export interface MemoryMatomo extends MatomoModule {
   readonly init: { endpoint: string; siteId: number } | undefined;

@@ -1,17 +1,12 @@
-import { StrictMode } from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorReporting } from '../../platform/errorReporting';
-import { createMemoryErrorReporting } from '../../platform/errorReporting/memory';
-import { rootReducer } from '../../store/rootReducer';
+import { signInGeneration } from '../../services/session';
+import { setShouldShowLoading } from '../../store/authSlice';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
-import { signInGeneration } from '../../store/signInGeneration';
 import { fetchData } from './fetchData';
 import { LoadingScreen } from './LoadingScreen';
 import { createLoadingServices } from './loadingServices';
+import { renderScreen } from '../testing/renderScreen';
 
 vi.mock('./fetchData', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./fetchData')>()),
@@ -19,26 +14,8 @@ vi.mock('./fetchData', async (importOriginal) => ({
 }));
 vi.mock('./loadingServices', () => ({ createLoadingServices: vi.fn(() => ({ fake: true })) }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function tree(store: ReturnType<typeof newStore>) {
-  return (
-    <StrictMode>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={store}>
-          <LoadingScreen />
-        </Provider>
-      </SafeAreaProvider>
-    </StrictMode>
-  );
-}
-
-const newStore = () => configureStore({ reducer: rootReducer });
-
-const progressNow = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
+const progressNow = () =>
+  screen.getByRole('progressbar', { name: 'Setting up Lumivera' }).getAttribute('aria-valuenow');
 
 beforeEach(() => {
   vi.mocked(fetchData).mockClear();
@@ -46,8 +23,8 @@ beforeEach(() => {
 });
 
 describe('LoadingScreen', () => {
-  it('shows the title, the description, the animation and an empty bar', () => {
-    render(tree(newStore()));
+  it('shows the title, the description, the animation and an empty bar', async () => {
+    await renderScreen(LoadingScreen);
     expect(screen.getByText('Setting up Lumivera')).toBeInTheDocument();
     expect(
       screen.getByText('Please be patient as we customise Lumivera for you. This might take a few seconds.'),
@@ -57,12 +34,12 @@ describe('LoadingScreen', () => {
   });
 
   it('starts one run, with what the store held when the screen was first shown', async () => {
-    const store = newStore();
-    store.dispatch(setAskedHealthPermissions(true));
-    const { rerender } = render(tree(store));
+    const { store, rerender } = await renderScreen(LoadingScreen, {
+      actions: [setAskedHealthPermissions(true)],
+    });
     // A change after the first display does not reach the run.
     store.dispatch(setAskedHealthPermissions(false));
-    rerender(tree(store));
+    await rerender();
     await waitFor(() => expect(fetchData).toHaveBeenCalledTimes(1));
     const [, services, start] = vi.mocked(fetchData).mock.calls[0]!;
     expect(services).toEqual({ fake: true });
@@ -74,7 +51,7 @@ describe('LoadingScreen', () => {
   });
 
   it('advances the bar by one ninth per finished step, to 100 %', async () => {
-    render(tree(newStore()));
+    await renderScreen(LoadingScreen);
     await waitFor(() => expect(fetchData).toHaveBeenCalled());
     const bump = vi.mocked(fetchData).mock.calls[0]![0];
     act(() => bump());
@@ -87,17 +64,13 @@ describe('LoadingScreen', () => {
 
   it('ends loading, reported, when the sequence cannot start', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const errors = createMemoryErrorReporting();
-    setErrorReporting(errors);
     vi.mocked(createLoadingServices).mockImplementationOnce(() => {
       throw new Error('chunk failed');
     });
-    const store = newStore();
-    store.dispatch({ type: 'auth/setShouldShowLoading' });
-    render(tree(store));
+    const { store, layers } = await renderScreen(LoadingScreen, { actions: [setShouldShowLoading()] });
     await waitFor(() => expect(store.getState().auth.finishedLoading).toBe(true));
     expect(store.getState().auth.shouldShowLoading).toBe(false);
-    expect(errors.captured).toHaveLength(1);
+    expect(layers.errorReporting.captured).toHaveLength(1);
     expect(fetchData).not.toHaveBeenCalled();
   });
 

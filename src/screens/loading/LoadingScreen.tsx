@@ -7,10 +7,10 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { translate } from '../../i18n';
 import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationOptions } from '../../platform/navigation';
+import { isCurrentGeneration, signInGeneration } from '../../services/session';
 import type { AppStore } from '../../store';
 import { descShowLoading, finishedLoading } from '../../store/authSlice';
 import { shouldFetchLatestPlan } from '../../store/planSlice';
-import { isCurrentGeneration, signInGeneration } from '../../store/signInGeneration';
 import { fetchData, PROGRESS_STEPS, type RunStart } from './fetchData';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -62,7 +62,13 @@ export function LoadingScreen() {
         <LoadingAnimation />
       </View>
       <View testID="loading-progress" style={styles.progress}>
-        <ProgressBar animated percentage={progress * 100} style={styles.bar} fillStyle={styles.fill} />
+        <ProgressBar
+          label={translate('loading.title')}
+          animated
+          percentage={progress * 100}
+          style={styles.bar}
+          fillStyle={styles.fill}
+        />
       </View>
     </SafeAreaView>
   );

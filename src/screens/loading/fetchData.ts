@@ -1,3 +1,4 @@
+import type { StepCountRecord } from '../../api/records';
 /** What a request settles with: the reply, or the error value of the server layer. */
 export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
@@ -21,10 +22,6 @@ export interface LoadingAchievementGroup {
 export interface LoadingKnowledgeItem {
   imageUrl?: string | null;
 }
-export interface LoadingStepCount {
-  date: string;
-  steps: number;
-}
 
 /** Each call asks the server afresh (joining a request of the same endpoint already under way). */
 export interface LoadingEndpoints {
@@ -35,7 +32,7 @@ export interface LoadingEndpoints {
   getLatestPlan(): Promise<Settled<unknown>>;
   getExercises(): Promise<Settled<readonly LoadingExercise[]>>;
   getEducations(): Promise<Settled<unknown>>;
-  updateUserSteps(steps: LoadingStepCount[]): Promise<Settled<unknown>>;
+  updateUserSteps(steps: StepCountRecord[]): Promise<Settled<unknown>>;
   getStatsSummary(): Promise<Settled<unknown>>;
   getAchievements(): Promise<Settled<readonly LoadingAchievementGroup[]>>;
   getToolboxKnowledge(): Promise<Settled<readonly LoadingKnowledgeItem[]>>;
@@ -58,7 +55,7 @@ export interface LoadingServices {
   health: {
     isAvailable(): Promise<boolean>;
     hasAskedPermissions(): Promise<boolean>;
-    stepsPastDays(days: number): Promise<LoadingStepCount[]>;
+    stepsPastDays(days: number): Promise<StepCountRecord[]>;
   };
   fetchUriForUrl(url: string | null | undefined): Promise<string | undefined>;
   captureException(error: unknown, extra?: Record<string, unknown>): void;

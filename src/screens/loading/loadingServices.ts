@@ -8,6 +8,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { fetchUriForUrl } from '../../services/contentCache/contentCache';
 import { HealthModule } from '../../services/health/HealthModule';
 import { checkPermissions } from '../../services/reminders';
+import { isCurrentGeneration, signInGeneration } from '../../services/session';
 import type { AppDispatch, RootState } from '../../store';
 import {
   descShowLoading,
@@ -16,7 +17,6 @@ import {
   setHasRequiredQuestions,
 } from '../../store/authSlice';
 import { shouldFetchLatestPlan } from '../../store/planSlice';
-import { isCurrentGeneration, signInGeneration } from '../../store/signInGeneration';
 import { setAskedHealthPermissions, setHasTriggers } from '../../store/userNewSlice';
 import { updateSleepReminders } from '../../store/userSettingsSlice';
 import { delay } from './delay';

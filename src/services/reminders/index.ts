@@ -15,5 +15,5 @@ export {
   updateSleepPushNotifications,
   type ReminderAppSettings,
   type ReminderType,
-  type SleepReminderSettings,
+  type SleepReminderTimes,
 } from './reminders';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../../platform/device';
 import { createMemoryDevice } from '../../platform/device/memory';
 import { setNotificationScheduler } from '../../platform/notifications';
+import { advanceSignInGeneration } from '../session';
 import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications/memory';
 import {
   cancelAllReminders,
@@ -14,7 +15,7 @@ import {
   updateExerciseReminders,
   updateSchedules,
   updateSleepPushNotifications,
-  type SleepReminderSettings,
+  type SleepReminderTimes,
 } from './reminders';
 import { DateTime } from 'luxon';
 
@@ -196,7 +197,7 @@ describe('reminders', () => {
       );
     });
 
-    it.each<[string, boolean, Partial<SleepReminderSettings>]>([
+    it.each<[string, boolean, Partial<SleepReminderTimes>]>([
       ['disabled', true, { enabled: false, monday: true }],
       ['all off', false, { enabled: true, monday: true }],
       ['no day ticked', true, { enabled: true }],
@@ -251,6 +252,8 @@ describe('reminders', () => {
     ],
   ])('a sign-out during %s leaves nothing scheduled', async (_name, start) => {
     start();
+    // As the sign-out does: a new sign-in generation, then the cancel.
+    advanceSignInGeneration();
     await cancelAllReminders();
     await remindersSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,92 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Contrast shortfalls that come from the app's fixed palette, not from a screen: reported on the test, not
+ * failed. Each is a text colour on a background colour, as axe reports them (lower-case #rrggbb); `within`
+ * limits an entry to the elements inside that selector.
+ */
+export const KNOWN_PALETTE_CONTRAST: readonly {
+  foreground: string;
+  background: string;
+  within?: string;
+  why: string;
+}[] = [
+  { foreground: '#ffffff', background: '#2f80ed', why: 'white on COLOR.PRIMARY (3.86:1)' },
+  {
+    foreground: '#2f80ed',
+    background: '#ffffff',
+    why: 'COLOR.PRIMARY on white, the top-bar buttons (3.86:1)',
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#f8f8f8',
+    within: '[role="tab"]',
+    why: 'the selected tab label, COLOR.PRIMARY on the tab bar (3.64:1)',
+  },
+  {
+    foreground: '#a0a0a0',
+    background: '#f8f8f8',
+    within: '[role="tab"]',
+    why: 'an unselected tab label, COLOR.DARKISH_GRAY on the tab bar (2.46:1)',
+  },
+];
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+async function knownContrast(page: Page, node: ViolationNode) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return undefined;
+  const foreground = data.fgColor.toLowerCase();
+  const background = data.bgColor.toLowerCase();
+  const selector = node.target.at(-1);
+  for (const known of KNOWN_PALETTE_CONTRAST) {
+    if (known.foreground !== foreground || known.background !== background) continue;
+    if (!known.within) return known;
+    const inside = await page.evaluate(
+      ([target, within]) => Boolean(document.querySelector(target)?.closest(within)),
+      [String(selector), known.within] as const,
+    );
+    if (inside) return known;
+  }
+  return undefined;
+}
+
+function describeNode(node: ViolationNode): string {
+  return `${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`;
+}
+
+/**
+ * Runs axe on the page as it stands and fails on every serious or critical finding, except contrast
+ * shortfalls of the fixed palette, which are listed on the test as "accessibility-known".
+ */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing: string[] = [];
+  const knownCounts = new Map<string, number>();
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const known = violation.id === 'color-contrast' ? await knownContrast(page, node) : undefined;
+      if (known) knownCounts.set(known.why, (knownCounts.get(known.why) ?? 0) + 1);
+      else failing.push(`${violation.id} (${violation.impact}) ${describeNode(node)}`);
+    }
+  }
+  for (const [why, count] of knownCounts) {
+    test.info().annotations.push({
+      type: 'accessibility-known',
+      description: `${where}: ${why}, ${count} element${count === 1 ? '' : 's'}`,
+    });
+  }
+  expect(failing, `accessibility findings on ${where}`).toEqual([]);
+}
