@@ -1,4 +1,4 @@
-import type { StateDatabase, StoredRecord } from './index';
+import type { StateDatabase, StoredRecord } from './types';
 
 export interface StateDatabaseWrite {
   puts: string[];

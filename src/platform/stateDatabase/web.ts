@@ -1,4 +1,4 @@
-import type { StateDatabase, StoredRecord } from './index';
+import type { StateDatabase, StoredRecord } from './types';
 import { createMemoryStateDatabase } from './memory';
 
 const DATABASE = 'lumivera-state';

@@ -1,4 +1,4 @@
-import type { Tabs } from './index';
+import type { Tabs } from './types';
 
 export interface MemoryBrowser {
   /** Opens one more tab of this browser. */

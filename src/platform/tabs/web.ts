@@ -1,4 +1,4 @@
-import type { Tabs } from './index';
+import type { Tabs } from './types';
 import { createLockQueue } from './memory';
 
 const CHANNEL = 'lumivera-tabs';
