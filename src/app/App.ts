@@ -18,6 +18,8 @@ export interface AppDependencies {
   checkForcedUpdate: (request: CheckRequest) => Promise<void>;
   requestPermissions: () => Promise<unknown>;
   reportError: (error: unknown, extra?: Record<string, unknown>) => void;
+  /** A root has been drawn (the next roots' screens may be fetched now). */
+  rootShown?: (root: RootName) => void;
   /** Automatic rebuilds after refused root replacements in a row; later ones wait for the next change. */
   maxBuildRetries?: number;
   retryDelayMs?: number;
@@ -86,6 +88,7 @@ export class App {
     this.loadingScreen = false;
     if (built) {
       this.failedBuilds = 0;
+      this.dependencies.rootShown?.(root);
       if (this.shouldUpdate) this.onStoreUpdate();
     }
   }

@@ -77,8 +77,12 @@ function setup(options: SetupOptions = {}) {
     store,
     persistor,
     navigator,
-    screens: new Map([[SCREEN.INTRO, () => null]]),
+    screens: new Map([[SCREEN.INTRO, { name: 'IntroScreen', load: async () => () => null }]]),
+    prefetchAfterRoot: { anon: { now: [SCREEN.LOADING], idle: [SCREEN.LOGIN] } },
+    loadModule: (load) => load(),
     enhanceComponent: (component) => component,
+    afterDraw: (work) => work(),
+    whenIdle: (work) => work(),
     credentials,
     reminders,
     checkForcedUpdate,
@@ -139,6 +143,28 @@ describe('load-time start-up', () => {
     expect(run.reminders.updateSchedules).toHaveBeenCalledTimes(1);
     expect(run.subscribe).toHaveBeenCalledTimes(1);
     expect(run.screens()).toEqual([SCREEN.INTRO]);
+    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle.
+    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.LOGIN]]);
+  });
+
+  it('fetches nothing ahead while the first root is still being drawn', async () => {
+    const run = setup({ auth: { isLoggedIn: false } });
+    run.navigator.holdRoots();
+    run.finishRestore();
+    run.navigator.launch();
+    await flush();
+    expect(run.screens()).toEqual([SCREEN.INTRO]);
+    expect(run.navigator.prefetched).toEqual([]);
+    await run.navigator.release();
+    await flush();
+    expect(run.navigator.prefetched).toHaveLength(2);
+  });
+
+  it('registers each screen by its loader, through the module loader and the store wrapper', async () => {
+    const { navigator } = setup();
+    const screen = navigator.registered.get(SCREEN.INTRO);
+    const component = await screen?.load('show');
+    expect(typeof component).toBe('function');
   });
 
   it('chooses no root before the app launched, the restore and the credential read are all done', async () => {

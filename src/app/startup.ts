@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ENV } from '../constants/env';
 import { SCREEN, type ScreenId } from '../constants/screen';
@@ -14,8 +13,11 @@ import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
 import { setLoggedIn } from '../services/session';
 import type { RootState } from '../store';
+import type { LoadPurpose, ScreenComponent } from '../platform/navigation';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
+import type { RootName } from './rootNames';
+import type { Prefetch, ScreenEntry } from './screens';
 
 export interface StartupStore {
   getState(): RootState;
@@ -32,10 +34,20 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
   store: S;
   persistor: StartupPersistor;
   navigator: AppNavigator;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own property records
-  screens: ReadonlyMap<ScreenId, ComponentType<any>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  enhanceComponent: (component: ComponentType<any>, store: S) => ComponentType<any>;
+  screens: ReadonlyMap<ScreenId, ScreenEntry>;
+  /** What to fetch once each root is drawn. */
+  prefetchAfterRoot?: Partial<Record<RootName, Prefetch>>;
+  /** Loads a screen's module (with its retries). */
+  loadModule: (
+    load: () => Promise<ScreenComponent>,
+    purpose: LoadPurpose,
+    screen: string,
+  ) => Promise<ScreenComponent>;
+  enhanceComponent: (component: ScreenComponent, store: S) => ScreenComponent;
+  /** Runs work once the frame now being drawn is on the screen. */
+  afterDraw?: (work: () => void) => void;
+  /** Runs work once the page is idle. */
+  whenIdle?: (work: () => void) => void;
   credentials: {
     getGenericPassword(): Promise<StoredCredential | undefined>;
     resetGenericPassword(): Promise<void>;
@@ -52,6 +64,16 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
+
+// Two frames: the frame that shows the root has then been presented, even on a busy machine.
+function runAfterDraw(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
+}
+
+function runWhenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
 
 export function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
   return state.userNew.appSettings;
@@ -82,8 +104,20 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     checkForcedUpdate: dependencies.checkForcedUpdate,
     requestPermissions: () => reminders.requestPermissions(),
     reportError,
+    rootShown: prefetchAfter,
     retryDelayMs: dependencies.retryDelayMs,
   });
+
+  function prefetchAfter(root: RootName): void {
+    const plan = dependencies.prefetchAfterRoot?.[root];
+    if (!plan) return;
+    const { now, idle } = plan;
+    // The root resolves once committed; its frame is painted a moment later, and the fetches wait for it.
+    (dependencies.afterDraw ?? runAfterDraw)(() => {
+      void navigator.prefetch(now);
+      if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+    });
+  }
 
   const rebuildReminders = () => {
     try {
@@ -162,8 +196,12 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
       .initPushNotification()
       .catch((error: unknown) => logger.warn('initPushNotification.err:', error));
 
-    for (const [id, component] of dependencies.screens) {
-      navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));
+    for (const [id, entry] of dependencies.screens) {
+      navigator.registerLazyComponent(id, {
+        ...(entry.options ? { options: entry.options } : {}),
+        load: async (purpose) =>
+          dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store),
+      });
     }
 
     const events = navigator.events();
