@@ -30,7 +30,6 @@ function benchPersistedStore(address, runs) {
     const restores = [];
     for (const bytes of SIZES) {
       const storedBytes = await inContext(
-        launch,
         profile,
         address,
         (page, size) => page.evaluate((target) => window.storeBench.seed({ bytes: target }), size),
@@ -53,14 +52,12 @@ function benchPersistedStore(address, runs) {
     const completions = [];
     for (const days of DAY_COUNTS) {
       await inContext(
-        launch,
         profile,
         address,
         (page, count) => page.evaluate((n) => window.storeBench.seed({ days: n }), count),
         days,
       );
       const result = await inContext(
-        launch,
         profile,
         address,
         async (page, count) => {

@@ -17,17 +17,24 @@ const isText: Check = (value) => typeof value === 'string';
 const isListOf =
   (check: Check): Check =>
   (value) =>
-    Array.isArray(value) && value.every(check);
+    Array.isArray(value) && value.every((item) => check(item));
 const isRecordOf =
   (check: Check): Check =>
-  (value) =>
-    isRecord(value) && Object.values(value).every(check);
+  (value) => {
+    if (!isRecord(value)) return false;
+    for (const key in value) if (!check(value[key])) return false;
+    return true;
+  };
 
 /** A record whose listed members pass their checks (members not listed are not looked at). */
-const shaped =
-  (members: Record<string, Check>): Check =>
-  (value) =>
-    isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
+const shaped = (members: Record<string, Check>): Check => {
+  const checks = Object.entries(members);
+  return (value) => {
+    if (!isRecord(value)) return false;
+    for (const [name, check] of checks) if (!check(value[name])) return false;
+    return true;
+  };
+};
 
 /** Catalogue and plan entries: every reader keys them by `id`. */
 const entryWithId: Check = (value) => isRecord(value) && typeof value.id === 'string';
