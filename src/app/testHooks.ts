@@ -2,6 +2,7 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
+import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
@@ -33,6 +34,10 @@ export const testHooks = {
   async expirePlan(): Promise<void> {
     store.dispatch(setPlanExpired());
     await persistor.flush();
+  },
+  /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
+  setDownloadTimeoutMs(milliseconds: number): void {
+    contentCacheOptions.downloadTimeoutMs = milliseconds;
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {
