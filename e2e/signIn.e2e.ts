@@ -69,6 +69,16 @@ test.describe('signing in by phone', () => {
     const list = page.getByTestId('regionListScreen');
     await expect(list).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Select Region' })).toBeVisible();
+    // Pulled down from its top, the list asks for the directory again.
+    const directoryRequests = async () =>
+      (await api.log()).filter((entry) => entry.path === '/auth-service/regions').length;
+    const before = await directoryRequests();
+    const box = (await list.getByTestId('region-dk').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(directoryRequests).toBe(before + 1);
     await list.getByTestId('region-no').click();
     await expect(list).toHaveCount(0);
     await expect(picker).toContainText('Norway');
@@ -137,6 +147,7 @@ test.describe('signing in by phone', () => {
 
       const login = page.getByTestId('loginScreen');
       await expect(login).toBeVisible();
+      await expect(login.getByRole('heading', { level: 1 })).toHaveCount(1);
       await expectAccessible(page, 'the phone-number screen');
       await login.getByTestId('phoneNumberInput').fill('+47 41234567');
       await login.getByTestId('submitButton').click();

@@ -76,6 +76,7 @@ for (const language of LANGUAGES) {
     await page.evaluate(async () => {
       await window.storePage.signIn('user-42', 'refresh-token');
       // Only the credential stays: the stored state says nobody is signed in.
+      await window.storePage.clearStoredState();
       localStorage.clear();
     });
     await page.goto(`/?${language.query}`);

@@ -2,8 +2,10 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
-import { markSignedIn, storeCredential } from '../services/session';
+import { contentCacheOptions } from '../services/contentCache/contentCache';
+import { logout, markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
+import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 
 export interface TestSession {
@@ -25,6 +27,17 @@ export const testHooks = {
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
     await persistor.flush();
+  },
+  /** Signs out as the account screen will. */
+  signOut: () => logout(),
+  /** Makes the stored plan due, so that the next loading run fetches it. */
+  async expirePlan(): Promise<void> {
+    store.dispatch(setPlanExpired());
+    await persistor.flush();
+  },
+  /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
+  setDownloadTimeoutMs(milliseconds: number): void {
+    contentCacheOptions.downloadTimeoutMs = milliseconds;
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {

@@ -9,7 +9,12 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
-import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
+import {
+  Navigation,
+  useScreenHeadingLevel,
+  type NavigationOptions,
+  type ScreenLayout,
+} from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 
 export interface IntroProps {
@@ -27,6 +32,7 @@ function reportFailure(context: string) {
 
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
 export function IntroScreen({ componentId }: IntroProps) {
+  const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const { loading, regions, selectedRegion, refreshRegions } = useRegion();
 
@@ -59,13 +65,16 @@ export function IntroScreen({ componentId }: IntroProps) {
   return (
     <View style={styles.screen} testID="introScreen">
       <View style={[styles.upper, { paddingTop: insets.top }]}>
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          role="img"
-          aria-label="Lumivera"
-        />
+        {/* The screen has no title: the name on the logo is its heading. */}
+        <View role="heading" aria-level={headingLevel}>
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            role="img"
+            aria-label="Lumivera"
+          />
+        </View>
         <AppText alignCenter color={COLOR.DARK_GRAY}>
           {translate('introScreen.content')}
         </AppText>

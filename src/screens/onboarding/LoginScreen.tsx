@@ -10,7 +10,7 @@ import { SCREEN } from '../../constants/screen';
 import { country, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { callingCodeOf } from '../../services/phone/countryData';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
@@ -38,6 +38,7 @@ const CREATE_ACCOUNT_TEXTS = {
 
 /** The phone number, for which the region's server then sends a one-time code. */
 export function LoginScreen({ componentId, createAccount }: LoginProps) {
+  const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   // The device country when the screen was first drawn, never again.
@@ -65,7 +66,7 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
   return (
     <View style={[styles.screen, { paddingBottom: keyboardShown ? 0 : insets.bottom }]} testID="loginScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText title1 bold role="heading" style={styles.title}>
+        <AppText title1 bold role="heading" aria-level={headingLevel} style={styles.title}>
           {translate(texts.title)}
         </AppText>
         <AppText color={COLOR.DARK_GRAY} style={styles.subtitle}>

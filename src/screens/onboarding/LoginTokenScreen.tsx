@@ -8,6 +8,7 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
+import { useScreenHeadingLevel } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
 import { codeFailureDisplay, failureForLog } from './signInFailures';
@@ -25,6 +26,7 @@ export const CODE_LENGTH = 6;
 
 /** The one-time code: sent as soon as it is complete; success signs the person in. */
 export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps) {
+  const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
@@ -67,7 +69,7 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps
       style={[styles.screen, { paddingBottom: 24 + (keyboardShown ? 0 : insets.bottom) }]}
       testID="loginTokenScreen"
     >
-      <AppText title1 bold role="heading" style={styles.title}>
+      <AppText title1 bold role="heading" aria-level={headingLevel} style={styles.title}>
         {translate('loginTokenScreen.title')}
       </AppText>
       <AppText style={styles.subtitle}>{translate('loginTokenScreen.subtitle')}</AppText>

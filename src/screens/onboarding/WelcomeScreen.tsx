@@ -6,7 +6,7 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 
 export interface WelcomeProps {
@@ -15,6 +15,7 @@ export interface WelcomeProps {
 
 /** The first step of a new account; the system back action leaves it. */
 export function WelcomeScreen({ componentId }: WelcomeProps) {
+  const headingLevel = useScreenHeadingLevel();
   const next = () => {
     Navigation.push(componentId, {
       component: { name: SCREEN.LOGIN, passProps: { createAccount: true } },
@@ -23,7 +24,7 @@ export function WelcomeScreen({ componentId }: WelcomeProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcomeScreen">
       <View style={styles.content}>
-        <AppText role="heading" style={styles.title}>
+        <AppText role="heading" aria-level={headingLevel} style={styles.title}>
           {translate('welcomeScreen.title')}
         </AppText>
         <AppText>{translate('welcomeScreen.text')}</AppText>
