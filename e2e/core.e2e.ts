@@ -158,6 +158,8 @@ test.describe('the app core end to end', () => {
     expect(apiCalls(await api.log())).toEqual([
       `POST ${REGION}/auth/refresh-token`,
       `GET ${REGION}/patient/user`,
+      // The consent screen's document.
+      `GET ${REGION}/terms/terms-of-service`,
     ]);
     expect(await progressOfRuns(page)).toEqual([[]]);
   });

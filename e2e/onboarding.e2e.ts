@@ -154,6 +154,12 @@ test.describe('consents and onboarding', () => {
     request,
   }) => {
     const person = await createPerson(request);
+    // The store's page, played here: this machine reaches no outside address.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Google Fit</title>' }),
+      );
     await page.goto('/?persona=android&health=unavailable');
     await expect(page.getByTestId('introScreen')).toBeVisible();
     await signInWithHook(page, person);
@@ -165,6 +171,7 @@ test.describe('consents and onboarding', () => {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('healthSourceButton').click();
     const store = await popup;
+    await store.waitForLoadState();
     expect(store.url()).toContain('play.google.com/store/apps/details?id=com.google.android.apps.fitness');
     await store.close();
 
@@ -205,6 +212,7 @@ test.describe('consents and onboarding', () => {
     const person = await createPerson(request, { consent: 'shouldAcceptClinicTerms' });
     await api.overrideRoute({
       path: '/region/dk/terms/clinic-terms',
+      status: 200,
       body: { text: 'Clinic terms\n\nThese must be accepted.', optional: false },
     });
     await page.goto('/?health=authorized');

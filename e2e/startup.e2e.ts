@@ -50,7 +50,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('notificationOnboardingTypeScreen').getByRole('switch').click();
     await pass(page, 'notificationOnboardingTypeScreen', 'continueButton');
     await pass(page, 'healthOnboardingScreen', 'continueButton');
-    await pass(page, 'healthOnboardingScreen', 'healthSourceButton');
+    await pass(page, 'healthSourceScreen', 'healthSourceButton');
     // The browser's stand-in for the health service asks in its own words.
     await page.getByRole('button', { name: 'Allow', exact: true }).click();
     await expect(placeholder(page, 'Plan')).toBeVisible();

@@ -43,9 +43,16 @@ async function currentKind(): Promise<HealthSourceType> {
   return healthSourceType(persona(), await HealthModule.isAvailable());
 }
 
-function HealthPage({ text, picture, children }: { text: string; picture: string; children: ReactNode }) {
+interface HealthPageProps {
+  testID: string;
+  text: string;
+  picture: string;
+  children: ReactNode;
+}
+
+function HealthPage({ testID, text, picture, children }: HealthPageProps) {
   return (
-    <View style={styles.screen} testID="healthOnboardingScreen">
+    <View style={styles.screen} testID={testID}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <AppText color={COLOR.DARK_GRAY}>{text}</AppText>
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
@@ -104,7 +111,11 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
   };
 
   return (
-    <HealthPage text={translate('healthOnboarding.description')} picture={healthIntro}>
+    <HealthPage
+      testID="healthOnboardingScreen"
+      text={translate('healthOnboarding.description')}
+      picture={healthIntro}
+    >
       <Button
         noBackground
         title={translate('healthOnboarding.whyButton')}
@@ -158,7 +169,7 @@ function HealthSourcePage({ type }: { type: HealthSourceType }) {
 
   const texts = (leaf: 'description' | 'button') => translate(joinTextKey(`healthOnboarding.${kind}`, leaf));
   return (
-    <HealthPage text={texts('description')} picture={PICTURES[kind]}>
+    <HealthPage testID="healthSourceScreen" text={texts('description')} picture={PICTURES[kind]}>
       <Button title={texts('button')} testID="healthSourceButton" onPress={() => void act()} />
       {persona() === 'android' ? (
         <Button
