@@ -16,8 +16,18 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
+  'getUserClinic',
+  'getPrivacyPolicy',
+  'getTermsOfService',
+  'getClinicTerms',
 ] as const;
-const MUTATIONS = ['createNextPlan', 'completeExercise', 'completeEducation', 'updateAppSettings'] as const;
+const MUTATIONS = [
+  'createNextPlan',
+  'completeExercise',
+  'completeEducation',
+  'updateAppSettings',
+  'updateUser',
+] as const;
 
 export type QueryName = (typeof QUERIES)[number];
 export type MutationName = (typeof MUTATIONS)[number];
