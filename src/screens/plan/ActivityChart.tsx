@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { G, Line, Path, Text } from 'react-native-svg';
 import { useIsRTL } from '../../components/useIsRTL';
 import { COLOR } from '../../constants/colors';
@@ -34,7 +35,8 @@ export const ActivityChart = memo(function ActivityChart({ width, height, round,
   const mirrored = useIsRTL();
   const chart = activityChartGeometry({ width, height, round }, data, mirrored);
   return (
-    <Svg width={width} height={height} testID="activity-chart">
+    // Positions are physical here: the mirrored page's order is in the geometry, so the text runs left to right.
+    <Svg width={width} height={height} testID="activity-chart" style={styles.physical}>
       <G x={chart.origin.x} y={chart.origin.y}>
         <Text
           testID="activity-chart-top"
@@ -69,4 +71,8 @@ export const ActivityChart = memo(function ActivityChart({ width, height, round,
       </G>
     </Svg>
   );
+});
+
+const styles = StyleSheet.create({
+  physical: { direction: 'ltr' },
 });
