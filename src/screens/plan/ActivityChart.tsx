@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Line, Path, Text } from 'react-native-svg';
-import { useIsRTL } from '../../components/useIsRTL';
 import { COLOR } from '../../constants/colors';
+import { isRTL } from '../../i18n';
 import { activityChartGeometry, type ChartLine } from './activityChartGeometry';
 import type { HourPoint } from './activitySteps';
 
@@ -30,10 +30,9 @@ function Guide({ line, dashed }: { line: ChartLine; dashed: boolean }) {
   );
 }
 
-/** Today's steps hour by hour, white on the page's colour; the day runs from the right in a mirrored page. */
+/** Today's steps hour by hour, white on the page's colour; the day runs from the right in a right-to-left language. */
 export const ActivityChart = memo(function ActivityChart({ width, height, round, data }: ActivityChartProps) {
-  const mirrored = useIsRTL();
-  const chart = activityChartGeometry({ width, height, round }, data, mirrored);
+  const chart = activityChartGeometry({ width, height, round }, data, isRTL);
   return (
     // Positions are physical here: the mirrored page's order is in the geometry, so the text runs left to right.
     <Svg width={width} height={height} testID="activity-chart" style={styles.physical}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AnimatedProgressCircle } from '../../components/AnimatedProgressCircle';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
@@ -23,9 +23,9 @@ const CHART_ROUND = 250;
 export function ActivityScreen(_props: ActivityScreenProps) {
   const stepGoal = useTypedSelector((state) => state.plan.activityGoal);
   const [day, setDay] = useState(emptyDay);
-  const { width: windowWidth } = useWindowDimensions();
-  // The page's own width where it is narrower than the window (a phone frame in a wide browser window).
-  const [pageWidth, setPageWidth] = useState<number>();
+  // The window's width at first (a phone's screen does not turn here), then the page's own, which is
+  // narrower where the app runs in a phone frame inside a wide browser window.
+  const [chartWidth, setChartWidth] = useState(() => Dimensions.get('window').width);
 
   // Read once, when the screen is made: not again on a return to it or to the app.
   const started = useRef(false);
@@ -38,7 +38,7 @@ export function ActivityScreen(_props: ActivityScreenProps) {
   }, []);
 
   const points = useMemo(() => hourlyPoints(day.hours), [day.hours]);
-  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setChartWidth(event.nativeEvent.layout.width);
 
   return (
     <ScrollView testID="Activity" style={styles.page} onLayout={onLayout}>
@@ -65,12 +65,7 @@ export function ActivityScreen(_props: ActivityScreenProps) {
       <AppText role="heading" aria-level={2} title2 bold color={COLOR.WHITE} style={styles.graphTitle}>
         {translate('activityScreen.graphTitle')}
       </AppText>
-      <ActivityChart
-        width={pageWidth ?? windowWidth}
-        height={CHART_HEIGHT}
-        round={CHART_ROUND}
-        data={points}
-      />
+      <ActivityChart width={chartWidth} height={CHART_HEIGHT} round={CHART_ROUND} data={points} />
     </ScrollView>
   );
 }
