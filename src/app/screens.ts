@@ -148,7 +148,6 @@ const loadPlan = () => import('../screens/plan');
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
   [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
   [SCREEN.EXERCISE_INSTRUCTIONS]: placeholder(SCREEN.EXERCISE_INSTRUCTIONS, 'ExerciseInstructionsScreen'),
@@ -161,6 +160,14 @@ const PLAN: Area = {
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
   [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
   [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
 };
 
 const TOOLBOX: Area = {
@@ -192,7 +199,18 @@ const PROFILE: Area = {
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  PLAN_ON_DEMAND,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(
