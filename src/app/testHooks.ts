@@ -3,8 +3,9 @@
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
-import { markSignedIn, storeCredential } from '../services/session';
+import { logout, markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
+import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 
 export interface TestSession {
@@ -25,6 +26,13 @@ export const testHooks = {
     await storeCredential(username, refreshToken);
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
+    await persistor.flush();
+  },
+  /** Signs out as the account screen will. */
+  signOut: () => logout(),
+  /** Makes the stored plan due, so that the next loading run fetches it. */
+  async expirePlan(): Promise<void> {
+    store.dispatch(setPlanExpired());
     await persistor.flush();
   },
   /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
