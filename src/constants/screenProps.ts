@@ -8,6 +8,7 @@ import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -30,6 +31,13 @@ interface BuiltScreenProps {
   [SCREEN.LOGIN]: Opened<LoginProps>;
   [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  [SCREEN.INTRO_SESSION]: { type: string };
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -16,8 +16,21 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
+  'getUserClinic',
+  'getPrivacyPolicy',
+  'getTermsOfService',
+  'getClinicTerms',
+  'getToday',
 ] as const;
-const MUTATIONS = ['createNextPlan', 'completeExercise', 'completeEducation', 'updateAppSettings'] as const;
+const MUTATIONS = [
+  'createNextPlan',
+  'completeExercise',
+  'completeEducation',
+  'updateAppSettings',
+  'updateUser',
+  'updateUserSteps',
+  'sendAnswers',
+] as const;
 
 export type QueryName = (typeof QUERIES)[number];
 export type MutationName = (typeof MUTATIONS)[number];
