@@ -7,6 +7,8 @@ import { TextInfoScreen } from '../screens/shared/TextInfoScreen';
 import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { LoadingScreen } from '../screens/loading/LoadingScreen';
+import { ContactScreen } from '../screens/plan/ContactScreen';
+import { PlanScreen } from '../screens/plan/PlanScreen';
 import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
 import { finishedTailoring } from '../store/authActions';
 import {
@@ -58,6 +60,8 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LIGHTBOX_LOADING: LightBoxLoadingScreen,
   OVERLAY_MESSAGE: MessageOverlay,
   MODAL_MESSAGE: MessageModal,
+  PLAN: PlanScreen,
+  CONTACT: ContactScreen,
   // A working phone sign-in against the region server, until the sign-in screens are built.
   LOGIN: PlaceholderSignInScreen,
 };

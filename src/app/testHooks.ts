@@ -2,6 +2,7 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword, setGenericPassword } from '../platform/credentials';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setLoggedIn } from '../store/authSlice';
 import { setSelectedRegion } from '../store/regionSlice';
@@ -25,6 +26,10 @@ export const testHooks = {
     store.dispatch(setSelectedRegion(region));
     store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
     await persistor.flush();
+  },
+  /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
+  setDailySteps(steps: number): void {
+    setSimulatedDailySteps(steps);
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {

@@ -12,6 +12,7 @@ import {
 } from './authSlice';
 import { setSelectedRegion } from './regionSlice';
 import { setOptionalQuestions, setRequiredQuestions } from './questionnaireSlice';
+import { questionGroup } from './testing/questionGroup';
 import { shouldUpdateStepGoal } from './planSlice';
 import { signInGeneration } from './signInGeneration';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
@@ -66,8 +67,8 @@ describe('auth/logout', () => {
     store.dispatch(
       setSelectedRegion({ id: 'eu', name: 'Europe', endpoint: 'https://eu.example', countries: [] }),
     );
-    store.dispatch(setRequiredQuestions([{ id: 'required' }]));
-    store.dispatch(setOptionalQuestions([{ id: 'optional' }]));
+    store.dispatch(setRequiredQuestions([questionGroup('required')]));
+    store.dispatch(setOptionalQuestions([questionGroup('optional')]));
     store.dispatch(setAskedHealthPermissions(true));
     store.dispatch(setShouldShowClinic(true));
     store.dispatch(shouldUpdateStepGoal(true));
@@ -89,8 +90,8 @@ describe('auth/logout', () => {
     expect(state.userNew).toEqual({ hasAskedHealthPermissions: true });
     expect(state.region.selectedRegion?.id).toBe('eu');
     expect(state.questionnaire).toEqual({
-      requiredQuestions: [{ id: 'required' }],
-      optionalQuestions: [{ id: 'optional' }],
+      requiredQuestions: [questionGroup('required')],
+      optionalQuestions: [questionGroup('optional')],
     });
   });
 
