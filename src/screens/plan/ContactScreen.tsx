@@ -2,7 +2,7 @@ import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { userApi } from '../../api/userApi';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import type { MessageProps } from '../../components/MessageProps';
+import type { MessageProps } from '../shared/MessageProps';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EducationRecord, PlanRecord } from '../../api/records';
 import { enhanceComponent } from '../../app/enhanceComponent';
-import { renderWithNavigator } from '../../components/testing/renderWithNavigator';
+import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
 import { setAppState } from '../../platform/appState';
 import { setHaptics } from '../../platform/haptics';

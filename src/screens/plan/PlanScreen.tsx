@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { useComponentDidAppear, useComponentDidDisappear } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
 import { SCREEN, type ScreenId } from '../../constants/screen';
-import { translate } from '../../i18n';
+import { translate, type TranslationKey } from '../../i18n';
 import activityPicture from '../../imgs/plan/activity.svg';
 import educationPicture from '../../imgs/plan/education.svg';
 import exercisesPicture from '../../imgs/plan/exercises.svg';
@@ -35,13 +35,13 @@ const PICTURES: Record<PlanRowKind, string> = {
 };
 
 // Where each row leads, with the key of the pushed screen's title.
-const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, string]> = {
+const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, TranslationKey]> = {
   questionnaire: [SCREEN.QUESTIONNAIRE, 'questionnaireScreen.navTitle'],
   steps: [SCREEN.ACTIVITY, 'activityScreen.navTitle'],
   exercises: [SCREEN.DAILYEXERCISE, 'dailyExerciseScreen.navTitle'],
 };
 
-function push(componentId: string, name: ScreenId, titleKey: string, passProps?: PassProps): void {
+function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
   Navigation.push(componentId, {
     component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
   }).catch((error: unknown) => console.log('PlanScreen.push.err:', name, error));
