@@ -16,6 +16,12 @@ import {
   setShouldShowClinic,
   setShownNotificationOnboarding,
 } from '../store/userNewSlice';
+import {
+  dailyExerciseOptions,
+  exerciseOptions,
+  largeTitleWhiteOptions,
+} from '../screens/exercise/exerciseOptions';
+import { lazyScreen } from './lazyScreen';
 import { logout } from './logout';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
@@ -51,6 +57,9 @@ const STEP = {
 
 type Entry = [ScreenName, string, PlaceholderStep?, Record<string, unknown>?];
 
+// The exercise area's screens come in one chunk, with the video player.
+const loadExercise = () => import('../screens/exercise');
+
 // Screens already built; every other entry is a placeholder until its own area lands.
 const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   LOADING: LoadingScreen,
@@ -62,6 +71,11 @@ const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
   MODAL_MESSAGE: MessageModal,
   PLAN: PlanScreen,
   CONTACT: ContactScreen,
+  DAILYEXERCISE: lazyScreen('DailyExerciseScreen', loadExercise, dailyExerciseOptions),
+  EXERCISE: lazyScreen('ExerciseScreen', loadExercise, exerciseOptions),
+  EXERCISE_INSTRUCTIONS: lazyScreen('ExerciseInstructionsScreen', loadExercise, largeTitleWhiteOptions),
+  EXERCISEFEEDBACK: lazyScreen('ExerciseFeedbackScreen', loadExercise, largeTitleWhiteOptions),
+  EXERCISESKIP: lazyScreen('ExerciseSkipScreen', loadExercise, largeTitleWhiteOptions),
   // A working phone sign-in against the region server, until the sign-in screens are built.
   LOGIN: PlaceholderSignInScreen,
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
@@ -20,7 +20,8 @@ export interface ExerciseInstructionsScreenProps {
 export function ExerciseInstructionsScreen({ componentId, exerciseId }: ExerciseInstructionsScreenProps) {
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const fileDir = useTypedSelector((state) => state.exercises.fileDir);
-  const { width } = useWindowDimensions();
+  // The window's width when the screen is drawn: a phone's does not change while it is open.
+  const { width } = Dimensions.get('window');
   const [buffering, setBuffering] = useState(false);
   useModalCancel(componentId, undefined);
 

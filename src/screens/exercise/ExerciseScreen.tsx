@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userApi } from '../../api/userApi';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/Dialog';
-import { useComponentDidAppear, useNavigationButtonPressed } from '../../components/navigation';
+// Straight from their files: the barrel is on the first page, and would bring the overlay helpers with it.
+import { useComponentDidAppear } from '../../components/navigation/useComponentDidAppear';
+import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
@@ -70,7 +72,8 @@ export function ExerciseScreen({
   );
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
-  const { width } = useWindowDimensions();
+  // The window's width when the screen is drawn: a phone's does not change while it is open.
+  const { width } = Dimensions.get('window');
   const insets = useSafeAreaInsets();
   const entryId = entry?.id;
 

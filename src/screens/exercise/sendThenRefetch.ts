@@ -1,4 +1,4 @@
-import { runBehindLoadingOverlay } from '../../components/navigation';
+import { runBehindLoadingOverlay } from '../../components/navigation/runBehindLoadingOverlay';
 
 export type SendOutcome = { ok: true } | { ok: false; stage: 'send' | 'refetch'; error: unknown };
 
