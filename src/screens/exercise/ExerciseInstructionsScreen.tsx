@@ -49,7 +49,11 @@ export function ExerciseInstructionsScreen({ componentId, exerciseId }: Exercise
         />
         {buffering ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" testID="instructions-video-buffering" />
+            <ActivityIndicator
+              size="large"
+              aria-label={translate('regionPickerButton.loading')}
+              testID="instructions-video-buffering"
+            />
           </View>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { COLOR } from '../../constants/colors';
 import playPicture from '../../imgs/playicon.svg';
+import { translate } from '../../i18n';
 import { fileSystem } from '../../platform/fileSystem';
 import { Video } from '../../platform/video';
 import { fetchUriForUrl, uriForUrl } from '../../services/contentCache/contentCache';
@@ -88,7 +89,11 @@ export function ExerciseVideo({
       ) : null}
       {buffering ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" testID="exercise-video-buffering" />
+          <ActivityIndicator
+            size="large"
+            aria-label={translate('regionPickerButton.loading')}
+            testID="exercise-video-buffering"
+          />
         </View>
       ) : null}
     </Pressable>
