@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', '.test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-test',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-results',
+    ],
+  },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -45,6 +55,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Diagnostics go through the logger, which keeps people's records out of a release build's console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/platform/logger/**',
+      // Still to move to the logger once the loading and token work on them has landed.
+      'src/screens/loading/fetchData.ts',
+      'src/screens/loading/LoadingScreen.tsx',
+      'src/api/mainApi.ts',
+      'src/api/APIAuth.ts',
+    ],
+    rules: { 'no-console': 'error' },
   },
   {
     // Playwright fixtures take `use` and an empty pattern by design.

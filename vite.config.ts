@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { writeChunkModules } from './config/chunkModules.mjs';
+import { compressText } from './config/compressText.mjs';
 import { preloadBootChunks } from './config/preloadBootChunks.mjs';
 import { alias, defines, extensions } from './config/viteShared.mjs';
 
@@ -12,6 +14,9 @@ export default defineConfig({
       'src/app/startApplication.ts',
       'src/app/Root.tsx',
     ]),
+    // Build output: the modules of each chunk (for the first-page check) and compressed copies to serve.
+    writeChunkModules(),
+    compressText(),
   ],
   define: defines(),
   resolve: { alias, extensions },

@@ -8,7 +8,13 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: ['module', 'browser', 'main'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'tests/**/*.test.{ts,tsx}',
+      'devserver/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.mjs',
+      'config/**/*.test.mjs',
+    ],
     setupFiles: ['./tests/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'] } },
     restoreMocks: true,

@@ -14,7 +14,6 @@ import {
   createNextPlan,
   createPerson,
   KNOWN_EDUCATIONS,
-  KNOWN_EXERCISES,
   planSummary,
   recordAnswers,
   shiftPlan,
@@ -23,6 +22,8 @@ import {
 } from './region/people.mjs';
 import {
   CLINICS,
+  exerciseCatalogue,
+  exerciseIds,
   exercises,
   EDUCATIONS,
   faq,
@@ -51,11 +52,11 @@ export function normalisePhoneNumber(value) {
   return /^\+?[0-9]{6,15}$/.test(compact) ? compact : null;
 }
 
-function validCompletion(entry) {
+function validCompletion(entry, knownExercises) {
   return (
     isObject(entry) &&
     typeof entry.exerciseid === 'string' &&
-    KNOWN_EXERCISES.has(entry.exerciseid) &&
+    knownExercises.has(entry.exerciseid) &&
     (entry.status === 'completed' || entry.status === 'uncompleted') &&
     isTime(entry.performed) &&
     ['repsperformed1', 'repsperformed2', 'repsperformed3'].every((key) => isTime(entry[key])) &&
@@ -63,11 +64,11 @@ function validCompletion(entry) {
   );
 }
 
-function validSkip(entry) {
+function validSkip(entry, knownExercises) {
   return (
     isObject(entry) &&
     typeof entry.exerciseId === 'string' &&
-    KNOWN_EXERCISES.has(entry.exerciseId) &&
+    knownExercises.has(entry.exerciseId) &&
     (entry.status === 'skip' || entry.status === 'skip_replace') &&
     ['easy', 'difficult', 'pain', 'instruction_unclear'].includes(entry.reason) &&
     isTime(entry.performed)
@@ -99,14 +100,20 @@ function validStepCount(entry) {
 /**
  * `demo`: people who sign in by phone start with nothing pending (consents given, required questions
  * answered), so the app can be walked through by hand while its consent and question screens are placeholders.
+ * `exerciseCount`: the size of the exercise catalogue (see `exerciseCatalogue`), for measuring how the app
+ * scales with it.
  */
 export function createRegionServer({
   quiet = false,
   accessTokenTtlS = DEFAULT_ACCESS_TOKEN_TTL_S,
   demo = false,
+  exerciseCount = undefined,
 } = {}) {
   const tokens = createTokenIssuer({ accessTokenTtlS });
-  const media = createMediaLibrary();
+  const catalogue = exerciseCatalogue(exerciseCount);
+  const knownExercises = new Set(exerciseIds(catalogue));
+  const toolboxIds = TOOLBOX_EXERCISE_IDS.filter((id) => knownExercises.has(id));
+  const media = createMediaLibrary({ catalogue });
   const regionIds = new Set(REGIONS.map((region) => region.id));
   let people = new Map(); // userId -> person
   let byPhone = new Map(); // `${regionId}:${phone}` -> userId
@@ -121,7 +128,7 @@ export function createRegionServer({
     const known = byPhone.get(key);
     if (known !== undefined && people.has(known)) return people.get(known);
     const userId = nextUserId++;
-    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered });
+    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered, catalogue });
     people.set(userId, person);
     byPhone.set(key, userId);
     return person;
@@ -199,7 +206,7 @@ export function createRegionServer({
       return [200, { message: 'Your account has been deleted.' }];
     },
     'GET /patient/clinic': ({ person }) => [200, CLINICS[person.regionId] ?? CLINICS.default],
-    'GET /patient/data/exercise/list': ({ mediaBase }) => [200, exercises(mediaBase)],
+    'GET /patient/data/exercise/list': ({ mediaBase }) => [200, exercises(mediaBase, catalogue)],
     'GET /patient/data/education/list': () => [200, EDUCATIONS],
     'GET /patient/data/knowledge': ({ mediaBase }) => [200, knowledge(mediaBase)],
     'GET /patient/data/faq': ({ mediaBase }) => [200, faq(mediaBase)],
@@ -228,7 +235,7 @@ export function createRegionServer({
         body.stepGoal >= 0;
       if (!valid)
         return [400, { error: 'BAD_REQUEST', message: 'Expected {answers, exercisesDuration, stepGoal}.' }];
-      return [200, createNextPlan(person, body)];
+      return [200, createNextPlan(person, body, Date.now(), catalogue)];
     },
     'GET /patient/plan/tailoring': () => [200, tailoringQuestions()],
     'POST /patient/plan/education': ({ person, body }) => {
@@ -242,7 +249,7 @@ export function createRegionServer({
       if (
         !Array.isArray(body) ||
         body.length === 0 ||
-        !body.every((e) => validCompletion(e) || validSkip(e))
+        !body.every((e) => validCompletion(e, knownExercises) || validSkip(e, knownExercises))
       ) {
         return [400, { error: 'BAD_REQUEST', message: 'Expected a list of exercise completions or skips.' }];
       }
@@ -254,7 +261,7 @@ export function createRegionServer({
     },
     'GET /patient/plan/education/completed': ({ person }) => [200, completedEducations(person)],
     'GET /patient/plan/summary': ({ person }) => [200, planSummary(person)],
-    'GET /patient/toolbox/exercises': () => [200, TOOLBOX_EXERCISE_IDS],
+    'GET /patient/toolbox/exercises': () => [200, toolboxIds],
     'GET /patient/achievements': ({ person, mediaBase }) => [200, achievementGroups(person, mediaBase)],
     'GET /patient/stats/summary': ({ person, mediaBase }) => [200, statsSummary(person, mediaBase)],
     'POST /patient/question/answer': ({ person, body }) => {
@@ -284,7 +291,7 @@ export function createRegionServer({
         return () => [400, { error: 'BAD_REQUEST', message: 'The exercise id is not valid.' }];
       }
       return ({ person }) =>
-        KNOWN_EXERCISES.has(id)
+        knownExercises.has(id)
           ? [200, canSkipExercise(person, id)]
           : [404, { error: 'NOT_FOUND', message: 'No such exercise.' }];
     }
@@ -380,7 +387,7 @@ export function createRegionServer({
           if (isObject(body.user)) Object.assign(person.user, body.user);
           if (Array.isArray(body.triggers)) person.triggers = body.triggers;
           if (isObject(body.appSettings)) applyAppSettings(person, body.appSettings);
-          if (typeof body.planStartDaysAgo === 'number') shiftPlan(person, body.planStartDaysAgo);
+          if (typeof body.planStartDaysAgo === 'number') shiftPlan(person, body.planStartDaysAgo, catalogue);
           sendJson(res, 200, { ok: true, userId: person.userId });
           return true;
         }

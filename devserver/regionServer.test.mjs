@@ -483,3 +483,52 @@ describe('demo mode', () => {
     }
   });
 });
+
+describe('the exercise catalogue size setting', () => {
+  it.each([
+    [3, ['core_01_01', 'core_01_02', 'pain_01_01']],
+    [300, ['core_01_01', 'pain_04_02', 'core_01_01_2', 'pain_02_03_18']],
+  ])('serves %i exercises, each with its media, the plan and completions within them', async (count, ids) => {
+    const sized = createStandIn({ quiet: true, exerciseCount: count });
+    const base = await sized.listen(0);
+    try {
+      const { accessToken: token } = (
+        await call(`${base}/__test/session`, { method: 'POST', body: { regionId: 'dk' } })
+      ).body;
+      const list = (await call(`${base}/region/dk/patient/data/exercise/list`, { token })).body;
+      const listed = list.map((exercise) => exercise.exerciseid);
+      expect(list).toHaveLength(count);
+      expect(new Set(listed).size).toBe(count);
+      expect(listed).toEqual(expect.arrayContaining(ids));
+
+      const plan = (await call(`${base}/region/dk/patient/plan/latest`, { token })).body;
+      expect(plan.plan.exercises.every((entry) => listed.includes(entry.exerciseid))).toBe(true);
+      const toolbox = (await call(`${base}/region/dk/patient/toolbox/exercises`, { token })).body;
+      expect(toolbox.every((id) => listed.includes(id))).toBe(true);
+
+      const video = await fetch(list.at(-1).video);
+      expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm']);
+      const completion = await call(`${base}/region/dk/patient/plan/exercise`, {
+        method: 'POST',
+        token,
+        body: [
+          {
+            exerciseid: listed.at(-1),
+            status: 'completed',
+            performed: Date.now(),
+            repsperformed1: 1,
+            repsperformed2: 1,
+            repsperformed3: 1,
+          },
+        ],
+      });
+      expect(completion.status).toBe(200);
+    } finally {
+      await sized.close();
+    }
+  });
+
+  it('refuses a count below one', () => {
+    expect(() => createStandIn({ quiet: true, exerciseCount: 0 })).toThrow(/1 or more/);
+  });
+});

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJson, readBody, sendJson, sleep } from './http.mjs';
+import { createErrorReports, isEnvelopePath } from './errorReports.mjs';
 import { createMainServer, REGION_PREFIX } from './mainServer.mjs';
 import { createRegionServer } from './regionServer.mjs';
 import { serveStatic } from './staticFiles.mjs';
@@ -11,10 +12,15 @@ const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 export const DEFAULT_PORT = 8787;
 
+/** Where `npm test` builds the app (with its test hooks) and the test pages, apart from `npm start`'s dist/. */
+export const TEST_BUILD = { distDir: here('../dist-test/app'), e2eDir: here('../dist-test/e2e') };
+
 async function handleTestRoute(req, res, path, controls, servers) {
   const body = parseJson(await readBody(req)) ?? {};
   const route = `${req.method} ${path}`;
   switch (route) {
+    case 'GET /__test/error-reports':
+      return sendJson(res, 200, servers.errorReports.list());
     case 'GET /__test/log':
       return sendJson(res, 200, controls.log());
     case 'DELETE /__test/log':
@@ -36,6 +42,7 @@ async function handleTestRoute(req, res, path, controls, servers) {
     case 'POST /__test/reset':
       controls.reset();
       servers.region.reset();
+      servers.errorReports.reset();
       servers.main.setKillSwitch({ minVersionIos: '0.0.1', minVersionAndroid: '0.0.1' });
       return sendJson(res, 200, { ok: true });
     default:
@@ -53,9 +60,15 @@ export function createStandIn({
   e2eDir = here('../dist-e2e'),
   quiet = false,
   demo = false,
+  exerciseCount = exerciseCountFromEnvironment(),
 } = {}) {
   const controls = createTestControls();
-  const servers = { main: createMainServer(), region: createRegionServer({ quiet, demo }) };
+  const servers = {
+    main: createMainServer(),
+    region: createRegionServer({ quiet, demo, exerciseCount }),
+    errorReports: createErrorReports(),
+  };
+  let servedDir = distDir;
 
   const server = createServer(async (req, res) => {
     try {
@@ -63,6 +76,10 @@ export function createStandIn({
       const path = url.pathname;
       const origin = `http://${req.headers.host ?? 'localhost'}`;
       if (path.startsWith('/__test/')) return await handleTestRoute(req, res, path, controls, servers);
+      if (isEnvelopePath(path) && req.method === 'POST') {
+        servers.errorReports.record(path, Object.fromEntries(url.searchParams), await readBody(req));
+        return sendJson(res, 200, {}, { 'Access-Control-Allow-Origin': '*' });
+      }
 
       if (isApiPath(path)) {
         const bodyText = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
@@ -77,6 +94,17 @@ export function createStandIn({
         const override = controls.takeOverride(req.method ?? 'GET', path);
         const delay = controls.latency() + (override?.delayMs ?? 0);
         if (delay > 0) await sleep(delay);
+        if (override?.stall) {
+          controls.hold(res);
+          if (override.status === undefined) return;
+          const text =
+            typeof override.body === 'string' ? override.body : JSON.stringify(override.body ?? {});
+          res.writeHead(override.status, {
+            'Content-Type':
+              override.contentType ?? (typeof override.body === 'string' ? 'text/html' : 'application/json'),
+          });
+          return res.write(text);
+        }
         if (override && override.status !== undefined) {
           if (typeof override.body === 'string') {
             res.writeHead(override.status, { 'Content-Type': override.contentType ?? 'text/html' });
@@ -98,7 +126,7 @@ export function createStandIn({
 
       if (path.startsWith('/__e2e/')) {
         if (await serveStatic(req, res, e2eDir, path.slice('/__e2e'.length), { spaFallback: false })) return;
-      } else if (await serveStatic(req, res, distDir, path)) {
+      } else if (await serveStatic(req, res, servedDir, path)) {
         return;
       }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -124,8 +152,27 @@ export function createStandIn({
         });
       });
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    /** Serves another build from now on, at the same origin (so with the same browser storage). */
+    serveBuild(dir) {
+      servedDir = dir;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        controls.release();
+        server.close(() => resolve());
+      }),
   };
+}
+
+/** The size of the regions' exercise catalogue, from LUMIVERA_STANDIN_EXERCISES (default: the seed's own). */
+export function exerciseCountFromEnvironment() {
+  const raw = process.env.LUMIVERA_STANDIN_EXERCISES?.trim();
+  if (!raw) return undefined;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`LUMIVERA_STANDIN_EXERCISES must be a whole number of 1 or more, not "${raw}".`);
+  }
+  return count;
 }
 
 export function portFromEnvironment() {

@@ -1,15 +1,18 @@
 import { test as base, expect } from '@playwright/test';
-import { createStandIn, type StandIn } from '../devserver/server.mjs';
+import { createStandIn, TEST_BUILD, type StandIn } from '../devserver/server.mjs';
 
 interface WorkerFixtures {
   standIn: { address: string; server: StandIn };
 }
 
-/** Every worker gets its own stand-in server (own state and request log) on a free port. */
+/**
+ * Every worker gets its own stand-in server (own state and request log) on a free port, serving the test
+ * build that `npm test` writes apart from `npm start`'s.
+ */
 export const test = base.extend<{ api: StandInClient }, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
-      const server = createStandIn({ quiet: true });
+      const server = createStandIn({ quiet: true, ...TEST_BUILD });
       const address = await server.listen(0);
       await use({ address, server });
       await server.close();
@@ -63,7 +66,9 @@ export class StandInClient {
     path: string;
     status?: number;
     body?: unknown;
+    contentType?: string;
     delayMs?: number;
+    stall?: boolean;
     times?: number;
   }): Promise<void> {
     await this.request.post(`${this.address}/__test/route`, { data: route });

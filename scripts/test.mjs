@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { findChromium } from './findChromium.mjs';
+import { TEST_BUILD } from '../devserver/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.test-results`;
@@ -96,8 +97,21 @@ if (wants('e2e')) {
     );
     failed += 1;
   } else if (
-    !run('npx', ['vite', 'build', '--logLevel', 'warn'], { LUMIVERA_TEST_HOOKS: '1' }) ||
-    !run('npx', ['vite', 'build', '-c', 'vite.e2e.config.ts', '--logLevel', 'warn'])
+    // Into a folder of its own, so that a running `npm start` keeps serving its build meanwhile.
+    !run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', TEST_BUILD.distDir, '--emptyOutDir'], {
+      LUMIVERA_TEST_HOOKS: '1',
+    }) ||
+    !run('npx', [
+      'vite',
+      'build',
+      '-c',
+      'vite.e2e.config.ts',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      TEST_BUILD.e2eDir,
+      '--emptyOutDir',
+    ])
   ) {
     failed += 1;
   } else {

@@ -13,12 +13,12 @@ import {
 
 const videoDir = fileURLToPath(new URL('../media/videos/', import.meta.url));
 
-function buildLibrary() {
+function buildLibrary(catalogue) {
   const files = new Map();
   const add = (path, type, body) =>
     files.set(path, { type, body: Buffer.isBuffer(body) ? body : Buffer.from(body) });
   const videos = VIDEO_STYLES.map((style) => readFileSync(`${videoDir}${style.name}.webm`));
-  exerciseIds().forEach((id, index) => {
+  exerciseIds(catalogue).forEach((id, index) => {
     const colour = EXERCISE_COLOURS[index % EXERCISE_COLOURS.length];
     const style = VIDEO_STYLES[index % VIDEO_STYLES.length];
     add(`/exercises/${id}/video.webm`, 'video/webm', videos[index % videos.length]);
@@ -59,13 +59,13 @@ function byteRange(header, size) {
   return start <= end && start < size ? [start, end] : null;
 }
 
-export function createMediaLibrary() {
+export function createMediaLibrary({ catalogue } = {}) {
   let files;
   return {
-    paths: () => [...(files ??= buildLibrary()).keys()],
+    paths: () => [...(files ??= buildLibrary(catalogue)).keys()],
     /** Serves one file; returns false when there is none at that path. */
     serve(req, res, path) {
-      files ??= buildLibrary();
+      files ??= buildLibrary(catalogue);
       const file = files.get(path);
       if (!file) return false;
       const headers = { 'Content-Type': file.type, 'Cache-Control': 'no-store', 'Accept-Ranges': 'bytes' };

@@ -2,7 +2,6 @@
 import {
   ACHIEVEMENT_GROUPS,
   EDUCATIONS,
-  exerciseIds,
   optionalGroups,
   planEducations,
   planExercises,
@@ -37,14 +36,14 @@ function lastSevenDays(now) {
   return Array.from({ length: 7 }, (_, index) => dateKey(addDays(now, index - 6)));
 }
 
-export function makePlan(startMs, exercisesDuration, goal) {
+export function makePlan(startMs, exercisesDuration, goal, catalogue = undefined) {
   return {
     start: new Date(startMs).toISOString(),
     end: new Date(addDays(startMs, PLAN_DAYS)).toISOString(),
     exercisesDuration,
     plan: {
       activity: { goal },
-      exercises: planExercises(exercisesDuration),
+      exercises: planExercises(exercisesDuration, catalogue),
       educations: planEducations(),
     },
   };
@@ -78,6 +77,7 @@ export function createPerson({
   now = Date.now(),
   ready = false,
   answered = false,
+  catalogue = undefined,
 }) {
   return {
     userId,
@@ -93,7 +93,7 @@ export function createPerson({
     },
     decisions: {},
     appSettings: defaultAppSettings(),
-    plan: makePlan(startOfDay(now), DEFAULT_EXERCISES_DURATION, DEFAULT_STEP_GOAL),
+    plan: makePlan(startOfDay(now), DEFAULT_EXERCISES_DURATION, DEFAULT_STEP_GOAL, catalogue),
     tailoringAnswers: [],
     exerciseEntries: [],
     educationEntries: [],
@@ -275,19 +275,23 @@ export function planSummary(person, now = Date.now()) {
   };
 }
 
-export function createNextPlan(person, { answers, exercisesDuration, stepGoal }, now = Date.now()) {
+export function createNextPlan(
+  person,
+  { answers, exercisesDuration, stepGoal },
+  now = Date.now(),
+  catalogue = undefined,
+) {
   person.tailoringAnswers.push({ answers, receivedAt: now });
-  person.plan = makePlan(startOfDay(now), exercisesDuration, stepGoal);
+  person.plan = makePlan(startOfDay(now), exercisesDuration, stepGoal, catalogue);
   person.appSettings.hideIntroSession = true;
   return person.plan;
 }
 
 /** Moves the plan window back, so that tests can reach its end. */
-export function shiftPlan(person, daysAgo) {
+export function shiftPlan(person, daysAgo, catalogue = undefined) {
   const start = addDays(startOfDay(Date.now()), -daysAgo);
-  person.plan = makePlan(start, person.plan.exercisesDuration, person.plan.plan.activity.goal);
+  person.plan = makePlan(start, person.plan.exercisesDuration, person.plan.plan.activity.goal, catalogue);
 }
 
-export const KNOWN_EXERCISES = new Set(exerciseIds());
 export const KNOWN_EDUCATIONS = new Set(EDUCATIONS.map((education) => education.educationid));
 export { DAY_MS };

@@ -162,12 +162,35 @@ export const VIDEO_COUNT = 6;
 
 export const EXERCISE_COLOURS = ['#1f6fc5', '#d0661c', '#2b8a4a', '#8a3fa0', '#b58b00', '#44505c'];
 
-export function exerciseIds() {
-  return EXERCISES.map(([id]) => id);
+// The app takes a catalogue without this exercise's video as one to fetch again.
+const CATALOGUE_CHECK_ID = 'pain_01_01';
+
+/**
+ * The exercise catalogue of a region with `count` exercises (the seed-size setting): the written ones, or
+ * for a smaller count the first of them with the one the app checks, or for a larger count the written
+ * ones followed by numbered copies of them (`core_01_01_2`, ...).
+ */
+export function exerciseCatalogue(count = EXERCISES.length) {
+  if (!Number.isInteger(count) || count < 1) throw new Error(`An exercise count must be 1 or more: ${count}`);
+  if (count <= EXERCISES.length) {
+    const check = EXERCISES.find(([id]) => id === CATALOGUE_CHECK_ID);
+    const first = EXERCISES.filter((row) => row !== check).slice(0, count - 1);
+    return count === EXERCISES.length ? EXERCISES : [...first, check];
+  }
+  const copies = Array.from({ length: count - EXERCISES.length }, (_, index) => {
+    const [id, title, ...rest] = EXERCISES[index % EXERCISES.length];
+    const copy = Math.floor(index / EXERCISES.length) + 2;
+    return [`${id}_${copy}`, `${title} ${copy}`, ...rest];
+  });
+  return [...EXERCISES, ...copies];
 }
 
-export function exercises(mediaBase) {
-  return EXERCISES.map(([exerciseid, title, sets, repetitions, time, purpose, instruction]) => ({
+export function exerciseIds(catalogue = EXERCISES) {
+  return catalogue.map(([id]) => id);
+}
+
+export function exercises(mediaBase, catalogue = EXERCISES) {
+  return catalogue.map(([exerciseid, title, sets, repetitions, time, purpose, instruction]) => ({
     exerciseid,
     title,
     instruction,
@@ -182,9 +205,9 @@ export function exercises(mediaBase) {
 }
 
 /** The plan's exercises for a daily exercise time: more minutes, more exercises. */
-export function planExercises(exercisesDuration) {
+export function planExercises(exercisesDuration, catalogue = EXERCISES) {
   const count = Math.max(3, Math.min(6, Math.round(exercisesDuration / 5)));
-  return EXERCISES.slice(0, count).map(([exerciseid, , sets, reps, seconds]) => ({
+  return catalogue.slice(0, count).map(([exerciseid, , sets, reps, seconds]) => ({
     exerciseid,
     sets,
     reps,

@@ -21,13 +21,15 @@ const ICONS: Record<string, [string, string]> = {
 
 async function show(): Promise<void> {
   await loadStartupCatalogs();
-  const [{ Root }, { Navigation }, widgets, { runBehindLoadingOverlay }, { SCREEN }] = await Promise.all([
+  const [{ Root }, { navigator }, widgets, { runBehindLoadingOverlay }, { SCREEN }] = await Promise.all([
     import('../../src/app/Root'),
     import('../../src/platform/navigation'),
     import('./navigatorWidgets'),
     import('../../src/components/navigation'),
     import('../../src/constants/screen'),
   ]);
+  // The page's stand-in screens have names of their own, so it drives the navigator untyped.
+  const Navigation = navigator();
   const { Button, ListItem, ProgressBar, AnimatedProgressCircle, AppText, Dialog } = widgets;
   widgets.registerSharedScreens(Navigation);
 

@@ -4,9 +4,9 @@ import { authApi } from '../../src/api/authApi';
 import { mainApi } from '../../src/api/mainApi';
 import { statsApi } from '../../src/api/statsApi';
 import { userApi } from '../../src/api/userApi';
-import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
+import { getGenericPassword } from '../../src/platform/credentials';
+import { markSignedIn, storeCredential } from '../../src/services/session';
 import { persistor, store } from '../../src/store';
-import { setLoggedIn } from '../../src/store/authSlice';
 import { setSelectedRegion } from '../../src/store/regionSlice';
 
 const EXERCISES = ['core_01_01', 'core_01_02', 'core_02_01', 'core_02_02', 'core_03_01'];
@@ -25,15 +25,15 @@ const page = {
   async askForCode(phoneNumber: string) {
     return outcome(await store.dispatch(authApi.endpoints.authenticate.initiate({ phoneNumber })));
   },
-  /** What the sign-in screen does with the code: store the credential and mark the person signed in. */
+  /** What the sign-in screen does with the code: the session's two sign-in steps. */
   async signIn(phoneNumber: string, code: string) {
     const result = await store.dispatch(
       authApi.endpoints.authenticate.initiate({ phoneNumber, token: code }),
     );
     const { userId, refreshToken } = result.data ?? {};
     if (!userId || !refreshToken) return outcome(result);
-    await setGenericPassword(userId, refreshToken);
-    store.dispatch(setLoggedIn({ isLoggedIn: true, username: userId }));
+    await storeCredential(userId, refreshToken);
+    markSignedIn(userId);
     return { data: { userId } };
   },
   async stats() {

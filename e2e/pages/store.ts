@@ -1,7 +1,7 @@
 // Hosts the app's store and credential store on their own, for the persistence and sign-out checks.
+import { setLoggedIn, signedOut } from '../../src/services/session';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
 import { persistor, store } from '../../src/store';
-import { logout, setLoggedIn } from '../../src/store/authSlice';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
 import { questionGroup } from '../../src/store/testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
@@ -30,7 +30,7 @@ const page = {
     store.dispatch(setOptionalQuestions([questionGroup('pain-check')]));
   },
   signOut() {
-    store.dispatch(logout());
+    store.dispatch(signedOut());
   },
   credential: () => getGenericPassword(),
 };

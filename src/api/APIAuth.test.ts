@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCredentials, type MemoryCredentials } from '../platform/credentials/memory';
 import * as credentialStore from '../platform/credentials';
-import { advanceSignInGeneration } from '../store/signInGeneration';
 import { device, setDevice } from '../platform/device';
 import { createMemoryDevice } from '../platform/device/memory';
+import { advanceSignInGeneration } from '../services/session';
 import { APIAuth, TokenJobError, tokenExpired } from './APIAuth';
 import { isMissingInternetError } from './apiErrors';
 import { setRequestOptions } from './requestOptions';

@@ -2,7 +2,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { URL } from '../constants/url';
 import * as credentialStore from '../platform/credentials';
-import { isCurrentGeneration, signInGeneration } from '../store/signInGeneration';
+import { isCurrentGeneration, signInGeneration } from '../services/session';
 import { NETWORK_FAILURE_MESSAGE } from './apiErrors';
 import { refreshRequestHeaders } from './requestHeaders';
 import { requestOptions } from './requestOptions';

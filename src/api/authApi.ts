@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { URL } from '../constants/url';
+import { logger } from '../platform/logger';
 import { regionApi } from './regionApi';
 import type { AuthenticateRequest, AuthenticateResponse } from './records';
 import { withoutEmptyMembers } from './requestBodies';
@@ -18,7 +19,7 @@ export function transformAuthenticateResponse(reply: unknown): AuthenticateRespo
     if (userId !== undefined && userId !== null) result.userId = String(userId);
   }
   const { accessToken: _accessToken, refreshToken: _refreshToken, ...shown } = result;
-  console.log('transformResponse.res:', shown);
+  logger.log('transformResponse.res:', shown);
   return result;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn } from '../services/session';
 import { authApi, transformAuthenticateResponse } from './authApi';
 import { setRequestOptions } from './requestOptions';
 import { emptyReply, fakeToken, jsonReply } from './testing/fakeReplies';
@@ -18,12 +18,19 @@ const token = fakeToken({ userId: 1001, exp: Math.floor(NOW / 1000) + 3600 });
 
 let fetchFn: ReturnType<typeof vi.fn<typeof fetch>>;
 let reply: (path: string, init?: RequestInit) => Response | Promise<Response>;
+/** Every region request, in the order sent, with its JSON body parsed. */
+let regionRequests: { path: string; method: string; body: unknown }[];
 
 function setUp() {
-  fetchFn = vi.fn<typeof fetch>(async (input, init) => {
-    const url = String(input);
-    if (url.endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
-    return reply(url.slice(ENDPOINT.length), init);
+  regionRequests = [];
+  fetchFn = vi.fn<typeof fetch>(async (input) => {
+    // Region requests come as a Request; the token renewal as an address.
+    if (!(input instanceof Request)) return jsonReply(200, { accessToken: token });
+    const sent = { path: input.url.slice(ENDPOINT.length), method: input.method, body: undefined as unknown };
+    regionRequests.push(sent);
+    const text = await input.text();
+    sent.body = text ? (JSON.parse(text) as unknown) : undefined;
+    return reply(sent.path, { method: input.method });
   });
   const app = createRegionTestStore({
     endpoint: ENDPOINT,
@@ -36,14 +43,7 @@ function setUp() {
   return { ...app, dispatchAny };
 }
 
-const regionCalls = () =>
-  fetchFn.mock.calls
-    .filter(([url]) => !String(url).endsWith('/auth/refresh-token'))
-    .map(([url, init]) => ({
-      path: String(url).slice(ENDPOINT.length),
-      method: init?.method,
-      body: init?.body === undefined ? undefined : (JSON.parse(String(init.body)) as unknown),
-    }));
+const regionCalls = () => regionRequests;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -2,8 +2,7 @@
 // Token renewal against the stand-in server over loopback, where the order of requests on the wire matters.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../devserver/server.mjs';
-import { logout } from '../store/authActions';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import { APIAuth } from './APIAuth';
 import { isMissingInternetError } from './apiErrors';
 import { setRequestOptions } from './requestOptions';
@@ -190,7 +189,7 @@ describe('token renewal over loopback', () => {
     const { store, credentials } = await signedIn();
     const first = fetchStats(store);
     await vi.waitFor(async () => expect((await requestLog()).some(isRefresh)).toBe(true));
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     // The sign-out empties the request cache, which cancels the old person's request.
     expect((await first).error).toMatchObject({ name: 'AbortError' });
     await vi.waitFor(async () => expect((await requestLog()).filter(isRefresh)).toHaveLength(1));

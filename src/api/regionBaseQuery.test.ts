@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logout } from '../store/authActions';
-import { setLoggedIn } from '../store/authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import { setSelectedRegion } from '../store/regionSlice';
 import { isApiError, isFetchBaseQueryError, isMissingInternetError, NO_ENDPOINT_ERROR } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
@@ -18,9 +17,12 @@ let fetchFn: ReturnType<typeof vi.fn<typeof fetch>>;
 /** Replies to region requests by path; the renewal always succeeds. */
 let reply: (path: string) => Response | Promise<Response>;
 
+/** The address of what the base query (a Request) or the token renewal (a string) sends. */
+const urlOf = (input: Parameters<typeof fetch>[0]) => (input instanceof Request ? input.url : String(input));
+
 function setUp({ withRegion = true, timeoutMs = 30_000 } = {}) {
   fetchFn = vi.fn<typeof fetch>(async (input) => {
-    const url = String(input);
+    const url = urlOf(input);
     if (url.endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
     return reply(url.slice(ENDPOINT.length));
   });
@@ -34,7 +36,8 @@ function setUp({ withRegion = true, timeoutMs = 30_000 } = {}) {
   return app;
 }
 
-const regionCalls = () => fetchFn.mock.calls.filter(([url]) => !String(url).endsWith('/auth/refresh-token'));
+const regionCalls = () =>
+  fetchFn.mock.calls.filter(([input]) => !urlOf(input).endsWith('/auth/refresh-token'));
 
 beforeEach(() => {
   reply = () => jsonReply(200, {});
@@ -64,10 +67,12 @@ describe('the request the base query builds', () => {
     const { store } = setUp();
     const result = await store.dispatch(userApi.endpoints.getUserClinic.initiate());
     expect(result.data).toEqual({ name: 'Clinic' });
-    const [url, init] = regionCalls()[0]!;
-    expect(url).toBe(`${ENDPOINT}/patient/clinic`);
-    expect(init?.method).toBe('GET');
-    expect(init?.headers).toEqual(regionRequestHeaders(token));
+    const [request] = regionCalls()[0]! as [Request];
+    expect(request.url).toBe(`${ENDPOINT}/patient/clinic`);
+    expect(request.method).toBe('GET');
+    // Every header with its value; a Headers object gives them in its own order.
+    const expected = regionRequestHeaders(token).map(([name, value]) => [name.toLowerCase(), value]);
+    expect([...request.headers].sort()).toEqual(expected.sort());
   });
 
   it('settles an empty success body as no data', async () => {
@@ -163,11 +168,11 @@ describe('refused credentials and other failures', () => {
     reply = () => new Promise(() => {});
     fetchFn = vi.fn();
     const { store } = setUp({ timeoutMs: 50 });
-    fetchFn.mockImplementation(async (input, init) => {
-      if (String(input).endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
-      return new Promise((_resolve, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-      );
+    fetchFn.mockImplementation(async (input) => {
+      if (urlOf(input).endsWith('/auth/refresh-token')) return jsonReply(200, { accessToken: token });
+      // As fetch does: an aborted request fails with the abort's reason.
+      const { signal } = input as Request;
+      return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
     });
     const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
     expect(error).toMatchObject({ status: 'TIMEOUT_ERROR' });
@@ -188,7 +193,7 @@ describe('refused credentials and other failures', () => {
   it('does not sign out again when nobody is signed in (a screen refetching as the cache empties)', async () => {
     reply = () => jsonReply(401, { error: 'UNAUTHORIZED' });
     const { store, credentials } = setUp();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     await vi.waitFor(() => expect(storedCredential(credentials)).toBeUndefined());
     credentials.calls.length = 0;
     const { error } = await store.dispatch(userApi.endpoints.getUser.initiate());
@@ -203,7 +208,7 @@ describe('refused credentials and other failures', () => {
     const { store } = setUp();
     const pending = store.dispatch(userApi.endpoints.getUser.initiate());
     await vi.waitFor(() => expect(regionCalls()).toHaveLength(1));
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     store.dispatch(setLoggedIn({ isLoggedIn: true, username: '2002' }));
     refuse(jsonReply(401, { error: 'UNAUTHORIZED' }));
     await pending;
@@ -230,7 +235,7 @@ describe('the request cache at sign-out', () => {
 
   it('is emptied by any other sign-out too', async () => {
     const { store } = await cacheClinic();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().regionApi.queries).toEqual({});
   });
 

@@ -1,10 +1,10 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { isCurrentGeneration, signInGeneration } from '../store/signInGeneration';
+import { fetchBaseQuery, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query';
+import { logger } from '../platform/logger';
+import { isCurrentGeneration, signedOut, signInGeneration } from '../services/session';
 import { APIAuth, TokenJobError } from './APIAuth';
 import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
 import { requestOptions } from './requestOptions';
-import { sendRequest, type RequestOutcome } from './sendRequest';
 
 export interface RegionRequest {
   /** Appended unchanged to the selected region's endpoint. */
@@ -28,12 +28,6 @@ export const SUPERSEDED_BY_SIGN_OUT: TokenJobFailureValue = {
   message: 'The request was made before the latest sign-in or sign-out',
 };
 
-/**
- * The sign-out a refused request dispatches. The request cache is emptied once this request has settled,
- * so that its caller still gets the error value (an immediate reset would cancel it).
- */
-export const REQUEST_SIGN_OUT_ACTION = { type: 'auth/logout', meta: { cacheReset: 'afterRequest' } } as const;
-
 function isSignedIn(state: unknown): boolean {
   return (state as { auth?: { isLoggedIn?: unknown } } | undefined)?.auth?.isLoggedIn === true;
 }
@@ -42,11 +36,11 @@ function isSignedIn(state: unknown): boolean {
  * Signs out the session the request was made in. A late refusal from before a sign-out, or one while
  * nobody is signed in (a screen refetching as the sign-out empties the cache), changes nothing.
  */
-function signOut(
-  api: { dispatch: (action: typeof REQUEST_SIGN_OUT_ACTION) => unknown; getState: () => unknown },
-  generation: number,
-) {
-  if (isCurrentGeneration(generation) && isSignedIn(api.getState())) api.dispatch(REQUEST_SIGN_OUT_ACTION);
+function signOut(api: Pick<BaseQueryApi, 'dispatch' | 'getState'>, generation: number) {
+  // The cache is emptied once this request has settled, so that its caller still gets the error value.
+  if (isCurrentGeneration(generation) && isSignedIn(api.getState())) {
+    api.dispatch(signedOut({ cacheReset: 'afterRequest' }));
+  }
 }
 
 /** The selected region's endpoint in a store state, or undefined. */
@@ -56,27 +50,30 @@ export function selectRegionEndpoint(state: unknown): string | undefined {
   return typeof endpoint === 'string' && endpoint ? endpoint : undefined;
 }
 
-function toResult(outcome: RequestOutcome): { data: unknown } | { error: RequestErrorValue } {
-  switch (outcome.kind) {
-    case 'reply':
-      return outcome.status >= 200 && outcome.status <= 299
-        ? { data: outcome.data }
-        : { error: { status: outcome.status, data: outcome.data } };
-    case 'unparsable':
-      return {
-        error: {
-          status: 'PARSING_ERROR',
-          originalStatus: outcome.status,
-          data: outcome.text,
-          error: outcome.message,
-        },
-      };
-    case 'noReply':
-      return { error: { status: 'FETCH_ERROR', error: outcome.message } };
-    case 'timedOut':
-      return { error: { status: 'TIMEOUT_ERROR', error: outcome.message } };
-  }
+/** An empty body is no data; a body that is not JSON is a parse failure that keeps the text. */
+async function parseJsonBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
 }
+
+interface SendOptions {
+  /** The token of this request, from the token job; none sends no authorization. */
+  accessToken: string | undefined;
+}
+
+// RTK Query's fetch wrapper: each request brings its full address (the region is read per request) and its
+// time limit; the headers are prepared per request from its token.
+const send = fetchBaseQuery({
+  prepareHeaders: (headers, { extraOptions }) => {
+    for (const [name, value] of regionRequestHeaders((extraOptions as SendOptions).accessToken)) {
+      headers.set(name, value);
+    }
+    return headers;
+  },
+  // Read at every request, so that tests can put their own in.
+  fetchFn: (input, init) => (requestOptions.fetchFn ?? globalThis.fetch)(input, init),
+  responseHandler: parseJsonBody,
+});
 
 function tokenJobFailure(error: unknown): RegionQueryError {
   if (error instanceof TokenJobError && error.kind === 'timedOut') {
@@ -116,21 +113,26 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
   }
 
   const url = endpoint + request.url;
-  const outcome = await sendRequest({
-    url,
-    method,
-    headers: regionRequestHeaders(accessToken),
-    body: request.body,
-    timeoutMs: requestOptions.timeoutMs,
-    signal: api.signal,
-    fetchFn: requestOptions.fetchFn,
-  });
+  const sendOptions: SendOptions = { accessToken };
+  const sent = await send(
+    {
+      url,
+      method,
+      // Sent as JSON text whatever the body is, as the servers expect.
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      timeout: requestOptions.timeoutMs,
+    },
+    api,
+    sendOptions,
+  );
   // A reply that lands after a sign-out belongs to the person who left: no slice or cache may take it.
   if (!isCurrentGeneration(generation)) return { error: SUPERSEDED_BY_SIGN_OUT };
-  const result = toResult(outcome);
+  // The request and the reply stay out of the actions: the request carries the token.
+  const result: { data: unknown } | { error: RequestErrorValue } =
+    'error' in sent && sent.error ? { error: sent.error } : { data: sent.data };
   if ('error' in result && refusesCredentials(result.error)) {
-    console.log('ERROR.401...');
-    console.log('ERROR.401.URL:', method, url);
+    logger.log('ERROR.401...');
+    logger.log('ERROR.401.URL:', method, url);
     signOut(api, generation);
   }
   return result;

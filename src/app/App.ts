@@ -1,10 +1,11 @@
 import { URL } from '../constants/url';
 import { translate } from '../i18n';
+import { logger } from '../platform/logger';
 import type { RootState } from '../store';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { LinkingService } from '../platform/linking';
 import type { AppNavigator } from './navigatorPort';
-import { parseRootFromState } from './parseRootFromState';
+import { createRootChoice } from './parseRootFromState';
 import { BUILD_DEFAULT_OPTIONS, MAIN_DEFAULT_OPTIONS, rootLayout } from './rootLayouts';
 import type { RootName } from './rootNames';
 
@@ -17,6 +18,8 @@ export interface AppDependencies {
   checkForcedUpdate: (request: CheckRequest) => Promise<void>;
   requestPermissions: () => Promise<unknown>;
   reportError: (error: unknown, extra?: Record<string, unknown>) => void;
+  /** A root has been drawn (the next roots' screens may be fetched now). */
+  rootShown?: (root: RootName) => void;
   /** Automatic rebuilds after refused root replacements in a row; later ones wait for the next change. */
   maxBuildRetries?: number;
   retryDelayMs?: number;
@@ -33,6 +36,7 @@ export class App {
   shouldUpdate = false;
   checkedDeeplink = false;
   private failedBuilds = 0;
+  private readonly chooseRoot = createRootChoice();
 
   constructor(
     readonly store: { getState(): RootState },
@@ -45,7 +49,7 @@ export class App {
   onStoreUpdate(state?: RootState): void {
     if (!this.started) return;
     // The rules run even when a build is under way: they keep a flag of their own.
-    const root = parseRootFromState(state ?? this.store.getState());
+    const root = this.chooseRoot(state ?? this.store.getState());
     if (this.loadingScreen) {
       this.shouldUpdate = true;
       return;
@@ -62,7 +66,7 @@ export class App {
     if (root === undefined || root === 'booting') return;
     const { navigator, checkForcedUpdate, requestPermissions } = this.dependencies;
     this.loadingScreen = true;
-    console.log('startApp.root:', root);
+    logger.log('startApp.root:', root);
     void checkForcedUpdate({
       configUrl: URL.APP_KILL_SWITCH,
       title: translate('killSwitch.update.title'),
@@ -74,7 +78,7 @@ export class App {
       navigator.setDefaultOptions(BUILD_DEFAULT_OPTIONS);
       if (!this.checkedDeeplink) await this.readLaunchLink();
       if (root === 'main') {
-        requestPermissions().catch((error: unknown) => console.warn('requestPermissions.err:', error));
+        requestPermissions().catch((error: unknown) => logger.warn('requestPermissions.err:', error));
         navigator.setDefaultOptions(MAIN_DEFAULT_OPTIONS);
       }
       await navigator.setRoot({ root: rootLayout(root) });
@@ -85,6 +89,7 @@ export class App {
     this.loadingScreen = false;
     if (built) {
       this.failedBuilds = 0;
+      this.dependencies.rootShown?.(root);
       if (this.shouldUpdate) this.onStoreUpdate();
     }
   }
@@ -93,16 +98,16 @@ export class App {
   private async readLaunchLink(): Promise<void> {
     try {
       const url = await this.dependencies.linking().getInitialURL();
-      console.log('app.initialUrl:', url);
+      logger.log('app.initialUrl:', url);
     } catch (error) {
-      console.warn('app.initialUrl.err:', error);
+      logger.warn('app.initialUrl.err:', error);
     }
     this.checkedDeeplink = true;
   }
 
   // A refused replacement must not freeze the app on its old root: build again, a few times at most.
   private buildRefused(root: RootName, error: unknown): void {
-    console.error('startApp.setRoot.err:', root, error);
+    logger.error('startApp.setRoot.err:', root, error);
     this.dependencies.reportError(error, { context: 'startApp.setRoot', root });
     this.currentRoot = 'booting';
     this.failedBuilds += 1;

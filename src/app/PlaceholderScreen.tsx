@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { COLOR } from '../constants/colors';
 import type { ScreenId } from '../constants/screen';
-import type { NavigationOptions } from './navigatorPort';
+import { logger } from '../platform/logger';
+import { useScreenHeadingLevel, type ScreenComponent } from '../platform/navigation';
 
 /** The store action (or app-level call) that ends a screen's step. */
 export interface PlaceholderStep {
@@ -16,24 +16,19 @@ export interface PlaceholderProps {
   componentId?: string;
 }
 
-export type ScreenComponent = ComponentType<PlaceholderProps & Record<string, unknown>> & {
-  options?: NavigationOptions;
-};
-
-/** Stands in for a screen that is not built yet: shows its id and offers the action that ends its step. */
-export function placeholderScreen(
-  name: string,
-  id: ScreenId,
-  step?: PlaceholderStep,
-  options?: NavigationOptions,
-): ScreenComponent {
+/**
+ * Stands in for a screen that is not built yet: shows its id and offers the action that ends its step.
+ * Its static options are those of its registry entry.
+ */
+export function placeholderScreen(name: string, id: ScreenId, step?: PlaceholderStep): ScreenComponent {
   function Placeholder(props: PlaceholderProps & Record<string, unknown>) {
     const dispatch = useDispatch();
+    const headingLevel = useScreenHeadingLevel();
     const { componentId, ...passed } = props;
     const shownProps = Object.keys(passed).length > 0 ? JSON.stringify(passed) : undefined;
     return (
       <View style={styles.screen} testID={`placeholder-${id}`}>
-        <Text role="heading" style={styles.id}>
+        <Text role="heading" aria-level={headingLevel} style={styles.id}>
           {id}
         </Text>
         {shownProps ? <Text style={styles.props}>{shownProps}</Text> : null}
@@ -44,7 +39,7 @@ export function placeholderScreen(
             style={styles.button}
             onPress={() => {
               Promise.resolve(step.run(dispatch, componentId)).catch((error: unknown) =>
-                console.warn(`${id}.placeholder.err:`, error),
+                logger.warn(`${id}.placeholder.err:`, error),
               );
             }}
           >
@@ -54,10 +49,8 @@ export function placeholderScreen(
       </View>
     );
   }
-  const component: ScreenComponent = Placeholder;
-  component.displayName = name;
-  if (options) component.options = options;
-  return component;
+  Placeholder.displayName = name;
+  return Placeholder;
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,9 @@ import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { COLOR } from '../constants/colors';
 import { country } from '../i18n';
-import { setGenericPassword } from '../platform/credentials';
+import { logger } from '../platform/logger';
+import { markSignedIn, storeCredential } from '../services/session';
 import type { AppDispatch, RootState } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import { selectSelectedRegion, setSelectedRegion } from '../store/regionSlice';
 
 /** The region of the device's country, else the directory's first. */
@@ -43,7 +43,9 @@ export function PlaceholderSignInScreen() {
 
   useEffect(() => {
     if (region) return;
-    const request = dispatch(mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }));
+    const request = dispatch(
+      mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false, retainFor: 1 }),
+    );
     void request.then((result) => {
       const chosen = result.data ? regionForCountry(result.data, country) : undefined;
       if (chosen) dispatch(setSelectedRegion(chosen));
@@ -73,18 +75,14 @@ export function PlaceholderSignInScreen() {
       setBusy(false);
       return setMessage('error' in result ? errorText(result.error) : 'Something went wrong.');
     }
-    // The credential is written before the sign-in, so the first request finds it.
     try {
-      await setGenericPassword(reply.userId, reply.refreshToken);
+      await storeCredential(reply.userId, reply.refreshToken);
     } catch (error) {
-      console.log(
-        'placeholderSignIn.setGenericPassword.err:',
-        error instanceof Error ? error.message : error,
-      );
+      logger.log('placeholderSignIn.setGenericPassword.err:', error instanceof Error ? error.message : error);
       setBusy(false);
       return setMessage('Something went wrong.');
     }
-    dispatch(setLoggedIn({ isLoggedIn: true, username: reply.userId }));
+    markSignedIn(reply.userId);
   };
 
   return (

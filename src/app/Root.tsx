@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { alertQueue } from '../platform/alert';
-import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { NavigationHost } from '../platform/navigation/host/NavigationHost';
 import { useBrowserBackKey } from '../platform/navigation/useBrowserBackKey';
 
 /** The page: the app's screens in a portrait phone frame, with the alert layer above them. */
@@ -14,7 +14,7 @@ export function Root() {
   return (
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
-        <View nativeID="app-content" style={styles.content}>
+        <View nativeID="app-content" role="main" style={styles.content}>
           <NavigationHost backLabel={translate('back')} />
         </View>
         <AlertHost />

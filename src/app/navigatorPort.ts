@@ -1,4 +1,4 @@
-import type { ComponentEvent, Layout, NavigationOptions, ScreenComponent } from '../platform/navigation';
+import type { AppLayout, ComponentEvent, LazyScreen, NavigationOptions } from '../platform/navigation';
 
 export type {
   BottomTabsLayout,
@@ -8,11 +8,13 @@ export type {
   StackLayout,
 } from '../platform/navigation';
 
-export type RootLayout = Layout;
+export type RootLayout = AppLayout;
 
 /** What start-up and the root flow use of the navigator (tests give a recording one). */
 export interface AppNavigator {
-  registerComponent(name: string, factory: () => ScreenComponent): unknown;
+  registerLazyComponent(name: string, screen: LazyScreen): unknown;
+  /** Fetches these screens' modules ahead of their first use. */
+  prefetch(names: readonly string[]): Promise<void>;
   setRoot(layout: { root: RootLayout }): Promise<unknown>;
   setDefaultOptions(options: NavigationOptions): void;
   events(): {

@@ -1,5 +1,5 @@
 import { COLOR } from '../constants/colors';
-import { SCREEN, type ScreenId } from '../constants/screen';
+import { SCREEN } from '../constants/screen';
 import { translate, type TranslationKey } from '../i18n';
 import profileIcon from '../imgs/tabbar/profile.svg';
 import profileSelectedIcon from '../imgs/tabbar/profile-selected.svg';
@@ -9,8 +9,8 @@ import todayIcon from '../imgs/tabbar/today.svg';
 import todaySelectedIcon from '../imgs/tabbar/today-selected.svg';
 import toolboxIcon from '../imgs/tabbar/toolbox.svg';
 import toolboxSelectedIcon from '../imgs/tabbar/toolbox-selected.svg';
-import type { TopBarOptions } from '../platform/navigation';
-import type { NavigationOptions, RootLayout, StackLayout } from './navigatorPort';
+import type { ScreenLayout, ScreenStackLayout, TopBarOptions } from '../platform/navigation';
+import type { NavigationOptions, RootLayout } from './navigatorPort';
 import type { RootName } from './rootNames';
 
 export const BOTTOM_TABS_ID = 'BOTTOM_TABS_ID';
@@ -39,31 +39,60 @@ export const MAIN_DEFAULT_OPTIONS: NavigationOptions = {
 };
 
 interface SingleScreenRoot {
-  screen: ScreenId;
+  /** The screen with its properties; its texts are translated when the root is built. */
+  screen: () => ScreenLayout;
   stackOptions?: NavigationOptions;
-  /** Translation key of the screen's top-bar title. */
-  titleKey?: TranslationKey;
-  passProps?: Record<string, unknown>;
 }
 
+/** The options of a screen whose top-bar title is this text. */
+const titleOptions = (key: TranslationKey): NavigationOptions => ({
+  topBar: { title: { text: translate(key) } },
+});
+
 const SINGLE_SCREEN_ROOTS: Record<Exclude<RootName, 'main'>, SingleScreenRoot> = {
-  loading: { screen: SCREEN.LOADING, stackOptions: { topBar: { visible: false } } },
-  anon: { screen: SCREEN.INTRO },
-  acceptPrivacyPolicy: { screen: SCREEN.ACCEPT_TERMS, passProps: { type: 'PrivacyPolicy' } },
-  acceptTermsOfService: { screen: SCREEN.ACCEPT_TERMS, passProps: { type: 'TermsOfService' } },
-  acceptClinicTerms: { screen: SCREEN.ACCEPT_TERMS, passProps: { type: 'acceptClinicTerms' } },
-  clinicOnboarding: { screen: SCREEN.CLINIC_ONBOARDING, titleKey: 'clinicOnboarding.navTitle' },
-  notificationOnboarding: {
-    screen: SCREEN.NOTIFICATION_ONBOARDING,
-    titleKey: 'notificationOnboarding.navTitle',
+  loading: {
+    screen: () => ({ component: { name: SCREEN.LOADING } }),
+    stackOptions: { topBar: { visible: false } },
   },
-  healthOnboarding: { screen: SCREEN.HEALTH_ONBOARDING, titleKey: 'healthOnboarding.navTitle' },
-  requiredQuestions: { screen: SCREEN.REQUIRED_QUESTION, titleKey: 'requiredQuestion.navTitle' },
+  anon: { screen: () => ({ component: { name: SCREEN.INTRO } }) },
+  acceptPrivacyPolicy: {
+    screen: () => ({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type: 'PrivacyPolicy' } } }),
+  },
+  acceptTermsOfService: {
+    screen: () => ({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type: 'TermsOfService' } } }),
+  },
+  acceptClinicTerms: {
+    screen: () => ({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type: 'acceptClinicTerms' } } }),
+  },
+  clinicOnboarding: {
+    screen: () => ({
+      component: { name: SCREEN.CLINIC_ONBOARDING, options: titleOptions('clinicOnboarding.navTitle') },
+    }),
+  },
+  notificationOnboarding: {
+    screen: () => ({
+      component: {
+        name: SCREEN.NOTIFICATION_ONBOARDING,
+        options: titleOptions('notificationOnboarding.navTitle'),
+      },
+    }),
+  },
+  healthOnboarding: {
+    screen: () => ({
+      component: { name: SCREEN.HEALTH_ONBOARDING, options: titleOptions('healthOnboarding.navTitle') },
+    }),
+  },
+  requiredQuestions: {
+    screen: () => ({
+      component: { name: SCREEN.REQUIRED_QUESTION, options: titleOptions('requiredQuestion.navTitle') },
+    }),
+  },
 };
 
 interface MainTab {
   stackId?: string;
-  screen: ScreenId;
+  /** The tab's screen with these options. */
+  screen: (options: NavigationOptions) => ScreenLayout;
   topBar: () => TopBarOptions;
   testID: string;
   textKey: TranslationKey;
@@ -75,7 +104,7 @@ const titled = (key: TranslationKey) => () => ({ title: { text: translate(key) }
 
 const MAIN_TABS: MainTab[] = [
   {
-    screen: SCREEN.PLAN,
+    screen: (options) => ({ component: { name: SCREEN.PLAN, options } }),
     topBar: titled('plan.navTitle'),
     testID: 'bottomTabFirstTab',
     textKey: 'tabBar.today',
@@ -84,7 +113,7 @@ const MAIN_TABS: MainTab[] = [
   },
   {
     stackId: TOOLBOX_STACK,
-    screen: SCREEN.TOOLBOX,
+    screen: (options) => ({ component: { name: SCREEN.TOOLBOX, options } }),
     // The toolbox shows its large title inside the screen.
     topBar: () => ({ title: {} }),
     testID: 'bottomTabToolbox',
@@ -93,7 +122,7 @@ const MAIN_TABS: MainTab[] = [
     selectedIcon: toolboxSelectedIcon,
   },
   {
-    screen: SCREEN.STATS,
+    screen: (options) => ({ component: { name: SCREEN.STATS, options } }),
     topBar: titled('stats.navTitle'),
     testID: 'bottomTabStats',
     textKey: 'tabBar.stats',
@@ -102,7 +131,7 @@ const MAIN_TABS: MainTab[] = [
   },
   {
     stackId: PROFILE_STACK_ID,
-    screen: SCREEN.PROFILE,
+    screen: (options) => ({ component: { name: SCREEN.PROFILE, options } }),
     topBar: () => ({ visible: true, ...titled('profile.navTitle')() }),
     testID: 'bottomTabProfile',
     textKey: 'tabBar.profile',
@@ -111,11 +140,11 @@ const MAIN_TABS: MainTab[] = [
   },
 ];
 
-function mainTabStack(tab: MainTab): StackLayout {
+function mainTabStack(tab: MainTab): ScreenStackLayout {
   return {
     stack: {
       ...(tab.stackId ? { id: tab.stackId } : {}),
-      children: [{ component: { name: tab.screen, options: { topBar: tab.topBar() } } }],
+      children: [tab.screen({ topBar: tab.topBar() })],
       options: {
         bottomTab: {
           testID: tab.testID,
@@ -133,19 +162,10 @@ export function rootLayout(root: RootName): RootLayout {
   if (root === 'main') {
     return { bottomTabs: { id: BOTTOM_TABS_ID, children: MAIN_TABS.map(mainTabStack) } };
   }
-  const { screen, stackOptions, titleKey, passProps } = SINGLE_SCREEN_ROOTS[root];
-  const options = titleKey ? { topBar: { title: { text: translate(titleKey) } } } : undefined;
+  const { screen, stackOptions } = SINGLE_SCREEN_ROOTS[root];
   return {
     stack: {
-      children: [
-        {
-          component: {
-            name: screen,
-            ...(passProps ? { passProps } : {}),
-            ...(options ? { options } : {}),
-          },
-        },
-      ],
+      children: [screen()],
       ...(stackOptions ? { options: stackOptions } : {}),
     },
   };

@@ -5,8 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { SCREEN } from '../constants/screen';
 import { rootReducer, type RootState } from '../store';
 import { enhanceComponent } from './enhanceComponent';
+import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
-import { screens } from './screens';
+import { PREFETCH_AFTER_ROOT, screens } from './screens';
 
 const RENAMED: Record<string, string> = {
   REGION_LIST: 'RegionListScreen',
@@ -19,11 +20,16 @@ const RENAMED: Record<string, string> = {
 
 const newStore = () => configureStore({ reducer: rootReducer });
 
-function entry(id: string): ScreenComponent {
-  const component = screens.get(id as never);
-  if (!component) throw new Error(`${id} is not registered`);
-  return component;
+type Shown = ComponentType<Record<string, unknown>>;
+
+async function entry(id: string): Promise<ScreenComponent> {
+  const found = screens.get(id as never);
+  if (!found) throw new Error(`${id} is not registered`);
+  return found.load();
 }
+
+const enhance = (component: ScreenComponent, store = newStore()) =>
+  enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
   it('registers each of the 56 ids once, and nothing else', () => {
@@ -31,11 +37,17 @@ describe('screens', () => {
     expect(new Set(screens.values()).size).toBe(56);
   });
 
-  it.each(Object.entries(SCREEN))('%s is backed by its named component', (name, id) => {
-    const component = entry(id);
-    expect(component.displayName ?? component.name).toBe(
-      RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`,
-    );
+  it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {
+    const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
+    expect(screens.get(id)?.name).toBe(expected);
+    const component = (await entry(id)) as Shown;
+    expect(component.displayName ?? component.name).toBe(expected);
+  });
+
+  it('fetches only registered screens after each root', () => {
+    for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
+      for (const id of [...plan.now, ...(plan.idle ?? [])]) expect(screens.has(id)).toBe(true);
+    }
   });
 });
 
@@ -48,7 +60,7 @@ describe('enhanceComponent', () => {
       return <span>{loggedIn ? 'in' : 'out'}</span>;
     }
     Probe.options = { topBar: { visible: false } };
-    const Enhanced = enhanceComponent(Probe, newStore()) as typeof Probe;
+    const Enhanced = enhanceComponent(Probe, newStore()) as unknown as typeof Probe;
     expect(Enhanced.options).toBe(Probe.options);
 
     render(<Enhanced componentId="c7" type="PrivacyPolicy" />);
@@ -56,8 +68,8 @@ describe('enhanceComponent', () => {
     expect(seen).toEqual([{ componentId: 'c7', type: 'PrivacyPolicy' }]);
   });
 
-  it('gives two shown instances their own ids', () => {
-    const Enhanced = enhanceComponent(entry(SCREEN.QUESTION_GROUP), newStore());
+  it('gives two shown instances their own ids', async () => {
+    const Enhanced = enhance(await entry(SCREEN.QUESTION_GROUP));
     render(
       <>
         <Enhanced componentId="a" />
@@ -80,9 +92,9 @@ describe('placeholders', () => {
     [SCREEN.HEALTH_ONBOARDING, (state: RootState) => state.userNew.hasAskedHealthPermissions, true],
     [SCREEN.CLINIC_ONBOARDING, (state: RootState) => state.userNew.shouldShowClinic, false],
     [SCREEN.ACCEPT_TERMS, (state: RootState) => state.auth.shouldShowLoading, true],
-  ])('%s ends its step from its button', (id, read, expected) => {
+  ])('%s ends its step from its button', async (id, read, expected) => {
     const store = newStore();
-    const Enhanced = enhanceComponent(entry(id), store);
+    const Enhanced = enhance(await entry(id), store);
     render(<Enhanced componentId="c1" />);
     expect(screen.getByRole('heading')).toHaveTextContent(id);
     fireEvent.click(screen.getByTestId('placeholder-action'));

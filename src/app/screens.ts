@@ -1,151 +1,215 @@
-import { LightBoxInfoScreen } from '../screens/shared/LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../screens/shared/LightBoxLoadingScreen';
-import { MessageModal } from '../screens/shared/MessageModal';
-import { MessageOverlay } from '../screens/shared/MessageOverlay';
-import { PickerScreen } from '../screens/shared/PickerScreen';
-import { TextInfoScreen } from '../screens/shared/TextInfoScreen';
-import { SCREEN, type ScreenId, type ScreenName } from '../constants/screen';
-import { Navigation, type ScreenComponent } from '../platform/navigation';
-import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { ContactScreen } from '../screens/plan/ContactScreen';
-import { PlanScreen } from '../screens/plan/PlanScreen';
-import { setLoggedIn, setShouldShowLoading } from '../store/authSlice';
-import { finishedTailoring } from '../store/authActions';
-import {
-  setAskedHealthPermissions,
-  setShouldShowClinic,
-  setShownNotificationOnboarding,
-} from '../store/userNewSlice';
-import {
-  dailyExerciseOptions,
-  exerciseOptions,
-  largeTitleWhiteOptions,
-} from '../screens/exercise/exerciseOptions';
-import { lazyScreen } from './lazyScreen';
-import { logout } from './logout';
-import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
-import { PlaceholderSignInScreen } from './PlaceholderSignInScreen';
+// The screen registry: every screen id with its component's name, its static options and the loader of
+// its module. Only the signed-out first root's screen is in the first page; every other screen comes in
+// the chunk of its area, loaded before the navigator first shows it (or fetched ahead, see below).
+//
+// A screen joins its area's group below:
+//   [SCREEN.TOOLBOX_CATEGORY]: {
+//     name: 'ToolboxCategoryScreen',
+//     options: toolboxCategoryOptions,   // static options, known without the module (e.g. toolbox.options.ts)
+//     load: () => import('../screens/toolbox').then((area) => area.ToolboxCategoryScreen),
+//   },
+// where src/screens/toolbox/index.ts, the area's chunk, exports the area's screens.
+import { SCREEN, type ScreenId } from '../constants/screen';
+import { Navigation, type ScreenComponent, type StaticOptions } from '../platform/navigation';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { RootName } from './rootNames';
 
-// The step-ending actions of the screens that are still placeholders, so every root can be walked through.
-const PLACEHOLDER_USER = 'placeholder-user';
-const STEP = {
-  openSignIn: {
-    label: 'Sign in',
-    run: (_dispatch, componentId) =>
-      componentId ? Navigation.push(componentId, { component: { name: SCREEN.LOGIN } }) : undefined,
-  },
-  signIn: {
-    label: 'auth/setLoggedIn',
-    run: (dispatch) => dispatch(setLoggedIn({ isLoggedIn: true, username: PLACEHOLDER_USER })),
-  },
-  requestLoading: { label: 'auth/setShouldShowLoading', run: (dispatch) => dispatch(setShouldShowLoading()) },
-  leaveClinic: {
-    label: 'user-new/setShouldShowClinic(false)',
-    run: (dispatch) => dispatch(setShouldShowClinic(false)),
-  },
-  notificationsShown: {
-    label: 'user-new/setShownNotificationOnboarding(true)',
-    run: (dispatch) => dispatch(setShownNotificationOnboarding(true)),
-  },
-  healthAsked: {
-    label: 'user-new/setAskedHealthPermissions(true)',
-    run: (dispatch) => dispatch(setAskedHealthPermissions(true)),
-  },
-  tailoringFinished: { label: 'auth/finishedTailoring', run: (dispatch) => dispatch(finishedTailoring()) },
-  logout: { label: 'logout', run: () => logout() },
-} satisfies Record<string, PlaceholderStep>;
+export interface ScreenEntry {
+  /** The component's name. */
+  name: string;
+  /** Static options, for a screen whose options must be known before its module is loaded. */
+  options?: StaticOptions<never>;
+  /** Loads the area chunk that holds the screen. */
+  load(): Promise<ScreenComponent>;
+}
 
-type Entry = [ScreenName, string, PlaceholderStep?, Record<string, unknown>?];
-
-// The exercise area's screens come in one chunk, with the video player.
-const loadExercise = () => import('../screens/exercise');
-
-// Screens already built; every other entry is a placeholder until its own area lands.
-const BUILT: Partial<Record<ScreenName, ScreenComponent>> = {
-  LOADING: LoadingScreen,
-  PICKER: PickerScreen,
-  TEXT_INFO: TextInfoScreen,
-  LIGHTBOXINFO: LightBoxInfoScreen,
-  LIGHTBOX_LOADING: LightBoxLoadingScreen,
-  OVERLAY_MESSAGE: MessageOverlay,
-  MODAL_MESSAGE: MessageModal,
-  PLAN: PlanScreen,
-  CONTACT: ContactScreen,
-  DAILYEXERCISE: lazyScreen('DailyExerciseScreen', loadExercise, dailyExerciseOptions),
-  EXERCISE: lazyScreen('ExerciseScreen', loadExercise, exerciseOptions),
-  EXERCISE_INSTRUCTIONS: lazyScreen('ExerciseInstructionsScreen', loadExercise, largeTitleWhiteOptions),
-  EXERCISEFEEDBACK: lazyScreen('ExerciseFeedbackScreen', loadExercise, largeTitleWhiteOptions),
-  EXERCISESKIP: lazyScreen('ExerciseSkipScreen', loadExercise, largeTitleWhiteOptions),
-  // A working phone sign-in against the region server, until the sign-in screens are built.
-  LOGIN: PlaceholderSignInScreen,
-};
+type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
 const HIDDEN_TOP_BAR = { topBar: { visible: false } };
 
-// In registration order, grouped by the area that builds each screen.
-const ENTRIES: Entry[] = [
-  ['LOADING', 'LoadingScreen'],
-  ['PICKER', 'PickerScreen'],
-  ['TEXT_INFO', 'TextInfoScreen'],
-  ['LIGHTBOXINFO', 'LightBoxInfoScreen'],
-  ['LIGHTBOX_LOADING', 'LightBoxLoadingScreen'],
-  ['OVERLAY_MESSAGE', 'MessageOverlay'],
-  ['MODAL_MESSAGE', 'MessageModal'],
-  ['CONTACT', 'ContactScreen'],
-  ['PLAN', 'PlanScreen'],
-  ['QUESTION', 'QuestionScreen', STEP.requestLoading],
-  ['QUESTION_NEW', 'QuestionNewScreen'],
-  ['QUESTION_GROUP', 'QuestionGroupScreen'],
-  ['QUESTIONNAIRE', 'QuestionnaireScreen'],
-  ['REQUIRED_QUESTION', 'RequiredQuestionScreen', STEP.requestLoading],
-  ['INTRO_SESSION', 'IntroSessionScreen'],
-  ['ACTIVITY', 'ActivityScreen'],
-  ['DAILYEXERCISE', 'DailyExerciseScreen'],
-  ['EXERCISE', 'ExerciseScreen'],
-  ['EXERCISE_INSTRUCTIONS', 'ExerciseInstructionsScreen'],
-  ['EXERCISEFEEDBACK', 'ExerciseFeedbackScreen'],
-  ['EXERCISESKIP', 'ExerciseSkipScreen'],
-  ['EDUCATIONALQUIZ', 'EducationalQuizScreen'],
-  ['EDUCATIONALTEXT', 'EducationalTextScreen'],
-  ['TAILORINTRO', 'TailorIntroScreen', STEP.tailoringFinished],
-  ['ACCEPT_TERMS', 'AcceptTermsScreen', STEP.requestLoading],
-  ['CLINIC_ACCESS', 'ClinicAccessScreen', STEP.leaveClinic],
-  ['CLINIC_ONBOARDING', 'ClinicOnboardingScreen', STEP.leaveClinic],
-  ['INTRO', 'IntroScreen', STEP.openSignIn, HIDDEN_TOP_BAR],
-  ['LOGIN', 'LoginScreen'],
-  ['LOGIN_TOKEN', 'LoginTokenScreen', STEP.signIn],
-  ['REGION_LIST', 'RegionListScreen'],
-  ['HEALTH_ONBOARDING', 'HealthOnboardingScreen', STEP.healthAsked],
-  ['NOTIFICATION_ONBOARDING', 'NotificationOnboardingScreen', STEP.notificationsShown],
-  ['NOTIFICATION_ONBOARDING_TYPE', 'NotificationOnboardingTypeScreen', STEP.notificationsShown],
-  ['WELCOME', 'WelcomeScreen'],
-  ['ABOUT', 'AboutScreen'],
-  ['ACCOUNT', 'AccountScreen', STEP.logout],
-  ['ACHIEVEMENT_LIST', 'AchievementListScreen'],
-  ['CLINIC', 'ClinicScreen'],
-  ['PROFILE', 'ProfileScreen'],
-  ['HELP', 'HelpScreen'],
-  ['INTRODUCTION_MODAL', 'IntroductionModal'],
-  ['DATA_PERMISSION', 'DataPermissionScreen'],
-  ['DELETE_ACCOUNT', 'DeleteAccountScreen', STEP.logout],
-  ['FAQ_LIST', 'FaqListScreen'],
-  ['TOOLBOX', 'ToolboxScreen'],
-  ['TOOLBOX_CATEGORY', 'ToolboxCategoryScreen'],
-  ['TOOLBOX_KNOWLEDGE', 'ToolboxKnowledgeScreen'],
-  ['TOOLBOXINFO', 'ToolboxInfoScreen'],
-  ['TOOLBOXRELAXATIONTIMER', 'ToolboxRelaxationTimerScreen'],
-  ['TOOLBOXSLEEPPOSITION', 'ToolboxSleepPositionScreen'],
-  ['TOOLBOXSLEEPREMINDER', 'ToolboxSleepReminderScreen'],
-  ['STATS', 'StatsScreen'],
-  ['ACHIEVEMENT', 'AchievementScreen'],
-  ['SETTINGS', 'SettingsScreen'],
-  ['NOTIFICATIONS', 'NotificationScreen'],
-];
+// Screens not built yet share one small chunk of placeholders.
+const placeholder = (id: ScreenId, name: string, options?: StaticOptions<never>): ScreenEntry => ({
+  name,
+  ...(options ? { options } : {}),
+  load: () => import('./placeholderScreens').then((chunk) => chunk.placeholderFor(id, name)),
+});
 
-/** Every screen id with the component behind it, in registration order. */
-export const screens: ReadonlyMap<ScreenId, ScreenComponent> = new Map(
-  ENTRIES.map(([name, component, step, options]): [ScreenId, ScreenComponent] => [
-    SCREEN[name],
-    BUILT[name] ?? placeholderScreen(component, SCREEN[name], step, options),
-  ]),
+// The first page: the signed-out first root.
+const IntroScreen = placeholderScreen('IntroScreen', SCREEN.INTRO, {
+  label: 'Sign in',
+  run: (_dispatch, componentId) =>
+    componentId ? Navigation.push(componentId, { component: { name: SCREEN.LOGIN } }) : undefined,
+});
+const SIGNED_OUT: Area = {
+  [SCREEN.INTRO]: { name: 'IntroScreen', options: HIDDEN_TOP_BAR, load: async () => IntroScreen },
+};
+
+const SIGN_IN: Area = {
+  // A working phone sign-in against the region server, until the sign-in screens are built.
+  [SCREEN.LOGIN]: {
+    name: 'PlaceholderSignInScreen',
+    load: () => import('./PlaceholderSignInScreen').then((chunk) => chunk.PlaceholderSignInScreen),
+  },
+  [SCREEN.LOGIN_TOKEN]: placeholder(SCREEN.LOGIN_TOKEN, 'LoginTokenScreen'),
+  [SCREEN.REGION_LIST]: placeholder(SCREEN.REGION_LIST, 'RegionListScreen'),
+  [SCREEN.WELCOME]: placeholder(SCREEN.WELCOME, 'WelcomeScreen'),
+};
+
+const loadShared = () => import('../screens/shared');
+// The overlays and modals that any screen opens.
+const SHARED: Area = {
+  [SCREEN.PICKER]: { name: 'PickerScreen', load: () => loadShared().then((area) => area.PickerScreen) },
+  [SCREEN.TEXT_INFO]: {
+    name: 'TextInfoScreen',
+    load: () => loadShared().then((area) => area.TextInfoScreen),
+  },
+  [SCREEN.LIGHTBOXINFO]: {
+    name: 'LightBoxInfoScreen',
+    load: () => loadShared().then((area) => area.LightBoxInfoScreen),
+  },
+  [SCREEN.LIGHTBOX_LOADING]: {
+    name: 'LightBoxLoadingScreen',
+    load: () => loadShared().then((area) => area.LightBoxLoadingScreen),
+  },
+  [SCREEN.OVERLAY_MESSAGE]: {
+    name: 'MessageOverlay',
+    load: () => loadShared().then((area) => area.MessageOverlay),
+  },
+  [SCREEN.MODAL_MESSAGE]: {
+    name: 'MessageModal',
+    load: () => loadShared().then((area) => area.MessageModal),
+  },
+};
+
+const LOADING: Area = {
+  [SCREEN.LOADING]: {
+    name: 'LoadingScreen',
+    load: () => import('../screens/loading').then((area) => area.LoadingScreen),
+  },
+};
+
+// The roots between sign-in and the tabs.
+const ONBOARDING: Area = {
+  [SCREEN.ACCEPT_TERMS]: placeholder(SCREEN.ACCEPT_TERMS, 'AcceptTermsScreen'),
+  [SCREEN.CLINIC_ACCESS]: placeholder(SCREEN.CLINIC_ACCESS, 'ClinicAccessScreen'),
+  [SCREEN.CLINIC_ONBOARDING]: placeholder(SCREEN.CLINIC_ONBOARDING, 'ClinicOnboardingScreen'),
+  [SCREEN.HEALTH_ONBOARDING]: placeholder(SCREEN.HEALTH_ONBOARDING, 'HealthOnboardingScreen'),
+  [SCREEN.NOTIFICATION_ONBOARDING]: placeholder(
+    SCREEN.NOTIFICATION_ONBOARDING,
+    'NotificationOnboardingScreen',
+  ),
+  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: placeholder(
+    SCREEN.NOTIFICATION_ONBOARDING_TYPE,
+    'NotificationOnboardingTypeScreen',
+  ),
+  [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
+  [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
+  [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
+};
+
+// The exercise session's screens, with the video player, in one chunk.
+const loadExercise = () => import('../screens/exercise');
+
+// The four tabs, each with the screens it pushes.
+const PLAN: Area = {
+  [SCREEN.PLAN]: {
+    name: 'PlanScreen',
+    load: () => import('../screens/plan/PlanScreen').then((chunk) => chunk.PlanScreen),
+  },
+  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
+  [SCREEN.DAILYEXERCISE]: {
+    name: 'DailyExerciseScreen',
+    load: () => loadExercise().then((area) => area.DailyExerciseScreen),
+  },
+  [SCREEN.EXERCISE]: {
+    name: 'ExerciseScreen',
+    load: () => loadExercise().then((area) => area.ExerciseScreen),
+  },
+  [SCREEN.EXERCISE_INSTRUCTIONS]: {
+    name: 'ExerciseInstructionsScreen',
+    load: () => loadExercise().then((area) => area.ExerciseInstructionsScreen),
+  },
+  [SCREEN.EXERCISEFEEDBACK]: {
+    name: 'ExerciseFeedbackScreen',
+    load: () => loadExercise().then((area) => area.ExerciseFeedbackScreen),
+  },
+  [SCREEN.EXERCISESKIP]: {
+    name: 'ExerciseSkipScreen',
+    load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
+  },
+  [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
+  [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
+  [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
+  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
+  [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
+  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
+  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+const TOOLBOX: Area = {
+  [SCREEN.TOOLBOX]: placeholder(SCREEN.TOOLBOX, 'ToolboxScreen'),
+  [SCREEN.TOOLBOX_CATEGORY]: placeholder(SCREEN.TOOLBOX_CATEGORY, 'ToolboxCategoryScreen'),
+  [SCREEN.TOOLBOX_KNOWLEDGE]: placeholder(SCREEN.TOOLBOX_KNOWLEDGE, 'ToolboxKnowledgeScreen'),
+  [SCREEN.TOOLBOXINFO]: placeholder(SCREEN.TOOLBOXINFO, 'ToolboxInfoScreen'),
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: placeholder(SCREEN.TOOLBOXRELAXATIONTIMER, 'ToolboxRelaxationTimerScreen'),
+  [SCREEN.TOOLBOXSLEEPPOSITION]: placeholder(SCREEN.TOOLBOXSLEEPPOSITION, 'ToolboxSleepPositionScreen'),
+  [SCREEN.TOOLBOXSLEEPREMINDER]: placeholder(SCREEN.TOOLBOXSLEEPREMINDER, 'ToolboxSleepReminderScreen'),
+};
+
+const STATS: Area = {
+  [SCREEN.STATS]: placeholder(SCREEN.STATS, 'StatsScreen'),
+  [SCREEN.ACHIEVEMENT]: placeholder(SCREEN.ACHIEVEMENT, 'AchievementScreen'),
+  [SCREEN.ACHIEVEMENT_LIST]: placeholder(SCREEN.ACHIEVEMENT_LIST, 'AchievementListScreen'),
+};
+
+const PROFILE: Area = {
+  [SCREEN.PROFILE]: placeholder(SCREEN.PROFILE, 'ProfileScreen'),
+  [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
+  [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
+  [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
+  [SCREEN.CONTACT]: {
+    name: 'ContactScreen',
+    load: () => import('../screens/plan/ContactScreen').then((chunk) => chunk.ContactScreen),
+  },
+  [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
+  [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
+  [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),
+  [SCREEN.HELP]: placeholder(SCREEN.HELP, 'HelpScreen'),
+  [SCREEN.SETTINGS]: placeholder(SCREEN.SETTINGS, 'SettingsScreen'),
+  [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
+};
+
+const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+
+/** Every screen id with its entry. */
+export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(
+  Object.values(AREAS).flatMap((area) => Object.entries(area) as [ScreenId, ScreenEntry][]),
 );
+
+const idsOf = (...areas: Area[]) => areas.flatMap((area) => Object.keys(area) as ScreenId[]);
+const MAIN_TABS: ScreenId[] = [SCREEN.PLAN, SCREEN.TOOLBOX, SCREEN.STATS, SCREEN.PROFILE];
+const AFTER_SIGN_IN: ScreenId[] = [...idsOf(LOADING), ...MAIN_TABS];
+
+export interface Prefetch {
+  /** Fetched in the background at once. */
+  now: ScreenId[];
+  /** Fetched once the page is idle. */
+  idle?: ScreenId[];
+}
+
+/**
+ * What is fetched once a root is drawn: the screens of the roots that may follow it, and, with the
+ * tabs, the screens the tabs push. Anything not fetched yet is loaded at its first use.
+ */
+export const PREFETCH_AFTER_ROOT: Record<RootName, Prefetch> = {
+  anon: { now: [...AFTER_SIGN_IN, ...idsOf(SHARED), SCREEN.LOGIN], idle: idsOf(SIGN_IN) },
+  loading: { now: MAIN_TABS, idle: idsOf(SHARED, ONBOARDING) },
+  clinicOnboarding: { now: MAIN_TABS },
+  acceptPrivacyPolicy: { now: MAIN_TABS },
+  acceptTermsOfService: { now: MAIN_TABS },
+  acceptClinicTerms: { now: MAIN_TABS },
+  notificationOnboarding: { now: MAIN_TABS },
+  healthOnboarding: { now: MAIN_TABS },
+  requiredQuestions: { now: MAIN_TABS },
+  main: { now: idsOf(SHARED), idle: idsOf(PLAN, TOOLBOX, STATS, PROFILE) },
+};

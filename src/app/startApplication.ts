@@ -9,7 +9,8 @@ import {
 } from '../services/reminders';
 import { persistor, store } from '../store';
 import { enhanceComponent } from './enhanceComponent';
-import { screens } from './screens';
+import { loadScreenModule } from './loadScreenModule';
+import { PREFETCH_AFTER_ROOT, screens } from './screens';
 import { appSettingsOf, createStartup } from './startup';
 
 // Loading this module is the app's start: the store exists and is restoring by now.
@@ -20,6 +21,8 @@ const startup = createStartup({
   persistor,
   navigator: Navigation,
   screens,
+  prefetchAfterRoot: PREFETCH_AFTER_ROOT,
+  loadModule: loadScreenModule,
   enhanceComponent,
   credentials: { getGenericPassword, resetGenericPassword },
   reminders: { initPushNotification, updateSchedules, requestPermissions },

@@ -10,9 +10,9 @@ import { setLinking } from '../platform/linking';
 import { createMemoryLinking } from '../platform/linking/memory';
 import { setMatomo } from '../platform/tracker';
 import { createMemoryMatomo, type MemoryMatomo } from '../platform/tracker/memory';
+import { signedOut } from '../services/session';
 import { rootReducer, type RootState } from '../store';
 import type { AuthState } from '../store/authSlice';
-import { logout } from '../store/authActions';
 import { setShownNotificationOnboarding, type UserNewState } from '../store/userNewSlice';
 import { createStartup } from './startup';
 import { createFakeNavigator, shownScreen } from './testing/fakeNavigator';
@@ -77,8 +77,12 @@ function setup(options: SetupOptions = {}) {
     store,
     persistor,
     navigator,
-    screens: new Map([[SCREEN.INTRO, () => null]]),
+    screens: new Map([[SCREEN.INTRO, { name: 'IntroScreen', load: async () => () => null }]]),
+    prefetchAfterRoot: { anon: { now: [SCREEN.LOADING], idle: [SCREEN.LOGIN] } },
+    loadModule: (load) => load(),
     enhanceComponent: (component) => component,
+    afterDraw: (work) => work(),
+    whenIdle: (work) => work(),
     credentials,
     reminders,
     checkForcedUpdate,
@@ -139,6 +143,28 @@ describe('load-time start-up', () => {
     expect(run.reminders.updateSchedules).toHaveBeenCalledTimes(1);
     expect(run.subscribe).toHaveBeenCalledTimes(1);
     expect(run.screens()).toEqual([SCREEN.INTRO]);
+    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle.
+    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.LOGIN]]);
+  });
+
+  it('fetches nothing ahead while the first root is still being drawn', async () => {
+    const run = setup({ auth: { isLoggedIn: false } });
+    run.navigator.holdRoots();
+    run.finishRestore();
+    run.navigator.launch();
+    await flush();
+    expect(run.screens()).toEqual([SCREEN.INTRO]);
+    expect(run.navigator.prefetched).toEqual([]);
+    await run.navigator.release();
+    await flush();
+    expect(run.navigator.prefetched).toHaveLength(2);
+  });
+
+  it('registers each screen by its loader, through the module loader and the store wrapper', async () => {
+    const { navigator } = setup();
+    const screen = navigator.registered.get(SCREEN.INTRO);
+    const component = await screen?.load('show');
+    expect(typeof component).toBe('function');
   });
 
   it('chooses no root before the app launched, the restore and the credential read are all done', async () => {
@@ -192,7 +218,7 @@ describe('checkAuth', () => {
   it('passes the user to error reporting and the tracker, and keeps the tracker id after sign-out', async () => {
     const run = await started({ credential: { username: 'u-1', password: 'refresh' } });
     expect(reporting.users).toEqual([{ id: 'u-1', username: 'u-1' }]);
-    run.store.dispatch(logout());
+    run.store.dispatch(signedOut());
     await flush();
     expect(reporting.users.at(-1)).toEqual({ id: '', username: '' });
     expect(tracker.userIds).toEqual(['u-1']);

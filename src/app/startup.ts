@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ENV } from '../constants/env';
 import { SCREEN, type ScreenId } from '../constants/screen';
@@ -8,13 +7,17 @@ import { appState, type AppStateStatus } from '../platform/appState';
 import type { StoredCredential } from '../platform/credentials';
 import { errorReporting } from '../platform/errorReporting';
 import { linking } from '../platform/linking';
+import { logger } from '../platform/logger';
 import { initTracker, setUserId, trackScreen } from '../services/analytics';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
+import { setLoggedIn } from '../services/session';
 import type { RootState } from '../store';
-import { setLoggedIn } from '../store/authSlice';
+import type { LoadPurpose, ScreenComponent } from '../platform/navigation';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
+import type { RootName } from './rootNames';
+import type { Prefetch, ScreenEntry } from './screens';
 
 export interface StartupStore {
   getState(): RootState;
@@ -31,10 +34,20 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
   store: S;
   persistor: StartupPersistor;
   navigator: AppNavigator;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own property records
-  screens: ReadonlyMap<ScreenId, ComponentType<any>>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  enhanceComponent: (component: ComponentType<any>, store: S) => ComponentType<any>;
+  screens: ReadonlyMap<ScreenId, ScreenEntry>;
+  /** What to fetch once each root is drawn. */
+  prefetchAfterRoot?: Partial<Record<RootName, Prefetch>>;
+  /** Loads a screen's module (with its retries). */
+  loadModule: (
+    load: () => Promise<ScreenComponent>,
+    purpose: LoadPurpose,
+    screen: string,
+  ) => Promise<ScreenComponent>;
+  enhanceComponent: (component: ScreenComponent, store: S) => ScreenComponent;
+  /** Runs work once the frame now being drawn is on the screen. */
+  afterDraw?: (work: () => void) => void;
+  /** Runs work once the page is idle. */
+  whenIdle?: (work: () => void) => void;
   credentials: {
     getGenericPassword(): Promise<StoredCredential | undefined>;
     resetGenericPassword(): Promise<void>;
@@ -51,6 +64,16 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
 
 // The exercise screen records its own views (with the exercise's id); the education text records none.
 const SCREENS_NOT_TRACKED = new Set<string>([SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT]);
+
+// Two frames: the frame that shows the root has then been presented, even on a busy machine.
+function runAfterDraw(work: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(work, 0)));
+}
+
+function runWhenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
 
 export function appSettingsOf(state: RootState): ReminderAppSettings | undefined {
   return state.userNew.appSettings;
@@ -81,14 +104,26 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     checkForcedUpdate: dependencies.checkForcedUpdate,
     requestPermissions: () => reminders.requestPermissions(),
     reportError,
+    rootShown: prefetchAfter,
     retryDelayMs: dependencies.retryDelayMs,
   });
+
+  function prefetchAfter(root: RootName): void {
+    const plan = dependencies.prefetchAfterRoot?.[root];
+    if (!plan) return;
+    const { now, idle } = plan;
+    // The root resolves once committed; its frame is painted a moment later, and the fetches wait for it.
+    (dependencies.afterDraw ?? runAfterDraw)(() => {
+      void navigator.prefetch(now);
+      if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+    });
+  }
 
   const rebuildReminders = () => {
     try {
       reminders.updateSchedules(appSettingsOf(store.getState()));
     } catch (error) {
-      console.warn('updateSchedules.err:', error);
+      logger.warn('updateSchedules.err:', error);
     }
   };
 
@@ -105,18 +140,18 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   async function checkAuth(): Promise<void> {
-    console.log('checkAuth...');
+    logger.log('checkAuth...');
     try {
       const credential = await credentials.getGenericPassword();
       if (credential?.username) {
         store.dispatch(setLoggedIn({ isLoggedIn: true, username: credential.username }));
       }
     } catch (error) {
-      console.warn('user.err:', error);
+      logger.warn('user.err:', error);
       try {
         await credentials.resetGenericPassword();
       } catch (resetError) {
-        console.warn('user.signout.err:', resetError);
+        logger.warn('user.signout.err:', resetError);
       }
     }
     authChecked = true;
@@ -141,7 +176,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   function onAppStateChange(next: AppStateStatus): void {
-    console.log('appStateDidChange:', currentAppState, next);
+    logger.log('appStateDidChange:', currentAppState, next);
     if (next === 'active' && persistor.getState().bootstrapped) {
       onStoreUpdate();
       if (currentAppState === 'background') rebuildReminders();
@@ -150,7 +185,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   }
 
   const logComponent = (label: string) => (event: ComponentEvent) =>
-    console.log(label, event.componentId, event.componentName);
+    logger.log(label, event.componentId, event.componentName);
 
   /** The load-time steps, in order. */
   function start(): void {
@@ -159,10 +194,14 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     initTracker(trackerEndpoint(), settings.trackerSiteId);
     reminders
       .initPushNotification()
-      .catch((error: unknown) => console.warn('initPushNotification.err:', error));
+      .catch((error: unknown) => logger.warn('initPushNotification.err:', error));
 
-    for (const [id, component] of dependencies.screens) {
-      navigator.registerComponent(id, () => dependencies.enhanceComponent(component, store));
+    for (const [id, entry] of dependencies.screens) {
+      navigator.registerLazyComponent(id, {
+        ...(entry.options ? { options: entry.options } : {}),
+        load: async (purpose) =>
+          dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store),
+      });
     }
 
     const events = navigator.events();
@@ -183,7 +222,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     restoreSubscription = persistor.subscribe(handlePersistorState);
     currentAppState = appState().currentState();
     appState().addListener(onAppStateChange);
-    linking().addListener((url) => console.log('deeplink.url:', url));
+    linking().addListener((url) => logger.log('deeplink.url:', url));
   }
 
   return {

@@ -1,10 +1,11 @@
 // Test-only entry points of the browser build: loaded only when the build's testHooks setting is on,
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
-import { getGenericPassword, setGenericPassword } from '../platform/credentials';
+import { getGenericPassword } from '../platform/credentials';
 import { setSimulatedDailySteps } from '../platform/health/web';
+import { contentCacheOptions } from '../services/contentCache/contentCache';
+import { markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
-import { setLoggedIn } from '../store/authSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 
 export interface TestSession {
@@ -22,14 +23,18 @@ export const testHooks = {
     const region = regions.data?.find((candidate) => candidate.id === regionId);
     if (!region) throw new Error(`No region ${regionId} in the directory`);
     const username = String(userId);
-    await setGenericPassword(username, refreshToken);
+    await storeCredential(username, refreshToken);
     store.dispatch(setSelectedRegion(region));
-    store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
+    markSignedIn(username);
     await persistor.flush();
   },
   /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
   setDailySteps(steps: number): void {
     setSimulatedDailySteps(steps);
+  },
+  /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
+  setDownloadTimeoutMs(milliseconds: number): void {
+    contentCacheOptions.downloadTimeoutMs = milliseconds;
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { fileSystem } from '../platform/fileSystem';
+import { logger } from '../platform/logger';
 import { fetchUriForUrl, uriForUrl } from '../services/contentCache/contentCache';
 
 export interface CachedImageProps {
@@ -22,7 +23,7 @@ function LocalFileImage({ uri, style }: { uri: string; style?: StyleProp<ImageSt
         (exists) => {
           if (current && exists) setExisting(uri);
         },
-        (error: unknown) => console.log('CachedImage.exists.err:', uri, error),
+        (error: unknown) => logger.log('CachedImage.exists.err:', uri, error),
       );
     return () => {
       current = false;
@@ -44,7 +45,7 @@ export function CachedImage({ imageUrl, defaultImage, style }: CachedImageProps)
       () => {
         if (current) setLoadedUrl(imageUrl);
       },
-      (error: unknown) => console.log('CachedImage.fetchUriForUrl.err:', imageUrl, error),
+      (error: unknown) => logger.log('CachedImage.fetchUriForUrl.err:', imageUrl, error),
     );
     return () => {
       current = false;

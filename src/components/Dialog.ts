@@ -1,4 +1,5 @@
 import { SCREEN } from '../constants/screen';
+import { logger } from '../platform/logger';
 import { Navigation } from '../platform/navigation';
 
 export interface DialogProps {
@@ -21,7 +22,7 @@ export class Dialog {
   static show(props: DialogProps): void {
     Navigation.showOverlay({
       component: { name: SCREEN.LIGHTBOXINFO, passProps: { ...props, text: props.description } },
-    }).catch((error: unknown) => console.error('dialog.show.err:', error));
+    }).catch((error: unknown) => logger.error('dialog.show.err:', error));
   }
 
   /** Shows the loading overlay and gives its id once it is on screen. */

@@ -36,7 +36,7 @@ export function ProgressBar({
 
   const width = animated
     ? value.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
-    : `${target}%`;
+    : (`${target}%` as const);
   return (
     <View
       style={[styles.track, style]}

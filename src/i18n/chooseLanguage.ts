@@ -1,4 +1,5 @@
 import { localization } from '../platform/localization';
+import { logger } from '../platform/logger';
 import type { LanguageCode } from './catalogTypes';
 import { LANGUAGE_CODES, isLanguageCode } from './languageCodes';
 
@@ -12,7 +13,7 @@ function bestMatch() {
   try {
     return localization().findBestLanguageTag(LANGUAGE_CODES);
   } catch (error) {
-    console.warn('i18n.languages:', error);
+    logger.warn('i18n.languages:', error);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '../platform/logger';
 import { FALLBACK_LANGUAGE } from './languageCodes';
 import { chooseLanguage } from './chooseLanguage';
 import { loadCatalog } from './translations';
@@ -12,6 +13,6 @@ export async function loadStartupCatalogs(): Promise<void> {
   try {
     await loadCatalog(code);
   } catch (error) {
-    console.error('i18n.loadCatalog:', error);
+    logger.error('i18n.loadCatalog:', error);
   }
 }

@@ -1,5 +1,6 @@
 import { Settings } from 'luxon';
 import { localization } from '../platform/localization';
+import { logger } from '../platform/logger';
 import type { LanguageCode } from './catalogTypes';
 import { chooseLanguage } from './chooseLanguage';
 import { FALLBACK_LANGUAGE } from './languageCodes';
@@ -26,7 +27,7 @@ function ask<T>(context: string, question: () => T): T | undefined {
   try {
     return question();
   } catch (error) {
-    console.warn(`${context}:`, error);
+    logger.warn(`${context}:`, error);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { setLoggedIn, signedOut } from '../services/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIAuth } from '../api/APIAuth';
 import { DEVICE_BUNDLE_ID, useTestDevice } from './testing/testDevice';
@@ -6,15 +7,13 @@ import {
   finishedLoading,
   finishedTailoring,
   incShowLoading,
-  logout,
-  setLoggedIn,
   setShouldShowLoading,
 } from './authSlice';
 import { setSelectedRegion } from './regionSlice';
 import { setOptionalQuestions, setRequiredQuestions } from './questionnaireSlice';
 import { questionGroup } from './testing/questionGroup';
 import { shouldUpdateStepGoal } from './planSlice';
-import { signInGeneration } from './signInGeneration';
+import { signInGeneration } from '../services/session';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 import {
   setAskedHealthPermissions,
@@ -78,7 +77,7 @@ describe('auth/logout', () => {
   it('returns the personal slices to their initial state and keeps region, questionnaire lists and the health question', async () => {
     const { store } = await signedInStore();
     const fresh = createTestStore().store.getState();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     const state = store.getState();
     expect(state.auth).toEqual(fresh.auth);
     expect(state.plan).toEqual(fresh.plan);
@@ -98,7 +97,7 @@ describe('auth/logout', () => {
   it('deletes the credential entry and forgets the access token, outside the reducer', async () => {
     const reset = vi.spyOn(APIAuth, 'resetCredentials');
     const { store, credentials } = await signedInStore();
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(reset).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(credentials.entries.size).toBe(0));
   });
@@ -107,18 +106,20 @@ describe('auth/logout', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, credentials } = await signedInStore();
     credentials.failOn('reset');
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().auth.isLoggedIn).toBe(false);
     await vi.waitFor(() =>
       expect(warn).toHaveBeenCalledWith('logout.resetGenericPassword:', 'credentials.reset failed'),
     );
   });
 
-  it('advances the sign-in generation, as every setLoggedIn does', async () => {
+  it('advances the sign-in generation at every sign-in and sign-out, not when the same person is marked again', async () => {
     const { store } = await startedStore();
     const before = signInGeneration();
     store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'user-1' }));
-    store.dispatch(logout());
+    // Start-up marks a restored person signed in once more: the same session.
+    store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'user-1' }));
+    store.dispatch(signedOut());
     expect(signInGeneration()).toBe(before + 2);
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { finishedTailoring, logout } from './authActions';
+import { setLoggedIn, signedOut } from '../services/session';
+import { finishedTailoring } from './authActions';
 import { restore, storedRecord } from './restoreAction';
 import { setAskedHealthPermissions, setShownNotificationOnboarding } from './userNewActions';
 import type { RootState } from './rootReducer';
@@ -24,11 +25,6 @@ export const authInitialState: AuthState = {
   hasRequiredQuestions: false,
 };
 
-export interface LoggedInPayload {
-  isLoggedIn: boolean;
-  username?: string;
-}
-
 const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
@@ -50,16 +46,16 @@ const authSlice = createSlice({
     setHasRequiredQuestions(state, action: PayloadAction<boolean>) {
       state.hasRequiredQuestions = action.payload;
     },
-    setLoggedIn(state, action: PayloadAction<LoggedInPayload>) {
-      state.isLoggedIn = action.payload.isLoggedIn;
-      if (action.payload.username === undefined) delete state.username;
-      else state.username = action.payload.username;
-    },
   },
   extraReducers: (builder) => {
     builder
       // The credential entry and the access token are dropped by a listener: reducers stay pure.
-      .addCase(logout, () => authInitialState)
+      .addCase(setLoggedIn, (state, action) => {
+        state.isLoggedIn = action.payload.isLoggedIn;
+        if (action.payload.username === undefined) delete state.username;
+        else state.username = action.payload.username;
+      })
+      .addCase(signedOut, () => authInitialState)
       .addCase(finishedTailoring, (state) => {
         state.shouldShowLoading = true;
       })
@@ -90,9 +86,8 @@ export const {
   finishedLoading,
   setShouldShowLoading,
   setHasRequiredQuestions,
-  setLoggedIn,
 } = authSlice.actions;
-export { finishedTailoring, logout };
+export { finishedTailoring };
 export const authReducer = authSlice.reducer;
 
 export const selectAuth = (state: RootState): AuthState => state.auth;

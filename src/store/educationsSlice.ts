@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
-import type { CompletedEducationRecord, EducationRecord } from '../api/records';
+import type { EducationRecord } from '../api/records';
+import { userApi } from '../api/userApi';
+import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
 
 /** A catalogue entry: `id` and `title`, then every field of the server's education record. */
 export type EducationEntry = EducationRecord & { id: string; title: string };
@@ -23,12 +24,12 @@ export const educationsInitialState: EducationsState = {
 
 const DAY_MS = 86_400_000;
 
-const getEducationsStarted = endpointStarted('getEducations');
-const getEducationsSucceeded = endpointSucceeded<EducationRecord[]>('getEducations');
-const getEducationsFailed = endpointFailed('getEducations');
-const completedStarted = endpointStarted('getEducationsCompleted');
-const completedSucceeded = endpointSucceeded<CompletedEducationRecord[]>('getEducationsCompleted');
-const completedFailed = endpointFailed('getEducationsCompleted');
+const getEducationsStarted = userApi.endpoints.getEducations.matchPending;
+const getEducationsSucceeded = userApi.endpoints.getEducations.matchFulfilled;
+const getEducationsFailed = sentRequestFailed(userApi.endpoints.getEducations.matchRejected);
+const completedStarted = userApi.endpoints.getEducationsCompleted.matchPending;
+const completedSucceeded = userApi.endpoints.getEducationsCompleted.matchFulfilled;
+const completedFailed = sentRequestFailed(userApi.endpoints.getEducationsCompleted.matchRejected);
 
 /** Replaces the previous entry whole; a field of the record named `id` or `title` wins. */
 export function educationEntry(record: EducationRecord): EducationEntry {
@@ -41,7 +42,7 @@ const educationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => educationsInitialState)
+      .addCase(signedOut, () => educationsInitialState)
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'educations');
         if (!stored) return state;

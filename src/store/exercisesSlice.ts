@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
+import type { ExerciseRecord } from '../api/records';
+import { userApi } from '../api/userApi';
 import { fileSystem } from '../platform/fileSystem';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
-import type { CompletedExerciseRecord, ExerciseRecord, PlanRecord } from '../api/records';
+import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
 
 /**
  * A catalogue entry: the server's exercise record laid over the previous entry, with `id`, `name` and
@@ -34,13 +35,13 @@ export function exercisesInitialState(): ExercisesState {
 
 const DAY_MS = 86_400_000;
 
-const getExercisesStarted = endpointStarted('getExercises');
-const getExercisesSucceeded = endpointSucceeded<ExerciseRecord[]>('getExercises');
-const getExercisesFailed = endpointFailed('getExercises');
-const getLatestPlanSucceeded = endpointSucceeded<PlanRecord>('getLatestPlan');
-const completedTodayStarted = endpointStarted('getExercisesCompletedToday');
-const completedTodaySucceeded = endpointSucceeded<CompletedExerciseRecord[]>('getExercisesCompletedToday');
-const completedTodayFailed = endpointFailed('getExercisesCompletedToday');
+const getExercisesStarted = userApi.endpoints.getExercises.matchPending;
+const getExercisesSucceeded = userApi.endpoints.getExercises.matchFulfilled;
+const getExercisesFailed = sentRequestFailed(userApi.endpoints.getExercises.matchRejected);
+const getLatestPlanSucceeded = userApi.endpoints.getLatestPlan.matchFulfilled;
+const completedTodayStarted = userApi.endpoints.getExercisesCompletedToday.matchPending;
+const completedTodaySucceeded = userApi.endpoints.getExercisesCompletedToday.matchFulfilled;
+const completedTodayFailed = sentRequestFailed(userApi.endpoints.getExercisesCompletedToday.matchRejected);
 
 export function catalogueEntry(record: ExerciseRecord, previous: ExerciseEntry | undefined): ExerciseEntry {
   return {
@@ -58,7 +59,7 @@ const exercisesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => exercisesInitialState())
+      .addCase(signedOut, () => exercisesInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'exercises');
         if (!stored) return state;

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { appState } from '../platform/appState';
+import { connectSession } from '../services/session';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';
 
@@ -13,6 +14,7 @@ const app = createAppStore();
 
 /** The app's one store, created when the script starts; creating it starts the restore. */
 export const store = app.store;
+connectSession((action) => store.dispatch(action));
 /** Reports when the restore has finished (`bootstrapped`). */
 export const persistor = app.persistor;
 /** Side effects that react to actions; later features add their own listeners here. */

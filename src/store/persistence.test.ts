@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../platform/storage/memory';
-import { logout, setHasRequiredQuestions, setLoggedIn } from './authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
+import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { setOptionalQuestions } from './questionnaireSlice';
 import { questionGroup } from './testing/questionGroup';
@@ -106,7 +107,7 @@ describe('sign-out and restart', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(readStoredEntry(first.storage)).toMatchObject({ auth: { isLoggedIn: true } });
 
-    first.store.dispatch(logout());
+    first.store.dispatch(signedOut());
     // No timer has run: the process could end right now.
     const restarted = createTestStore({ storage: first.storage });
     await bootstrapped(restarted.persistor);

@@ -1,4 +1,5 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
+import { logger } from '../platform/logger';
 import { reduxStorage } from './reduxStorage';
 import { isRecord, restore, type StoredEntry } from './restoreAction';
 
@@ -80,7 +81,7 @@ export function createPersistor<S extends object>(
       for (const key of keys) entry[key] = state[key];
       text = JSON.stringify(entry);
     } catch (error) {
-      console.warn('persist.serialize:', error instanceof Error ? error.message : error);
+      logger.warn('persist.serialize:', error instanceof Error ? error.message : error);
       return;
     }
     if (text === lastWrittenText) return;

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { regionApi } from '../api/regionApi';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logout } from './authSlice';
+import { signedOut } from '../services/session';
 import {
   checkPlanExpiration,
   completeIntroExercise,
@@ -330,7 +330,7 @@ describe('plan window', () => {
       undefined,
       ok([{ exerciseid: 'core_01_02', status: 'completed' }]),
     );
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().plan.byDate).toEqual({});
     expect(store.getState().plan.exercises).toEqual([]);
   });

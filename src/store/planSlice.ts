@@ -5,21 +5,20 @@ import {
   lruMemoize,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { finishedTailoring, logout } from './authActions';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
-import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
 import type {
-  CompletedEducationRecord,
-  CompletedExerciseRecord,
   CompleteEducationArgument,
-  CompleteExerciseArgument,
   PlanEducationRecord,
   PlanExerciseRecord,
   PlanRecord,
 } from '../api/records';
-import { restore, storedRecord } from './restoreAction';
+import { userApi } from '../api/userApi';
+import { signedOut } from '../services/session';
+import { finishedTailoring } from './authActions';
 import type { EducationEntry } from './educationsSlice';
+import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
+import { restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
 
 export type PlanExercise = PlanExerciseRecord & { id: string };
 export type PlanEducation = PlanEducationRecord & { id: string };
@@ -81,18 +80,14 @@ export const planInitialState: PlanState = {
 
 const HOUR_MS = 3_600_000;
 
-export const getLatestPlanStarted = endpointStarted('getLatestPlan');
-export const getLatestPlanSucceeded = endpointSucceeded<PlanRecord>('getLatestPlan');
-export const getLatestPlanFailed = endpointFailed('getLatestPlan');
-export const createNextPlanSucceeded = endpointSucceeded<PlanRecord>('createNextPlan');
-const educationsCompletedSucceeded = endpointSucceeded<CompletedEducationRecord[]>('getEducationsCompleted');
-const exercisesCompletedTodaySucceeded = endpointSucceeded<CompletedExerciseRecord[]>(
-  'getExercisesCompletedToday',
-);
-export const completeExerciseSucceeded = endpointSucceeded<unknown, CompleteExerciseArgument>(
-  'completeExercise',
-);
-const completeEducationSucceeded = endpointSucceeded<unknown, CompleteEducationArgument>('completeEducation');
+export const getLatestPlanStarted = userApi.endpoints.getLatestPlan.matchPending;
+export const getLatestPlanSucceeded = userApi.endpoints.getLatestPlan.matchFulfilled;
+export const getLatestPlanFailed = sentRequestFailed(userApi.endpoints.getLatestPlan.matchRejected);
+export const createNextPlanSucceeded = userApi.endpoints.createNextPlan.matchFulfilled;
+const educationsCompletedSucceeded = userApi.endpoints.getEducationsCompleted.matchFulfilled;
+const exercisesCompletedTodaySucceeded = userApi.endpoints.getExercisesCompletedToday.matchFulfilled;
+export const completeExerciseSucceeded = userApi.endpoints.completeExercise.matchFulfilled;
+const completeEducationSucceeded = userApi.endpoints.completeEducation.matchFulfilled;
 
 function endDateOf(end: PlanRecord['end']): number | undefined {
   const parsed = parseServerDateTime(end);
@@ -145,7 +140,7 @@ const planSlice = createSlice({
       .addCase(finishedTailoring, (state) => {
         state.shouldUpdateStepGoal = false;
       })
-      .addCase(logout, () => planInitialState)
+      .addCase(signedOut, () => planInitialState)
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'plan');
         if (!stored) return state;

@@ -1,4 +1,5 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import { logger } from '../platform/logger';
 import { completeExerciseSucceeded } from './planSlice';
 
 /** Diagnostic lines of the programme, kept out of the reducers. */
@@ -6,7 +7,7 @@ export function addProgrammeListeners(listeners: ListenerMiddlewareInstance): vo
   listeners.startListening({
     matcher: completeExerciseSucceeded,
     effect: (action) => {
-      console.log('actionExercise:', action.meta.arg.originalArgs);
+      logger.log('actionExercise:', action.meta.arg.originalArgs);
     },
   });
 }

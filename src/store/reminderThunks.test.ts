@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNotificationScheduler } from '../platform/notifications';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/notifications/memory';
-import { logout } from './authActions';
+import { signedOut } from '../services/session';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 import { setSleepRemindersThunk, updateSleepReminders } from './userSettingsSlice';
 
@@ -48,7 +48,7 @@ describe('sleep reminder thunks against the scheduler', () => {
   it('cancels every reminder when the person signs out', async () => {
     const store = await signedInStore(true);
     await store.dispatch(setSleepRemindersThunk(MONDAY_AND_FRIDAY));
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     await vi.waitFor(() => expect(scheduler.pending).toEqual([]));
   });
 });

@@ -1,32 +1,49 @@
-import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { APIAuth } from '../api/APIAuth';
+import { regionApi } from '../api/regionApi';
 import { resetGenericPassword } from '../platform/credentials';
+import { logger } from '../platform/logger';
 import { cancelAllReminders } from '../services/reminders';
-import { logout } from './authActions';
-import { setLoggedIn } from './authSlice';
+import { advanceSignInGeneration, setLoggedIn, signedOut } from '../services/session';
 import type { Persistor } from './persistence';
-import { advanceSignInGeneration } from './signInGeneration';
 
-/** The side effects of signing in and out, which the reducers leave to listeners. */
+function changesWhoIsSignedIn(current: unknown, original: unknown): boolean {
+  const auth = (state: unknown) => (state as { auth?: { isLoggedIn?: boolean; username?: string } }).auth;
+  return (
+    auth(current)?.isLoggedIn !== auth(original)?.isLoggedIn ||
+    auth(current)?.username !== auth(original)?.username
+  );
+}
+
+/** The side effects of signing in and out, which the reducers leave to listeners: each runs here only. */
 export function addSignInListeners(
   listeners: ListenerMiddlewareInstance,
   persistor: () => Persistor | undefined,
 ): void {
+  // A new generation whenever who is signed in changes. Start-up marks the restored person signed in once
+  // more; that is the same session, and the reminders it has begun rebuilding stay theirs.
   listeners.startListening({
-    matcher: isAnyOf(logout, setLoggedIn),
+    predicate: (action, current, original) =>
+      signedOut.match(action) || (setLoggedIn.match(action) && changesWhoIsSignedIn(current, original)),
     effect: () => {
       advanceSignInGeneration();
     },
   });
   listeners.startListening({
-    actionCreator: logout,
-    effect: () => {
-      resetGenericPassword().catch((error: unknown) => {
-        console.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
-      });
+    actionCreator: signedOut,
+    effect: (action, { dispatch }) => {
+      if (!action.meta.credentialDeleted) {
+        resetGenericPassword().catch((error: unknown) => {
+          logger.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
+        });
+      }
       APIAuth.resetCredentials();
+      // The next person must never see the previous one's clinic, stats or user record.
+      const resetCache = () => dispatch(regionApi.util.resetApiState());
+      if (action.meta.cacheReset === 'afterRequest') setTimeout(resetCache, 0);
+      else resetCache();
       // The person who left must get no more reminders on this device.
-      cancelAllReminders().catch((error: unknown) => console.log('logout.cancelAllReminders:', error));
+      cancelAllReminders().catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
       void persistor()?.flush();
     },

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { logout } from './authActions';
-import { endpointSucceeded } from './endpointMatchers';
+import { toolboxApi } from '../api/toolboxApi';
+import { signedOut } from '../services/session';
 import type { RootState } from './rootReducer';
 
 export interface ToolboxState {
@@ -28,7 +28,7 @@ export const toolboxInitialState: ToolboxState = {
   painRelievingExercises: PAIN_RELIEVING_EXERCISES,
 };
 
-const getToolboxExercisesSucceeded = endpointSucceeded<string[]>('getToolboxExercises');
+const getToolboxExercisesSucceeded = toolboxApi.endpoints.getToolboxExercises.matchFulfilled;
 
 const toolboxSlice = createSlice({
   name: 'toolbox',
@@ -36,7 +36,7 @@ const toolboxSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => toolboxInitialState)
+      .addCase(signedOut, () => toolboxInitialState)
       .addMatcher(getToolboxExercisesSucceeded, (state, action) => {
         if (Array.isArray(action.payload)) state.exercises = action.payload;
       });

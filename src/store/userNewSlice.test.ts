@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { logout } from './authSlice';
+import { signedOut } from '../services/session';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 import { call, callHeld, ok, resetTestEndpoints, serverError } from './testing/testEndpoints';
 import {
@@ -120,7 +120,7 @@ describe('userNew', () => {
     store.dispatch(setAskedHealthPermissions(true));
     await call(store, 'getStatsSummary', undefined, ok({ activeDays: [], stepDays: [], achievements: [] }));
     await call(store, 'getAppSettings', undefined, ok(appSettings));
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().userNew).toEqual({ hasAskedHealthPermissions: true });
   });
 });
@@ -130,7 +130,7 @@ describe('toolbox', () => {
     const store = await startedStore();
     await call(store, 'getToolboxExercises', undefined, ok(['core_01_02', 'pain_01_01']));
     expect(store.getState().toolbox.exercises).toEqual(['core_01_02', 'pain_01_01']);
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().toolbox.exercises).toEqual([]);
   });
 });

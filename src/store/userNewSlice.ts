@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { achievementApi } from '../api/achievementApi';
 import type {
   AchievementGroupRecord,
   AppSettingsRecord,
@@ -7,11 +8,13 @@ import type {
   StatsSummaryRecord,
   UserRecord,
 } from '../api/records';
-import { logout } from './authActions';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import { statsApi } from '../api/statsApi';
+import { userApi } from '../api/userApi';
+import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
-import { setAskedHealthPermissions, setShownNotificationOnboarding } from './userNewActions';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
+import { setAskedHealthPermissions, setShownNotificationOnboarding } from './userNewActions';
 
 /** Server flags, onboarding flags and server copies; every member is absent until written, absent counts as false. */
 export interface UserNewState {
@@ -40,13 +43,13 @@ const CONSENT_FLAGS = [
   'shouldAcceptClinicTerms',
 ] as const;
 
-const getUserSucceeded = endpointSucceeded<UserRecord>('getUser');
-const getAppSettingsSucceeded = endpointSucceeded<AppSettingsRecord>('getAppSettings');
-const getAchievementsStarted = endpointStarted('getAchievements');
-const getAchievementsSucceeded = endpointSucceeded<AchievementGroupRecord[]>('getAchievements');
-const getAchievementsFailed = endpointFailed('getAchievements');
-const getStatsSummarySucceeded = endpointSucceeded<StatsSummaryRecord>('getStatsSummary');
-const createNextPlanSucceeded = endpointSucceeded('createNextPlan');
+const getUserSucceeded = userApi.endpoints.getUser.matchFulfilled;
+const getAppSettingsSucceeded = userApi.endpoints.getAppSettings.matchFulfilled;
+const getAchievementsStarted = achievementApi.endpoints.getAchievements.matchPending;
+const getAchievementsSucceeded = achievementApi.endpoints.getAchievements.matchFulfilled;
+const getAchievementsFailed = sentRequestFailed(achievementApi.endpoints.getAchievements.matchRejected);
+const getStatsSummarySucceeded = statsApi.endpoints.getStatsSummary.matchFulfilled;
+const createNextPlanSucceeded = userApi.endpoints.createNextPlan.matchFulfilled;
 
 const userNewSlice = createSlice({
   name: 'user-new',
@@ -88,7 +91,7 @@ const userNewSlice = createSlice({
         state.hasShownNotificationOnboarding = action.payload;
       })
       // The health question is the device's, not the person's: asking it again on the next sign-in helps no one.
-      .addCase(logout, (state) =>
+      .addCase(signedOut, (state) =>
         state.hasAskedHealthPermissions === undefined
           ? {}
           : { hasAskedHealthPermissions: state.hasAskedHealthPermissions },

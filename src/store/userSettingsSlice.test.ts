@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalization } from '../platform/localization';
 import { createMemoryLocalization } from '../platform/localization/memory';
 import { updateSleepPushNotifications } from '../services/reminders';
-import { logout, setLoggedIn } from './authSlice';
+import { setLoggedIn, signedOut } from '../services/session';
 import { bootstrapped, createTestStore, readStoredEntry } from './testing/createTestStore';
 import {
   call,
@@ -135,7 +135,7 @@ describe('saveSettingsIfNeeded', () => {
   it('uploads at the first call after a new sign-in, even with nothing changed', async () => {
     const { store } = await startedStore();
     await store.dispatch(saveSettingsIfNeeded());
-    store.dispatch(logout());
+    store.dispatch(signedOut());
     expect(store.getState().user.info).toEqual({
       isSending: false,
       lastUpdated: 0,

@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
 import { userApi } from '../api/userApi';
 import { persona } from '../platform/device';
 import { localization } from '../platform/localization';
 import { updateSleepPushNotifications } from '../services/reminders';
-import type { AppSettingsRecord, NotificationSettingsRecord, SleepRemindersRecord } from '../api/records';
-import { logout } from './authActions';
-import { endpointFailed, endpointStarted, endpointSucceeded } from './endpointMatchers';
+import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
+import { sentRequestFailed } from './sentRequestFailed';
 
 export type NotificationSettings = NotificationSettingsRecord;
 
@@ -116,10 +116,10 @@ function restoreSettings(stored: Record<string, unknown>, restoredAt: number): U
 /** Marks the uploads that `saveSettingsIfNeeded` starts; only those count as the settings being sent. */
 export const SAVE_SETTINGS_CACHE_KEY = 'saveSettingsIfNeeded';
 
-const getAppSettingsSucceeded = endpointSucceeded<AppSettingsRecord>('getAppSettings');
-const uploadStarted = endpointStarted('updateAppSettings');
-const uploadSucceeded = endpointSucceeded('updateAppSettings');
-const uploadFailed = endpointFailed('updateAppSettings');
+const getAppSettingsSucceeded = userApi.endpoints.getAppSettings.matchFulfilled;
+const uploadStarted = userApi.endpoints.updateAppSettings.matchPending;
+const uploadSucceeded = userApi.endpoints.updateAppSettings.matchFulfilled;
+const uploadFailed = sentRequestFailed(userApi.endpoints.updateAppSettings.matchRejected);
 
 type UploadAction = { meta: { requestId: string; arg: { fixedCacheKey?: string } } };
 const isOwnUpload = (action: UploadAction) => action.meta.arg.fixedCacheKey === SAVE_SETTINGS_CACHE_KEY;
@@ -152,7 +152,7 @@ const userSettingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout, () => userSettingsInitialState())
+      .addCase(signedOut, () => userSettingsInitialState())
       .addCase(restore, (state, action) => {
         const stored = storedRecord(action.payload, 'userSettings');
         return stored ? restoreSettings(stored, action.meta.restoredAt) : state;

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { LazyScreen } from '../../platform/navigation';
 import type { AppNavigator, ComponentEvent, NavigationOptions, RootLayout } from '../navigatorPort';
 
 type Listener<T> = (event: T) => void;
 
 export interface FakeNavigator extends AppNavigator {
-  readonly registered: Map<string, () => ComponentType<unknown>>;
+  readonly registered: Map<string, LazyScreen>;
+  readonly prefetched: string[][];
   readonly roots: RootLayout[];
   readonly defaultOptions: NavigationOptions[];
   /** Holds every following root replacement until `release` is called. */
@@ -18,7 +19,8 @@ export interface FakeNavigator extends AppNavigator {
 
 /** A navigator that records what start-up asks of it. */
 export function createFakeNavigator(): FakeNavigator {
-  const registered = new Map<string, () => ComponentType<unknown>>();
+  const registered = new Map<string, LazyScreen>();
+  const prefetched: string[][] = [];
   const roots: RootLayout[] = [];
   const defaultOptions: NavigationOptions[] = [];
   const launched = new Set<() => void>();
@@ -28,9 +30,11 @@ export function createFakeNavigator(): FakeNavigator {
   let refusals = 0;
   return {
     registered,
+    prefetched,
     roots,
     defaultOptions,
-    registerComponent: (name, factory) => registered.set(name, factory),
+    registerLazyComponent: (name, screen) => registered.set(name, screen),
+    prefetch: async (names) => void prefetched.push([...names]),
     setDefaultOptions: (options) => defaultOptions.push(options),
     setRoot({ root }) {
       if (refusals > 0) {

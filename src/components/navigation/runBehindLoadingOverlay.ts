@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import { Navigation } from '../../platform/navigation';
 import { dismissOverlay } from './dismissOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
@@ -39,7 +40,7 @@ export async function runBehindLoadingOverlay<T>(
     overlayId = await showLoadingOverlay();
   } catch (error) {
     // The person asked for this: the request goes ahead without the overlay.
-    console.error('showLoadingOverlay.err:', error);
+    logger.error('showLoadingOverlay.err:', error);
     overlayError = error;
   }
 
@@ -54,7 +55,7 @@ export async function runBehindLoadingOverlay<T>(
     try {
       await withTimeLimit(dismissOverlay(overlayId), dismissTimeLimitMs);
     } catch (error) {
-      console.error('dismissOverlay.err:', error);
+      logger.error('dismissOverlay.err:', error);
       Navigation.removeOverlay(overlayId);
       overlayError = error;
     }

@@ -1,77 +1,50 @@
-import type { ErrorReporting, ErrorReportingUser } from './types';
+import {
+  captureException,
+  dedupeIntegration,
+  functionToStringIntegration,
+  init,
+  linkedErrorsIntegration,
+  setTag,
+  setUser,
+  type ErrorEvent,
+} from '@sentry/browser';
+import type { ErrorReporting } from './types';
 
-// A small client of the error-reporting service's envelope API, loaded only when a DSN is set.
+// The error-reporting service's own browser SDK, loaded in its own chunk only when a DSN is set.
 
-interface ParsedDsn {
-  envelopeUrl: string;
-  dsn: string;
-}
+const SECRET_NAME = /authorization|token|password|secret|cookie/i;
+const BEARER = /Bearer\s+[\w.~+/=-]+/gi;
+const SIGNED_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const FILTERED = '[Filtered]';
 
-export function parseDsn(dsn: string): ParsedDsn | undefined {
-  try {
-    const url = new URL(dsn);
-    const projectId = url.pathname.split('/').filter(Boolean).pop();
-    if (!url.username || !projectId || !/^https?:$/.test(url.protocol)) return undefined;
-    const prefix = url.pathname.slice(0, url.pathname.lastIndexOf(projectId));
-    const query = new URLSearchParams({ sentry_key: url.username, sentry_version: '7' });
-    return {
-      dsn,
-      envelopeUrl: `${url.protocol}//${url.host}${prefix}api/${projectId}/envelope/?${query.toString()}`,
-    };
-  } catch {
-    return undefined;
+/** A copy without tokens: members named like a secret are blanked, bearer and signed tokens cut out. */
+export function withoutSecrets<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') {
+    return value.replace(BEARER, `Bearer ${FILTERED}`).replace(SIGNED_TOKEN, FILTERED) as T;
   }
-}
-
-function eventId(): string {
-  return globalThis.crypto.randomUUID().replace(/-/g, '');
-}
-
-function exceptionOf(error: unknown) {
-  if (error instanceof Error) {
-    return { type: error.name, value: error.message, stack: error.stack };
+  if (depth > 12 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((entry: unknown) => withoutSecrets(entry, depth + 1)) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    copy[key] = SECRET_NAME.test(key) && entry !== undefined ? FILTERED : withoutSecrets(entry, depth + 1);
   }
-  return { type: 'Error', value: typeof error === 'string' ? error : JSON.stringify(error) };
+  return copy as T;
 }
 
-export function createSentryClient(
-  dsn: string,
-  send: (url: string, body: string) => Promise<unknown> = (url, body) =>
-    fetch(url, { method: 'POST', body, keepalive: true, headers: { 'Content-Type': 'text/plain' } }),
-): Omit<ErrorReporting, 'init'> {
-  const target = parseDsn(dsn);
-  if (!target) console.warn('errorReporting.dsn:', 'not a valid DSN');
-  const tags: Record<string, string> = {};
-  let user: ErrorReportingUser | undefined;
+export function createSentryClient(dsn: string): Omit<ErrorReporting, 'init'> {
+  init({
+    dsn,
+    // Only what this app reports itself: no breadcrumbs (console lines and addresses would carry
+    // people's records), no automatic page handlers (the wrapper adds its own), no tracing.
+    defaultIntegrations: false,
+    integrations: [functionToStringIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
+    beforeSend: (event: ErrorEvent) => withoutSecrets(event),
+  });
   return {
-    setTag: (key, value) => {
-      tags[key] = value;
-    },
-    setUser: (next) => {
-      user = next.id || next.username ? next : undefined;
-    },
-    captureException(error, extra) {
-      if (!target) return;
-      const id = eventId();
-      const { stack, ...exception } = exceptionOf(error);
-      const event = {
-        event_id: id,
-        timestamp: Date.now() / 1000,
-        platform: 'javascript',
-        level: 'error',
-        tags: { ...tags },
-        user,
-        extra: { ...extra, stack },
-        exception: { values: [exception] },
-      };
-      const body = [
-        JSON.stringify({ event_id: id, sent_at: new Date().toISOString(), dsn: target.dsn }),
-        JSON.stringify({ type: 'event' }),
-        JSON.stringify(event),
-      ].join('\n');
-      send(target.envelopeUrl, body).catch((failure: unknown) =>
-        console.warn('errorReporting.send:', failure),
-      );
+    setTag,
+    setUser: (user) => setUser(user.id || user.username ? { id: user.id, username: user.username } : null),
+    captureException: (error, extra) => {
+      captureException(error, extra ? { extra } : undefined);
     },
   };
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createSentryClient, parseDsn } from './sentryClient';
 import { createWebErrorReporting } from './web';
 
 describe('createWebErrorReporting', () => {
@@ -30,37 +29,5 @@ describe('createWebErrorReporting', () => {
     reporting.captureException(new Error('boom'));
     expect(calls).toEqual(['tag environment=release', 'user u1', 'capture boom']);
     expect(load).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('sentry client', () => {
-  it.each([
-    [
-      'https://abc@errors.example/42',
-      'https://errors.example/api/42/envelope/?sentry_key=abc&sentry_version=7',
-    ],
-    [
-      'https://abc@errors.example/sub/42',
-      'https://errors.example/sub/api/42/envelope/?sentry_key=abc&sentry_version=7',
-    ],
-    ['https://errors.example/42', undefined],
-    ['nonsense', undefined],
-  ])('%s posts to %s', (dsn, expected) => {
-    expect(parseDsn(dsn)?.envelopeUrl).toBe(expected);
-  });
-
-  it('sends one envelope with the tags and the user', () => {
-    const send = vi.fn(async () => undefined);
-    const client = createSentryClient('https://abc@errors.example/42', send);
-    client.setTag('environment', 'staging');
-    client.setUser({ id: 'u1', username: 'u1' });
-    client.captureException(new Error('boom'));
-    const [, body] = send.mock.calls[0] as unknown as [string, string];
-    const event = JSON.parse(body.split('\n')[2] ?? '{}');
-    expect(event).toMatchObject({
-      tags: { environment: 'staging' },
-      user: { id: 'u1' },
-      exception: { values: [{ type: 'Error', value: 'boom' }] },
-    });
   });
 });

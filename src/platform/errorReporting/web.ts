@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import type { ErrorReporting } from './types';
 
 type Client = Omit<ErrorReporting, 'init'>;
@@ -28,7 +29,7 @@ export function createWebErrorReporting(load: (dsn: string) => Promise<Client> =
           waiting = undefined;
         },
         (error: unknown) => {
-          console.warn('errorReporting.load:', error);
+          logger.warn('errorReporting.load:', error);
           waiting = undefined;
         },
       );

@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import type { HapticsService, HapticType } from './types';
 
 // Vibration patterns in milliseconds (on, off, on, ...), short enough to read as a tap.
@@ -20,7 +21,7 @@ export function createWebHaptics(): HapticsService {
       try {
         vibrate(PATTERNS[type]);
       } catch (error) {
-        console.warn('haptics.err:', error);
+        logger.warn('haptics.err:', error);
       }
     },
   };

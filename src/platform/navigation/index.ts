@@ -1,7 +1,9 @@
 /**
  * The screen navigator. Screens are registered by id and shown through layouts:
  *
+ *   Navigation.registerLazyComponent(SCREEN.PLAN, { load: () => import(...), options })   // the app's way
  *   Navigation.registerComponent(SCREEN.PLAN, () => PlanScreen)   // `PlanScreen.options` = static options
+ *   void Navigation.prefetch([SCREEN.PLAN])      // loads modules ahead of their first use
  *   await Navigation.setRoot({ root: { bottomTabs: { id, children: [{ stack: { children: [...] } }] } } })
  *   await Navigation.push(componentId, { component: { name, passProps, options } })   // -> new componentId
  *   await Navigation.pop(componentId) / popTo(componentId) / popToRoot(componentId)
@@ -17,6 +19,9 @@
  *   Navigation.mergeOptions(tabsOrScreenId, { bottomTabs: { currentTabIndex: 1 } })   // selects a tab
  *   Navigation.registerBackHandler(componentId, () => true)   // takes the Android back key
  *
+ * `setRoot`, `push`, `showModal` and `showOverlay` first load the modules of the screens they show
+ * (a failed load rejects, and nothing changes), then commit, and resolve once drawn: a screen's static
+ * options and its first appear events therefore come once, with the screen drawn complete.
  * Each shown instance gets a new `componentId`, passed with the opener's `passProps` and nothing else.
  * Options combine, later winning: defaults, the enclosing layouts, the screen's static `options`
  * (a record or a function of its properties), the layout's own, then `mergeOptions`.
@@ -27,16 +32,21 @@
  *
  * A modal or touch-blocking overlay takes the focus when it opens and gives it back when it closes.
  *
+ * The files: `layoutTree.ts` (the pure tree), `registry.ts` (screens and their loading),
+ * `announcements.ts` (events), `backKey.ts`, `navigator.ts` (the commands), `host/` (the drawing).
  * `<NavigationHost />` draws the tree (web) and tells the app it has launched once on the page;
  * `useBrowserBackKey` makes Escape and the browser's Back the back key. Without a host (tests:
  * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
  * Screen-side helpers (hooks, the loading overlay) live in src/components/navigation.
  */
+import type { ScreenId } from '../../constants/screen';
 import { createNavigator, type Navigator } from './navigator';
+import type { AppLayout, ScreenLayout, ScreenStackLayout } from './types';
 
 export type { Navigator } from './navigator';
 export type * from './types';
 export { mergeOptions as combineOptions } from './options';
+export { useScreenHeadingLevel } from './host/context';
 
 let current: Navigator = createNavigator();
 
@@ -52,15 +62,13 @@ export function setNavigator(next: Navigator): void {
 type Commands = Pick<
   Navigator,
   | 'registerComponent'
-  | 'setRoot'
-  | 'push'
+  | 'registerLazyComponent'
+  | 'prefetch'
   | 'pop'
   | 'popTo'
   | 'popToRoot'
-  | 'showModal'
   | 'dismissModal'
   | 'dismissAllModals'
-  | 'showOverlay'
   | 'dismissOverlay'
   | 'removeOverlay'
   | 'dismissAllOverlays'
@@ -70,11 +78,19 @@ type Commands = Pick<
   | 'registerBackHandler'
   | 'handleBack'
   | 'launchApp'
->;
+> & {
+  // The commands that open screens take the app's screen ids and check each one's properties.
+  setRoot(layout: { root: AppLayout }): Promise<string>;
+  push<Id extends ScreenId>(componentId: string, layout: ScreenLayout<Id>): Promise<string>;
+  showModal<Id extends ScreenId>(layout: ScreenStackLayout | ScreenLayout<Id>): Promise<string>;
+  showOverlay<Id extends ScreenId>(layout: ScreenLayout<Id>): Promise<string>;
+};
 
 /** The app's navigator; always the current instance, so a swapped one in tests is seen everywhere. */
 export const Navigation: Commands = {
   registerComponent: (name, factory) => current.registerComponent(name, factory),
+  registerLazyComponent: (name, screen) => current.registerLazyComponent(name, screen),
+  prefetch: (names) => current.prefetch(names),
   setRoot: (layout) => current.setRoot(layout),
   push: (componentId, layout) => current.push(componentId, layout),
   pop: (componentId) => current.pop(componentId),

@@ -1,4 +1,4 @@
-import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
+import type { NavigationOptions, ScreenProps, StaticOptions } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,11 +18,14 @@ export function mergeOptions<T extends object = NavigationOptions>(...layers: (T
   return result as T;
 }
 
+/** Static options as they stand for one shown screen with its properties. */
 export function staticOptionsOf(
-  component: ScreenComponent | undefined,
+  options: StaticOptions<never> | undefined,
   props: ScreenProps,
 ): NavigationOptions {
-  const options = component?.options;
   if (!options) return {};
-  return typeof options === 'function' ? options(props) : options;
+  // The registry forgets each screen's own property record; the shown screen was given its own.
+  return typeof options === 'function'
+    ? (options as (props: ScreenProps) => NavigationOptions)(props)
+    : options;
 }

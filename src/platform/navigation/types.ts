@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { ScreenId } from '../../constants/screen';
+import type { ScreenPropsMap } from '../../constants/screenProps';
 
 /** An image for a button or tab: an app image address (an imported file) or `{ uri }`. */
 export type NavigationImage = string | { uri: string };
@@ -96,14 +98,49 @@ export interface BottomTabsLayout {
 
 export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
 
+// The app's layouts: each screen named by its id, with the property record of `ScreenPropsMap`.
+type ScreenOf<K extends ScreenId, P = ScreenPropsMap[K]> =
+  Record<never, never> extends P
+    ? { id?: string; name: K; passProps?: P; options?: NavigationOptions }
+    : { id?: string; name: K; passProps: P; options?: NavigationOptions };
+
+/** A screen of the app in a layout, its properties checked against its id's record. */
+export type ScreenLayout<Id extends ScreenId = ScreenId> = { [K in Id]: { component: ScreenOf<K> } }[Id];
+
+export interface ScreenStackLayout {
+  stack: { id?: string; children: ScreenLayout[]; options?: NavigationOptions };
+}
+
+export interface ScreenTabsLayout {
+  bottomTabs: { id?: string; children: (ScreenStackLayout | ScreenLayout)[]; options?: NavigationOptions };
+}
+
+export type AppLayout = ScreenLayout | ScreenStackLayout | ScreenTabsLayout;
+
 /** The properties every shown screen receives: the opener's record plus its own instance id. */
 export type ScreenProps<P extends object = PassProps> = P & { componentId: string };
 
-export type StaticOptions = NavigationOptions | ((props: ScreenProps) => NavigationOptions);
+/** A screen's static options: a record, or a function of the shown screen's properties. */
+export type StaticOptions<P extends object = PassProps> =
+  NavigationOptions | ((props: ScreenProps<P>) => NavigationOptions);
 
-/** A screen component as registered: it may carry its static `options`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own property record
-export type ScreenComponent = ComponentType<any> & { options?: StaticOptions };
+/**
+ * A screen component as registered: each screen takes its own property record (`never` accepts every
+ * one; the typed commands check the records), and it may carry its static `options`.
+ */
+export type ScreenComponent = ComponentType<never> & {
+  options?: NavigationOptions | ((props: never) => NavigationOptions);
+};
+
+/** Why a screen's module is loaded: to show it now, or ahead of its first use. */
+export type LoadPurpose = 'show' | 'prefetch';
+
+/** A screen registered by its module loader: loaded on demand, before a layout that names it is shown. */
+export interface LazyScreen {
+  load(purpose: LoadPurpose): Promise<ScreenComponent>;
+  /** Known without loading the module; they take the place of the component's own. */
+  options?: StaticOptions<never>;
+}
 
 // Events
 export interface ComponentEvent {

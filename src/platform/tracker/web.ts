@@ -1,4 +1,5 @@
 import { settings } from '../../constants/settings';
+import { logger } from '../logger';
 import { keyValueStore } from '../storage';
 import type { MatomoModule } from './types';
 
@@ -11,7 +12,7 @@ export interface WebMatomoOptions {
 
 function sendRequest(url: string): void {
   fetch(url, { method: 'GET', mode: 'no-cors', credentials: 'omit', keepalive: true }).catch(
-    (error: unknown) => console.warn('tracker.send:', error),
+    (error: unknown) => logger.warn('tracker.send:', error),
   );
 }
 

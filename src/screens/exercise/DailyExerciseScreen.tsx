@@ -10,6 +10,7 @@ import { useTypedSelector } from '../../store';
 import { getDateString } from '../../store/getDateString';
 import { dailyExerciseOptions } from './exerciseOptions';
 import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
+import { logger } from '../../platform/logger';
 
 export interface DailyExerciseScreenProps {
   componentId: string;
@@ -38,7 +39,7 @@ export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
         passProps: { rootComponentId: componentId, exerciseId: row.id, showSkip: !row.done },
         options: {},
       },
-    }).catch((error: unknown) => console.log('DailyExerciseScreen.push.err:', error));
+    }).catch((error: unknown) => logger.log('DailyExerciseScreen.push.err:', error));
   };
 
   return (

@@ -21,6 +21,7 @@ import { exerciseDose } from './exerciseDose';
 import { feedbackResult, initialSetValues } from './exerciseFeedback';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { sendThenRefetch } from './sendThenRefetch';
+import { logger } from '../../platform/logger';
 
 export interface ExerciseFeedbackScreenProps {
   componentId: string;
@@ -97,7 +98,7 @@ export function ExerciseFeedbackScreen({
             },
           },
         });
-    push.catch((error: unknown) => console.log('ExerciseFeedbackScreen.push.err:', error));
+    push.catch((error: unknown) => logger.log('ExerciseFeedbackScreen.push.err:', error));
   };
 
   const confirm = async () => {
@@ -116,20 +117,20 @@ export function ExerciseFeedbackScreen({
           ).unwrap(),
       );
       if (!outcome.ok) {
-        console.log(
+        logger.log(
           outcome.stage === 'send' ? 'completeExercise.err:' : 'fetchLatestPlan.err:',
           outcome.error,
         );
         if (isApiError(outcome.error)) ApiErrorRetryAlert(outcome.error, () => void latestConfirm.current());
         // No reply, or none the server meant: the values stay, so a new press sends again.
-        else console.log('exFeedback.complete.err:', outcome.error);
+        else logger.log('exFeedback.complete.err:', outcome.error);
         return;
       }
       // Every sent feedback moves the exercise reminders on, an "uncompleted" one too.
-      updateExerciseReminders().catch((error: unknown) => console.log('updateExerciseReminders.err:', error));
+      updateExerciseReminders().catch((error: unknown) => logger.log('updateExerciseReminders.err:', error));
       await (rootComponentId ? Navigation.popTo(rootComponentId) : Navigation.popToRoot(componentId));
     } catch (error) {
-      console.log('exFeedback.complete.err:', error);
+      logger.log('exFeedback.complete.err:', error);
     } finally {
       running.current = false;
     }

@@ -10,6 +10,7 @@ import { useTypedSelector } from '../../store';
 import { useModalCancel } from '../shared/useModalCancel';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { videoHeight } from './videoLayout';
+import { logger } from '../../platform/logger';
 
 export interface ExerciseInstructionsScreenProps {
   componentId: string;
@@ -45,7 +46,7 @@ export function ExerciseInstructionsScreen({ componentId, exerciseId }: Exercise
           style={StyleSheet.absoluteFill}
           onBuffer={({ isBuffering }) => setBuffering(isBuffering)}
           onProgress={() => setBuffering(false)}
-          onError={(error) => console.log('video.err:', error)}
+          onError={(error) => logger.log('video.err:', error)}
         />
         {buffering ? (
           <View style={styles.centre} pointerEvents="none">

@@ -19,6 +19,7 @@ import { exerciseDose } from './exerciseDose';
 import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
+import { logger } from '../../platform/logger';
 
 export interface ExerciseScreenProps {
   componentId: string;
@@ -88,7 +89,7 @@ export function ExerciseScreen({
             passProps: { exerciseId: entryId ?? exerciseId },
             options: { topBar: { title: { text: translate('exercise.skipExercise') } } },
           },
-        }).catch((error: unknown) => console.log('ExerciseScreen.push.err:', error));
+        }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
       },
       [componentId, entryId, exerciseId],
     ),
@@ -144,7 +145,7 @@ export function ExerciseScreen({
         ],
         options: { modalPresentationStyle: 'formSheet' },
       },
-    }).catch((error: unknown) => console.log('ExerciseScreen.showModal.err:', error));
+    }).catch((error: unknown) => logger.log('ExerciseScreen.showModal.err:', error));
   };
 
   const openFeedback = () => {
@@ -154,7 +155,7 @@ export function ExerciseScreen({
         passProps: { exerciseId: entryId ?? exerciseId, rootComponentId, introSession },
         options: { topBar: { title: { text: translate('exerciseFeedback.title') } } },
       },
-    }).catch((error: unknown) => console.log('ExerciseScreen.push.err:', error));
+    }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
   };
 
   const doseText = dose.isTimeBased

@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../store';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { SKIP_REASONS, skipChoice } from './exerciseSkip';
 import { sendThenRefetch } from './sendThenRefetch';
+import { logger } from '../../platform/logger';
 
 export interface ExerciseSkipScreenProps {
   componentId: string;
@@ -45,15 +46,15 @@ export function ExerciseSkipScreen({ componentId, exerciseId }: ExerciseSkipScre
           ).unwrap(),
       );
       if (!outcome.ok) {
-        if (outcome.stage === 'refetch') console.log('fetchLatestPlan.err:', outcome.error);
+        if (outcome.stage === 'refetch') logger.log('fetchLatestPlan.err:', outcome.error);
         if (isApiError(outcome.error)) ApiErrorRetryAlert(outcome.error, () => void latestConfirm.current());
         // No reply, or none the server meant: the answers stay, so a new press sends again.
-        else console.log('exSkip.handleConfirm.err:', outcome.error);
+        else logger.log('exSkip.handleConfirm.err:', outcome.error);
         return;
       }
       await Navigation.popToRoot(componentId);
     } catch (error) {
-      console.log('exSkip.handleConfirm.err:', error);
+      logger.log('exSkip.handleConfirm.err:', error);
     } finally {
       running.current = false;
     }

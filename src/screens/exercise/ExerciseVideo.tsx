@@ -15,6 +15,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { Video } from '../../platform/video';
 import { fetchUriForUrl, uriForUrl } from '../../services/contentCache/contentCache';
 import { seconds } from './videoLayout';
+import { logger } from '../../platform/logger';
 
 export interface ExerciseVideoProps {
   /** The video's remote address; it always plays from its cache file. */
@@ -45,7 +46,7 @@ export function ExerciseVideo({
       () => {
         if (current) setLoadedUrl(videoUrl);
       },
-      (error: unknown) => console.log('video.download.err:', videoUrl, error),
+      (error: unknown) => logger.log('video.download.err:', videoUrl, error),
     );
     return () => {
       current = false;
@@ -80,7 +81,7 @@ export function ExerciseVideo({
         onBuffer={({ isBuffering }) => {
           if (isBuffering) setBuffering(true);
         }}
-        onError={(error) => console.log('video.err:', error)}
+        onError={(error) => logger.log('video.err:', error)}
       />
       {paused ? (
         <View style={styles.centre} pointerEvents="none">

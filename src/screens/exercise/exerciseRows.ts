@@ -1,5 +1,6 @@
 import type { ExerciseDone, PlanExercise } from '../../store/planSlice';
 import type { ExerciseEntry } from '../../store/exercisesSlice';
+import { logger } from '../../platform/logger';
 
 /** A card of the daily list: the plan entry, the catalogue entry over it, and the list's own two fields. */
 export type ExerciseRow = PlanExercise &
@@ -23,7 +24,7 @@ export interface ExerciseRowsInput {
  */
 export function buildExerciseRows(
   { planExercises, todayDone, byId, fileDir }: ExerciseRowsInput,
-  log: (...values: unknown[]) => void = console.log,
+  log: (tag: string, ...details: unknown[]) => void = logger.log,
 ): ExerciseRow[] {
   const doneIds = new Set((todayDone ?? []).map((done) => done.id));
   const rows: ExerciseRow[] = [];

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInGeneration } from '../../services/session';
 import { setShouldShowLoading } from '../../store/authSlice';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
-import { signInGeneration } from '../../store/signInGeneration';
 import { fetchData } from './fetchData';
 import { LoadingScreen } from './LoadingScreen';
 import { createLoadingServices } from './loadingServices';

@@ -10,6 +10,7 @@ import { linking } from '../../platform/linking';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
+import { logger } from '../../platform/logger';
 
 export interface ContactScreenProps {
   componentId: string;
@@ -30,7 +31,7 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
         ? Promise.resolve()
         : Navigation.dismissModal(modalId).then(
             () => undefined,
-            (error: unknown) => console.log('ContactScreen.dismiss.err:', error),
+            (error: unknown) => logger.log('ContactScreen.dismiss.err:', error),
           );
     const confirmation: Omit<MessageProps, 'componentId'> = {
       title: translate('contactScreen.continueOverlay.title'),
@@ -44,7 +45,7 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
           // The opener refuses every address but web, mail, phone and text ones; a refusal changes nothing.
           linking()
             .openURL(url)
-            .catch((error: unknown) => console.log('ContactScreen.openURL.err:', error)),
+            .catch((error: unknown) => logger.log('ContactScreen.openURL.err:', error)),
         );
       },
       onCancelButtonPress: () => void dismiss(),
@@ -65,7 +66,7 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
       (id) => {
         modalId = id;
       },
-      (error: unknown) => console.log('ContactScreen.showModal.err:', error),
+      (error: unknown) => logger.log('ContactScreen.showModal.err:', error),
     );
   };
 
@@ -87,7 +88,7 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
           testID="contact-back"
           onPress={() => {
             Navigation.pop(componentId).catch((error: unknown) =>
-              console.log('ContactScreen.pop.err:', error),
+              logger.log('ContactScreen.pop.err:', error),
             );
           }}
         />

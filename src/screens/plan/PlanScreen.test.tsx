@@ -13,7 +13,7 @@ import { createMemoryLinking } from '../../platform/linking/memory';
 import { createMemoryAppState, type MemoryAppState } from '../../platform/appState/memory';
 import { setHealth } from '../../platform/health';
 import { createMemoryHealth, type MemoryHealthOptions } from '../../platform/health/memory';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, ScreenComponent } from '../../platform/navigation';
 import type { AppStore } from '../../store';
 import { setOptionalQuestions } from '../../store/questionnaireSlice';
 import { bootstrapped, createTestStore } from '../../store/testing/createTestStore';
@@ -111,8 +111,8 @@ async function showPlan({
   };
   const navigator = await renderWithNavigator(
     {
-      [SCREEN.PLAN]: enhanceComponent(PlanScreen, store),
-      [SCREEN.CONTACT]: enhanceComponent(ContactScreen, store),
+      [SCREEN.PLAN]: enhanceComponent(PlanScreen, store) as ScreenComponent,
+      [SCREEN.CONTACT]: enhanceComponent(ContactScreen, store) as ScreenComponent,
       ...Object.fromEntries(
         [
           SCREEN.ACTIVITY,

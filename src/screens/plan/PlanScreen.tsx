@@ -12,7 +12,12 @@ import educationPicture from '../../imgs/plan/education.svg';
 import exercisesPicture from '../../imgs/plan/exercises.svg';
 import questionnairePicture from '../../imgs/plan/questionnaire.svg';
 import { appState } from '../../platform/appState';
-import { Navigation, type NavigationOptions, type PassProps } from '../../platform/navigation';
+import {
+  Navigation,
+  type NavigationOptions,
+  type PassProps,
+  type ScreenLayout,
+} from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
 import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
@@ -23,6 +28,7 @@ import { planContent, type PlanItem, type PlanRowKind } from './planContent';
 import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
+import { logger } from '../../platform/logger';
 
 export interface PlanScreenProps {
   componentId: string;
@@ -43,9 +49,13 @@ const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, Translat
 };
 
 function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
-  Navigation.push(componentId, {
+  // The rows open screens of several kinds; each row passes what its screen takes.
+  const layout = {
     component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
-  }).catch((error: unknown) => console.log('PlanScreen.push.err:', name, error));
+  };
+  Navigation.push(componentId, layout as ScreenLayout).catch((error: unknown) =>
+    logger.log('PlanScreen.push.err:', name, error),
+  );
 }
 
 function openEducation(componentId: string, today: TodayPlanSummary): void {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { userApi } from '../../api/userApi';
 import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
+import { logger } from '../../platform/logger';
 
 export const STEP_UPDATE_INTERVAL_MS = 60_000;
 
@@ -31,7 +32,7 @@ export function useStepUpdate(): { shownSteps: number; updateSteps: () => Promis
       setShownSteps(count);
       await dispatch(userApi.endpoints.updateUserSteps.initiate(steps, { track: false })).unwrap();
     } catch (error) {
-      console.log('PlanScreen.updateSteps.err:', error);
+      logger.log('PlanScreen.updateSteps.err:', error);
     } finally {
       running.current = false;
     }

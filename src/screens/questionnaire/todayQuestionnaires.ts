@@ -3,6 +3,7 @@ import type { AnswerMap, TodayRecord } from '../../api/records';
 import type { AppDispatch } from '../../store';
 import { setOptionalQuestions, setRequiredQuestions } from '../../store/questionnaireSlice';
 import { todayGroups } from './questionModel';
+import { logger } from '../../platform/logger';
 
 // A fresh request each time; one already under way is joined rather than sent twice.
 const ON_DEMAND = { forceRefetch: true, subscribe: false } as const;
@@ -34,10 +35,10 @@ export async function sendQuestionnaireAnswers(
   answers: AnswerMap,
   templateId: string,
 ): Promise<unknown> {
-  console.log('sendAnswers:', answers);
+  logger.log('sendAnswers:', answers);
   const posted = await dispatch(userApi.endpoints.sendAnswers.initiate({ answers, templateId }));
   if (posted.error !== undefined) throw new SendAnswersError('post', posted.error);
-  console.log('answerRes:', posted.data);
+  logger.log('answerRes:', posted.data);
   try {
     await loadTodayQuestionnaires(dispatch);
   } catch (error) {

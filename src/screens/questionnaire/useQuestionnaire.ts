@@ -4,6 +4,7 @@ import { useAppDispatch, useTypedSelector } from '../../store';
 import { selectOptionalQuestions, selectRequiredQuestions } from '../../store/questionnaireSlice';
 import { firstOpenQuestion } from './questionModel';
 import { loadTodayQuestionnaires, sendQuestionnaireAnswers } from './todayQuestionnaires';
+import { logger } from '../../platform/logger';
 
 export interface UseQuestionnaireArguments {
   group?: QuestionGroupRecord;
@@ -36,7 +37,7 @@ export function useQuestionnaire({
     if (loadStarted.current) return;
     loadStarted.current = true;
     // Quiet by design: the stored lists stay as they were.
-    loadTodayQuestionnaires(dispatch).catch((error: unknown) => console.log('getToday.err:', error));
+    loadTodayQuestionnaires(dispatch).catch((error: unknown) => logger.log('getToday.err:', error));
   }, [dispatch]);
 
   const question = useMemo(() => (group ? firstOpenQuestion(group, answers) : undefined), [group, answers]);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../constants/colors';
+import { logger } from '../../platform/logger';
 import { Navigation } from '../../platform/navigation';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
@@ -16,7 +17,7 @@ export interface LightBoxInfoProps {
 export function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxInfoProps) {
   const close = useCallback(() => {
     Navigation.dismissOverlay(componentId).catch((error: unknown) =>
-      console.error('lightBoxInfo.dismiss.err:', error),
+      logger.error('lightBoxInfo.dismiss.err:', error),
     );
   }, [componentId]);
   useBackPress(

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { logger } from '../../platform/logger';
 import { Navigation } from '../../platform/navigation';
 import { useBackPress } from '../../components/navigation/useBackPress';
 import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
@@ -7,7 +8,7 @@ import { useNavigationButtonPressed } from '../../components/navigation/useNavig
 export function useModalCancel(componentId: string, onClose: (() => void) | undefined): void {
   const close = useCallback(() => {
     onClose?.();
-    Navigation.dismissModal(componentId).catch((error: unknown) => console.error('dismissModal.err:', error));
+    Navigation.dismissModal(componentId).catch((error: unknown) => logger.error('dismissModal.err:', error));
   }, [componentId, onClose]);
   useNavigationButtonPressed(
     useCallback(({ buttonId }) => buttonId === 'cancel' && close(), [close]),

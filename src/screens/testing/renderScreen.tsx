@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persona } from '../../platform/device';
 import type { NavigationOptions, PassProps, StaticOptions } from '../../platform/navigation';
-import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import { NavigationHost } from '../../platform/navigation/host/NavigationHost';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { createTestStore, type TestStoreOptions } from '../../store/testing/createTestStore';
 import { installMemoryLayers } from './memoryLayers';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { SCREEN } from '../../constants/screen';
 import { setNavigator, type Navigator } from '../../platform/navigation';
-import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import { NavigationHost } from '../../platform/navigation/host/NavigationHost';
 import { createNavigator } from '../../platform/navigation/navigator';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { LightBoxInfoScreen } from '../shared/LightBoxInfoScreen';

@@ -3,6 +3,7 @@ import { Alert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { localization } from '../../platform/localization';
+import { logger } from '../../platform/logger';
 import { semverSort } from './semverSort';
 import { appStoreAppLink, appStoreWebPage, playStorePage, storeLookupBase } from './storePages';
 
@@ -64,7 +65,7 @@ export function createForcedUpdate(options: ForcedUpdateOptions = {}) {
   async function getConfig(address: string): Promise<{ minVersion: string | undefined } | undefined> {
     const response = await fetchFn(address, { headers: { Accept: 'application/json' } });
     const body: unknown = await response.json();
-    console.log('config:', body);
+    logger.log('config:', body);
     const config = asRecord(body);
     const persona = device().persona;
     if (persona === 'ios') return { minVersion: versionText(config.minVersionIos, 'minVersionIos') };
@@ -97,11 +98,11 @@ export function createForcedUpdate(options: ForcedUpdateOptions = {}) {
     const { minVersion } = config;
     // A missing minimum goes last uncompared; equal ranks keep the installed version first.
     const installedFirst = minVersion === undefined || semverSort(version, minVersion) <= 0;
-    console.log('gt:', installedFirst ? [version, minVersion] : [minVersion, version]);
+    logger.log('gt:', installedFirst ? [version, minVersion] : [minVersion, version]);
     if (installedFirst) return { updateIsAvailable: false };
     if (device().persona === 'android') return { updateIsAvailable: true };
     const latest = await getLatest();
-    console.log('latestInfo:', latest);
+    logger.log('latestInfo:', latest);
     return { updateIsAvailable: latest.version !== version, appId: latest.trackId || undefined };
   }
 
@@ -128,7 +129,7 @@ export function createForcedUpdate(options: ForcedUpdateOptions = {}) {
           onPress: () => {
             // The prompt comes back whatever the store page did, or the gate would silently lift.
             attemptUpgrade(record.appId)
-              .catch((error: unknown) => console.warn('kill-switch.upgrade.err:', error))
+              .catch((error: unknown) => logger.warn('kill-switch.upgrade.err:', error))
               .finally(() => setTimeout(() => present(record), promptAgainMs));
           },
         },
@@ -148,7 +149,7 @@ export function createForcedUpdate(options: ForcedUpdateOptions = {}) {
       const result = await performCheck(request.configUrl);
       if (result.updateIsAvailable) showUpgradePrompt({ ...request, appId: result.appId });
     } catch (error) {
-      console.warn('kill-switch.init.err:', error);
+      logger.warn('kill-switch.init.err:', error);
     }
   }
 

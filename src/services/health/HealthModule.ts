@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { persona } from '../../platform/device';
 import { AuthorizationStatus, AuthorizeResponse, Health } from '../../platform/health';
 import type { StepCountRecord } from '../../api/records';
+import { logger } from '../../platform/logger';
 
 // Whether authorize has asked on iOS during this run: set before the prompt, never cleared.
 let askedThisRun = false;
@@ -16,7 +17,7 @@ async function isAuthorized(): Promise<boolean> {
     if (persona() === 'android') return await Health().isAuthorized();
     const status = await Health().getAuthStatus();
     const authorized = status.step === AuthorizationStatus.SharingAuthorized;
-    console.log('HealthModule.isAuthorized.iosStatus:', status, authorized);
+    logger.log('HealthModule.isAuthorized.iosStatus:', status, authorized);
     return authorized;
   } catch {
     return false;
@@ -25,7 +26,7 @@ async function isAuthorized(): Promise<boolean> {
 
 async function isAvailable(): Promise<boolean> {
   const available = await Health().isAvailable();
-  console.log('HealthModule.isAvailable.res:', available);
+  logger.log('HealthModule.isAvailable.res:', available);
   return available;
 }
 
@@ -33,7 +34,7 @@ async function hasAskedPermissions(): Promise<boolean> {
   if (persona() === 'android') return isAuthorized();
   const status = await Health().getAuthStatus();
   const asked = status.step !== AuthorizationStatus.NotDetermined;
-  console.log('HealthModule.hasAskedPermissions.iosStatus:', status, asked);
+  logger.log('HealthModule.hasAskedPermissions.iosStatus:', status, asked);
   return asked;
 }
 
@@ -42,22 +43,22 @@ async function authorize(force = false): Promise<unknown> {
   if (persona() === 'android') {
     try {
       const reply = await Health().authorize();
-      console.log('auth.res:', reply, AuthorizeResponse.PERMISSION_SUCCESS);
+      logger.log('auth.res:', reply, AuthorizeResponse.PERMISSION_SUCCESS);
       return reply === AuthorizeResponse.PERMISSION_SUCCESS;
     } catch (error) {
-      console.log('auth.err:', error);
+      logger.log('auth.err:', error);
       return false;
     }
   }
-  console.log('HealthModule.authorize.askedPermission:', askedThisRun);
+  logger.log('HealthModule.authorize.askedPermission:', askedThisRun);
   if (askedThisRun && !force) return undefined;
   askedThisRun = true;
   try {
     const answer = await Health().initHealthKit();
-    console.log('HealthModule.authorize.success:', answer);
+    logger.log('HealthModule.authorize.success:', answer);
     return answer;
   } catch (error) {
-    console.log('HealthModule.authorize.err:', error);
+    logger.log('HealthModule.authorize.err:', error);
     return false;
   }
 }
@@ -75,7 +76,7 @@ async function getStepDetails({
     endTime: millis(endDate),
     bucketHours: 1,
   });
-  console.log('👟 getStepDetails.stepRes:', answer);
+  logger.log('👟 getStepDetails.stepRes:', answer);
   return answer.map((bucket) => ({
     date: DateTime.fromMillis(bucket.startTime).toISO({ includeOffset: true }) ?? '',
     steps: bucket.steps,
@@ -89,10 +90,10 @@ async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
   const end = DateTime.local().endOf('day');
   if (persona() === 'android') {
     const available = await Health().isAvailable();
-    console.log('👟 GoogleFit.isAvail:', available);
+    logger.log('👟 GoogleFit.isAvail:', available);
     if (!available) return [];
     const authorized = await isAuthorized();
-    console.log('👟 GoogleFit.isAuth:', authorized);
+    logger.log('👟 GoogleFit.isAuth:', authorized);
     if (!authorized) return [];
   }
   const answer = await Health().getSteps({
@@ -100,7 +101,7 @@ async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
     endTime: end.toMillis(),
     bucketHours: 24,
   });
-  console.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
+  logger.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
   return answer.map((bucket) => ({
     // A fixed English locale: the date library then formats without Intl, whose first use costs ~20 ms.
     date: DateTime.fromMillis(bucket.startTime, { locale: 'en-US', numberingSystem: 'latn' }).toFormat(

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../../platform/device';
 import { createMemoryDevice } from '../../platform/device/memory';
 import { setNotificationScheduler } from '../../platform/notifications';
+import { advanceSignInGeneration } from '../session';
 import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications/memory';
 import {
   cancelAllReminders,
@@ -251,6 +252,8 @@ describe('reminders', () => {
     ],
   ])('a sign-out during %s leaves nothing scheduled', async (_name, start) => {
     start();
+    // As the sign-out does: a new sign-in generation, then the cancel.
+    advanceSignInGeneration();
     await cancelAllReminders();
     await remindersSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));

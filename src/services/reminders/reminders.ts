@@ -4,12 +4,14 @@ import { DAYS, type DayName } from '../../constants/days';
 import { isEmulator } from '../../platform/device/buildInfo';
 import { joinTextKey, translate } from '../../i18n';
 import { persona } from '../../platform/device';
+import { logger } from '../../platform/logger';
 import {
   notificationScheduler,
   type PendingNotification,
   type PermissionStatus,
   type ScheduledNotificationRequest,
 } from '../../platform/notifications';
+import { isCurrentGeneration, signInGeneration } from '../session';
 
 export type ReminderType = 'morningReminder' | 'exerciseReminder' | 'educationReminder' | 'sleepReminder';
 
@@ -27,9 +29,6 @@ const DAYS_AHEAD = 7;
 const NUDGE_DELAY_DAYS = 3;
 const SLEEP_TEXT_KEYS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
 
-// Counts sign-outs: work that began before one must not schedule anything after it.
-let signOuts = 0;
-
 // The stored copy of the app settings, read when a completion schedules its nudges.
 let readAppSettings: () => ReminderAppSettings | undefined = () => undefined;
 
@@ -46,7 +45,7 @@ function createDefaultChannels(): Promise<boolean> {
   return notificationScheduler()
     .createChannel(CHANNEL)
     .then((created) => {
-      console.log('createDefaultChannels.res:', created);
+      logger.log('createDefaultChannels.res:', created);
       return created;
     });
 }
@@ -67,7 +66,7 @@ async function cancelSchedulesForType(type: ReminderType): Promise<void> {
     try {
       if (entry.data?.type === type) await notificationScheduler().cancelLocalNotification(entry.id);
     } catch (error) {
-      console.log('cancelSchedulesForType.err:', error);
+      logger.log('cancelSchedulesForType.err:', error);
     }
   }
 }
@@ -82,7 +81,7 @@ function rotation(family: ReminderTextFamily): string[] {
 
 async function updateMorningNotifications(morning: boolean | undefined, started: number): Promise<void> {
   await cancelSchedulesForType('morningReminder');
-  if (morning !== true || started !== signOuts) return;
+  if (morning !== true || !isCurrentGeneration(started)) return;
   const texts = rotation('pushNotification.morningReminder');
   const base = DateTime.local().startOf('day').plus({ days: 1 }).set({ hour: 8 });
   const scheduling = texts.map((message, offset) =>
@@ -97,7 +96,7 @@ async function scheduleNudges(
   type: 'exerciseReminder' | 'educationReminder',
   family: ReminderTextFamily,
 ): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   await cancelSchedulesForType(type);
   // The nudges respect the person's switches: off (or no stored settings) schedules nothing.
   const switches = readAppSettings()?.notifications;
@@ -106,7 +105,7 @@ async function scheduleNudges(
   const texts = rotation(family);
   const base = DateTime.local().plus({ days: NUDGE_DELAY_DAYS });
   for (const [offset, message] of texts.entries()) {
-    if (started !== signOuts) return;
+    if (!isCurrentGeneration(started)) return;
     await notificationScheduler().scheduleLocalNotification(
       item(message, base.plus({ days: offset }).toJSDate(), { type }),
     );
@@ -159,11 +158,11 @@ export async function updateSleepPushNotifications(
   all: boolean,
   sleepReminders: SleepReminderTimes,
 ): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   await cancelSchedulesForType('sleepReminder');
   if (!all || !sleepReminders.enabled) return;
   for (const day of DAYS) {
-    if (started !== signOuts) return;
+    if (!isCurrentGeneration(started)) return;
     if (sleepReminders[day]) await scheduleSleepNotification(sleepReminders.hour, sleepReminders.minute, day);
   }
 }
@@ -173,7 +172,7 @@ const queue: Array<ReminderAppSettings | undefined> = [];
 let busy = false;
 
 async function rebuild(settings: ReminderAppSettings | undefined): Promise<void> {
-  const started = signOuts;
+  const started = signInGeneration();
   const switches = settings?.notifications;
   if (switches?.all !== true) {
     await notificationScheduler().cancelAllLocalNotifications();
@@ -195,7 +194,7 @@ async function runUpdateIfNeeded(force: boolean): Promise<void> {
   try {
     await rebuild(entry);
   } catch (error) {
-    console.log('🚀 PushUtil.updateSchedules.err:', error);
+    logger.log('🚀 PushUtil.updateSchedules.err:', error);
   }
   await runUpdateIfNeeded(true);
 }
@@ -211,9 +210,11 @@ export async function remindersSettled(): Promise<void> {
   while (busy || queue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Every sign-out: the person who left gets no more reminders. */
+/**
+ * Every sign-out: the person who left gets no more reminders. Work that began before the sign-out sees
+ * the new sign-in generation and schedules nothing more.
+ */
 export async function cancelAllReminders(): Promise<void> {
-  signOuts += 1;
   queue.length = 0;
   await notificationScheduler().cancelAllLocalNotifications();
 }
@@ -221,21 +222,21 @@ export async function cancelAllReminders(): Promise<void> {
 export async function initPushNotification(): Promise<void> {
   if (persona() === 'ios' && (await isEmulator())) return;
   const scheduler = notificationScheduler();
-  scheduler.addEventListener('register', () => console.log('PushNotification.onRegister'));
+  scheduler.addEventListener('register', () => logger.log('PushNotification.onRegister'));
   scheduler.addEventListener('registrationError', (event) =>
-    console.error('PushNotification.onRegistrationError:', event.error?.message),
+    logger.error('PushNotification.onRegistrationError:', event.error?.message),
   );
   scheduler.addEventListener('remoteNotification', (event) => {
-    console.log('PushNotification.onRemoteNotification:', event.message);
+    logger.log('PushNotification.onRemoteNotification:', event.message);
     event.finish?.('noData');
   });
   scheduler.addEventListener('notification', (event) =>
-    console.log('PushNotification.onNotification:', event.message),
+    logger.log('PushNotification.onNotification:', event.message),
   );
   scheduler.addEventListener('localNotification', (event) =>
-    console.log('PushNotification.onForegroundNotification:', event.message),
+    logger.log('PushNotification.onForegroundNotification:', event.message),
   );
-  scheduler.addEventListener('action', (event) => console.log('PushNotification.onAction:', event.message));
+  scheduler.addEventListener('action', (event) => logger.log('PushNotification.onAction:', event.message));
   void createDefaultChannels();
 }
 
@@ -249,19 +250,19 @@ export async function testNotification(): Promise<void> {
       priority: 'max',
     });
   } catch (error) {
-    console.error('🚀 testNotification.err:', error);
+    logger.error('🚀 testNotification.err:', error);
   }
 }
 
 export async function checkPermissions(): Promise<PermissionStatus> {
   const { status } = await notificationScheduler().checkPermissions();
-  console.log('checkPermissions.status:', status);
+  logger.log('checkPermissions.status:', status);
   return status;
 }
 
 export async function requestPermissions(): Promise<PermissionStatus> {
   const { status } = await notificationScheduler().requestPermissions(['alert', 'badge', 'sound']);
-  console.log('requestPermissions.status:', status);
+  logger.log('requestPermissions.status:', status);
   return status;
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useScreenHeadingLevel } from './context';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from './NavigationHost';
-import { createNavigator } from './navigator';
-import type { ScreenComponent } from './types';
+import { createNavigator } from '../navigator';
+import type { ScreenComponent } from '../types';
 
 function Counter({ componentId, label }: { componentId: string; label?: string }) {
   const [count, setCount] = useState(0);
@@ -203,5 +204,99 @@ describe('NavigationHost', () => {
     nav.registerComponent('Listening', () => Listening);
     await act(() => nav.setRoot({ root: { stack: { children: [{ component: { name: 'Listening' } }] } } }));
     expect(heard).toHaveBeenCalledWith('Listening');
+  });
+
+  describe('what every screen inherits for assistive technology', () => {
+    function Titled({ label }: { label: string }) {
+      return (
+        <Text role="heading" aria-level={useScreenHeadingLevel()}>
+          {label}
+        </Text>
+      );
+    }
+
+    function setupTitled(wrapper?: (host: React.ReactNode) => React.ReactNode) {
+      const nav = createNavigator();
+      nav.registerComponent('Titled', () => Titled);
+      const host = <NavigationHost navigator={nav} backLabel="Back" launchOnMount={false} />;
+      render(<>{wrapper ? wrapper(host) : host}</>);
+      return nav;
+    }
+    const titled = (label: string, options = {}) => ({
+      component: { id: label, name: 'Titled', passProps: { label }, options },
+    });
+
+    it('gives each screen one level-1 heading: the top-bar title, else its own', async () => {
+      const nav = setupTitled();
+      await act(() =>
+        nav.setRoot({
+          root: { stack: { children: [titled('Plan', { topBar: { title: { text: 'Today' } } })] } },
+        }),
+      );
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Today']);
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Plan');
+
+      await act(() =>
+        nav.setRoot({ root: { stack: { children: [titled('Intro', { topBar: { visible: false } })] } } }),
+      );
+      expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Intro']);
+    });
+
+    it('moves the focus to the heading of a pushed screen, not of the first one', async () => {
+      const nav = setupTitled();
+      await act(() =>
+        nav.setRoot({
+          root: { stack: { children: [titled('First', { topBar: { title: { text: 'First' } } })] } },
+        }),
+      );
+      expect(document.activeElement).toBe(document.body);
+      await act(() => nav.push('First', titled('Second', { topBar: { title: { text: 'Details' } } })));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+    });
+
+    it.each([
+      ['ltr', 'none'],
+      ['rtl', 'scaleX(-1)'],
+    ])('turns the back chevron to point back in a %s page', async (dir, transform) => {
+      const nav = setupTitled((host) => (
+        <View dir={dir as 'ltr' | 'rtl'} style={{ flex: 1 }}>
+          {host}
+        </View>
+      ));
+      await act(() => nav.setRoot({ root: { stack: { children: [titled('First')] } } }));
+      await act(() => nav.push('First', titled('Second', { topBar: { backButton: { testID: 'back' } } })));
+      const chevron = screen.getByTestId('back').firstElementChild as HTMLElement;
+      expect(getComputedStyle(chevron).transform || 'none').toBe(transform);
+    });
+  });
+
+  it('draws a lazily loaded screen only once loaded, complete with its top bar, and announces it once', async () => {
+    const nav = createNavigator();
+    let finish: (component: typeof Counter) => void = () => undefined;
+    nav.registerLazyComponent('Lazy', {
+      load: () => new Promise((resolve) => (finish = resolve)),
+      options: { topBar: { title: { text: 'Loaded' } } },
+    });
+    const appeared: string[] = [];
+    nav.events().registerComponentDidAppearListener((event) => appeared.push(event.componentName));
+    render(<NavigationHost navigator={nav} launchOnMount={false} fallback={<Text>Starting</Text>} />);
+    let shown = false;
+    const root = nav
+      .setRoot({
+        root: { stack: { children: [{ component: { name: 'Lazy', passProps: { label: 'lazy' } } }] } },
+      })
+      .then(() => (shown = true));
+    await act(async () => undefined);
+    expect(screen.getByText('Starting')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(shown).toBe(false);
+
+    await act(async () => {
+      finish(Counter);
+      await root;
+    });
+    expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
+    expect(screen.getByText('lazy: 0')).toBeInTheDocument();
+    expect(appeared).toEqual(['Lazy']);
   });
 });

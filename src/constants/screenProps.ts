@@ -1,0 +1,40 @@
+// The property record each screen is opened with, by screen id: the typed navigator commands check
+// every `passProps` against it, so a wrong or missing property fails the type-check. A screen not built
+// yet takes none; its issue gives it its record here when it builds the screen.
+import type { MessageProps } from '../screens/shared/MessageProps';
+import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
+import type { PickerProps } from '../screens/shared/PickerScreen';
+import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
+import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFeedbackScreen';
+import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
+import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
+import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
+import type { SCREEN, ScreenId } from './screen';
+
+/** A screen opened without properties. */
+export type NoProps = Record<string, never>;
+
+type Opened<P> = Omit<P, 'componentId'>;
+
+/** Which consent an accept-terms root asks for. */
+export type AcceptTermsType = 'PrivacyPolicy' | 'TermsOfService' | 'acceptClinicTerms';
+
+interface BuiltScreenProps {
+  [SCREEN.PICKER]: Opened<PickerProps>;
+  [SCREEN.TEXT_INFO]: Opened<TextInfoProps>;
+  [SCREEN.LIGHTBOXINFO]: Opened<LightBoxInfoProps>;
+  [SCREEN.LIGHTBOX_LOADING]: NoProps;
+  [SCREEN.OVERLAY_MESSAGE]: Opened<MessageProps>;
+  [SCREEN.MODAL_MESSAGE]: Opened<MessageProps>;
+  [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType };
+  [SCREEN.DAILYEXERCISE]: NoProps;
+  [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
+  [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
+  [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
+  [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
+  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
+}
+
+/** Every screen id with the record its opener passes. */
+export type ScreenPropsMap = BuiltScreenProps & Record<Exclude<ScreenId, keyof BuiltScreenProps>, NoProps>;

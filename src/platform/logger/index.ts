@@ -1,0 +1,38 @@
+import { settings } from '../../constants/settings';
+
+/**
+ * The app's diagnostics, each a tag (`'fetchUser.err:'`) and what goes with it. Development and test builds
+ * write everything; a release build writes only the tag and the kind of failure, never the details, which
+ * can hold people's records, answers and phone numbers.
+ */
+export interface Logger {
+  log(tag: string, ...details: unknown[]): void;
+  warn(tag: string, ...details: unknown[]): void;
+  error(tag: string, ...details: unknown[]): void;
+}
+
+type Level = keyof Logger;
+type Output = Pick<Console, Level>;
+
+/** What a release build tells of a detail: an error's name or a request error's status, nothing else. */
+export function failureKind(detail: unknown): string | undefined {
+  if (detail instanceof Error) return detail.name;
+  if (typeof detail !== 'object' || detail === null) return undefined;
+  const { name, status } = detail as { name?: unknown; status?: unknown };
+  if (typeof status === 'string' || typeof status === 'number') return `status ${status}`;
+  return typeof name === 'string' ? name : undefined;
+}
+
+export function createLogger(keepDetails: boolean, output: Output = console): Logger {
+  const write =
+    (level: Level) =>
+    (tag: string, ...details: unknown[]) => {
+      if (keepDetails) return output[level](tag, ...details);
+      const kinds = details.map(failureKind).filter((kind) => kind !== undefined);
+      output[level](tag, ...kinds);
+    };
+  return { log: write('log'), warn: write('warn'), error: write('error') };
+}
+
+/** Release builds are production builds without the end-to-end tests' hooks. */
+export const logger: Logger = createLogger(!import.meta.env.PROD || settings.testHooks);

@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigator as currentNavigator } from '../index';
+import type { Navigator } from '../navigator';
+import { Layer } from './Layer';
+import { LayoutView, ModalView } from './layouts';
+import { Screen } from './Screen';
+
+interface HostProps {
+  navigator?: Navigator;
+  /** Accessible name of the top bar's back button (the page passes the translated "Back"). */
+  backLabel?: string;
+  /** Tell the app it has launched once the host is on the page (default true). */
+  launchOnMount?: boolean;
+  /** Shown while there is no root yet. */
+  fallback?: ReactNode;
+}
+
+/** Draws the navigator's layout tree: the root, the modals above it and the overlays above all. */
+export function NavigationHost({
+  navigator = currentNavigator(),
+  backLabel = 'Back',
+  launchOnMount = true,
+  fallback = null,
+}: HostProps) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+
+  useEffect(() => {
+    const detach = navigator.attachRenderer();
+    // The app's load-time code has registered its listeners by the time the page first draws.
+    if (launchOnMount) navigator.launchApp();
+    return detach;
+  }, [navigator, launchOnMount]);
+  useLayoutEffect(() => navigator.laidOut(state.version), [navigator, state.version]);
+  useEffect(() => navigator.rendered(state.version), [navigator, state.version]);
+
+  const context = useMemo(() => ({ navigator, backLabel }), [navigator, backLabel]);
+  const overlayBlocks = state.overlays.map(
+    (overlay) => navigator.resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false,
+  );
+  const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
+  const anyOverlayBlocks = overlayBlocks.some(Boolean);
+
+  return (
+    <View style={styles.fill}>
+      {state.root ? (
+        <Layer inert={state.modals.length > 0 || anyOverlayBlocks}>
+          <LayoutView node={state.root} inherited={state.defaultOptions} context={context} />
+        </Layer>
+      ) : (
+        fallback
+      )}
+      {state.modals.map((modal, index) => (
+        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks} takeFocus>
+          <ModalView node={modal} inherited={state.defaultOptions} context={context} />
+        </Layer>
+      ))}
+      {state.overlays.map((overlay, index) => (
+        <Layer
+          key={overlay.id}
+          inert={blockedBelowOverlay(index)}
+          passThrough={!overlayBlocks[index]}
+          takeFocus={overlayBlocks[index]}
+          testID={`overlay-${overlay.id}`}
+        >
+          <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
+        </Layer>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

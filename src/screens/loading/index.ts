@@ -1,0 +1,2 @@
+// The loading root's chunk.
+export { LoadingScreen } from './LoadingScreen';
