@@ -5,12 +5,11 @@ test('the built app opens on the intro root and reacts to a press', async ({ pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const intro = page.getByTestId('placeholder-lumivera.Intro');
-  await expect(intro.getByRole('heading', { name: 'lumivera.Intro' })).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await expectAccessible(page, 'the intro');
 
-  await intro.getByTestId('placeholder-action').click();
-  await expect(page.getByTestId('placeholder-sign-in')).toBeVisible();
-  await expectAccessible(page, 'the sign-in');
+  await page.getByTestId('loginButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await expectAccessible(page, 'the phone-number screen');
   expect(errors).toEqual([]);
 });

@@ -9,6 +9,9 @@ import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFe
 import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
+import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
+import type { LoginProps } from '../screens/onboarding/LoginScreen';
+import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -26,7 +29,11 @@ interface BuiltScreenProps {
   [SCREEN.LIGHTBOX_LOADING]: NoProps;
   [SCREEN.OVERLAY_MESSAGE]: Opened<MessageProps>;
   [SCREEN.MODAL_MESSAGE]: Opened<MessageProps>;
-  [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType };
+  /** `viewOnly`: read the document, without the agree and disagree buttons. */
+  [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType; viewOnly?: boolean };
+  [SCREEN.LOGIN]: Opened<LoginProps>;
+  [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
+  [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
   [SCREEN.DAILYEXERCISE]: NoProps;
   [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
