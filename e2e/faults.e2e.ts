@@ -48,7 +48,7 @@ const FAULTS: Fault[] = [
   { name: 'stall', refuses: false, answer: () => {} },
 ];
 
-const intro = (page: Page) => page.getByTestId('placeholder-lumivera.Intro');
+const intro = (page: Page) => page.getByTestId('introScreen');
 const mainTabs = (page: Page) => page.getByTestId('bottomTabProfile');
 const loadingDone = (page: Page) =>
   expect(page.getByTestId('loading-screen')).toBeHidden({ timeout: 15_000 });

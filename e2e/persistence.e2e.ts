@@ -12,7 +12,7 @@ declare global {
 }
 
 const mainTabs = (page: Page) => page.getByTestId('bottomTabProfile');
-const intro = (page: Page) => page.getByTestId('placeholder-lumivera.Intro');
+const intro = (page: Page) => page.getByTestId('introScreen');
 
 async function openStorePage(page: Page) {
   await page.goto('/__e2e/store.html');

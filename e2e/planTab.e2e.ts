@@ -23,7 +23,7 @@ async function openPlan(page: Page, request: APIRequestContext, { triggers }: { 
     },
   });
   await page.goto('/?health=authorized&steps=0');
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   await expect(page.getByTestId('Plan')).toBeVisible();
   return person;
@@ -49,7 +49,7 @@ test('the seeded day shows its rows', async ({ page, request }) => {
   await expect(subtitle(page, 'exercises')).toHaveText('0 / 3 Completed');
   await expect(subtitle(page, 'education')).toHaveText('0 / 1 Read');
   await page.getByTestId('plan-row-exercises').click();
-  await expect(page.getByTestId('placeholder-lumivera.DailyExercise')).toBeVisible();
+  await expect(page.getByText('Here are your exercises for today')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
 });
 
