@@ -76,8 +76,11 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
 export function PlanScreen({ componentId }: PlanScreenProps) {
-  const { data: appSettings } = userApi.useGetAppSettingsQuery();
-  const { data: clinic } = userApi.useGetUserClinicQuery();
+  // A sign-out empties the request cache while the tab is still drawn: it must not ask again for a
+  // person who has left.
+  const signedOut = !useTypedSelector((state) => state.auth.isLoggedIn);
+  const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, { skip: signedOut });
+  const { data: clinic } = userApi.useGetUserClinicQuery(undefined, { skip: signedOut });
   const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
   const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
   const tailoring = useTypedSelector(showTailoringSession);
