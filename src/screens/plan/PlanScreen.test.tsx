@@ -30,6 +30,7 @@ import {
   willReply,
 } from '../../store/testing/testEndpoints';
 import { setHasTriggers } from '../../store/userNewSlice';
+import { setLoggedIn, signedOut } from '../../services/session';
 import type { Persona } from '../../platform/device';
 import { ContactScreen } from './ContactScreen';
 import { PlanScreen } from './PlanScreen';
@@ -97,6 +98,8 @@ async function showPlan({
   setHealth(memoryHealth);
   const { store, persistor } = createTestStore();
   await bootstrapped(persistor);
+  // The tab is drawn only for a signed-in person.
+  store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'person-1' }));
   if (plan) {
     await call(store, 'getLatestPlan', undefined, ok(plan));
     await call(store, 'getEducations', undefined, ok(EDUCATIONS));
@@ -446,5 +449,19 @@ describe('ContactScreen', () => {
     await settle();
     expect(topScreen(navigator).name).toBe(SCREEN.CONTACT);
     expect(navigator.getState().modals).toEqual([]);
+  });
+});
+
+describe('PlanScreen: a sign-out', () => {
+  it('asks nothing more for the person once signed out, though the request cache is emptied under the tab', async () => {
+    const { store } = await showPlan();
+    expect(sent('getAppSettings')).toHaveLength(1);
+    calls.length = 0;
+    await act(async () => {
+      store.dispatch(signedOut());
+    });
+    await settle(100);
+    expect(sent('getAppSettings')).toEqual([]);
+    expect(sent('getUserClinic')).toEqual([]);
   });
 });
