@@ -30,6 +30,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
   },
   {
     foreground: '#2f80ed',
+    background: '#e6e5eb',
+    within: '[role="button"]',
+    why: "a gray button's title, COLOR.PRIMARY on COLOR.APPLE_GRAY (3.08:1): the answer buttons and Disagree",
+  },
+  {
+    foreground: '#2f80ed',
     background: '#f8f8f8',
     within: '[role="tab"]',
     why: 'the selected tab label, COLOR.PRIMARY on the tab bar (3.64:1)',
@@ -57,6 +63,24 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     background: '#d5e6fb',
     within: '[data-testid="exercise-feedback-note-button"]',
     why: 'the note button, COLOR.PRIMARY on its own colour at alpha 0x33 (3.04:1)',
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#f2f2f7',
+    within: '[role="dialog"]',
+    why: 'COLOR.PRIMARY on the message page’s light grey cancel button (3.46:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#659dbd',
+    within: '[data-testid="plan-row-exercises"]',
+    why: 'white on COLOR.EXERCISE, the plan tab’s exercises row (2.95:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ec6c52',
+    within: '[data-testid="plan-row-education"]',
+    why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
   },
 ];
 

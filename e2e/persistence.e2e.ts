@@ -105,21 +105,10 @@ test('a sign-out in one tab signs the other tab out at once', async ({ context, 
   for (const tab of [leaving, other]) {
     await tab.goto('/?health=authorized');
     await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
+    // The plan tab asks for today's state, the settings and the clinic once it is drawn.
     await expect(tab.getByTestId('Plan')).toBeVisible();
+    await tab.waitForLoadState('networkidle');
   }
-  // The plan tab asks for its own day once drawn: let those requests arrive before the log starts.
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await api.log()).length;
-        const settled = count === seen;
-        seen = count;
-        return settled;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
   await request.delete('/__test/log');
   await leaving.evaluate(() => window.lumiveraTest.signOut());
   await expect(intro(leaving)).toBeVisible();

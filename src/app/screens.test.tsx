@@ -31,17 +31,23 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 57 ids once, and nothing else', () => {
+  it('registers each of the 58 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(57);
+    expect(new Set(screens.values()).size).toBe(58);
   });
 
-  it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {
-    const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
-    expect(screens.get(id)?.name).toBe(expected);
-    const component = (await entry(id)) as Shown;
-    expect(component.displayName ?? component.name).toBe(expected);
-  });
+  // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.
+  const FIRST_LOAD_MS = 20_000;
+  it.each(Object.entries(SCREEN))(
+    '%s loads its named component',
+    async (name, id) => {
+      const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
+      expect(screens.get(id)?.name).toBe(expected);
+      const component = (await entry(id)) as Shown;
+      expect(component.displayName ?? component.name).toBe(expected);
+    },
+    FIRST_LOAD_MS,
+  );
 
   it('fetches only registered screens after each root', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
@@ -82,14 +88,8 @@ describe('enhanceComponent', () => {
 
 describe('placeholders', () => {
   it.each([
-    [
-      SCREEN.NOTIFICATION_ONBOARDING,
-      (state: RootState) => state.userNew.hasShownNotificationOnboarding,
-      true,
-    ],
-    [SCREEN.HEALTH_ONBOARDING, (state: RootState) => state.userNew.hasAskedHealthPermissions, true],
-    [SCREEN.CLINIC_ONBOARDING, (state: RootState) => state.userNew.shouldShowClinic, false],
-    [SCREEN.ACCEPT_TERMS, (state: RootState) => state.auth.shouldShowLoading, true],
+    [SCREEN.REQUIRED_QUESTION, (state: RootState) => state.auth.shouldShowLoading, true],
+    [SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true],
   ])('%s ends its step from its button', async (id, read, expected) => {
     const store = newStore();
     const Enhanced = enhance(await entry(id), store);

@@ -107,34 +107,49 @@ const LOADING: Area = {
 };
 
 // The roots between sign-in and the tabs.
+const loadOnboarding = () => import('../screens/onboarding/onboardingScreens');
 const ONBOARDING: Area = {
-  [SCREEN.ACCEPT_TERMS]: placeholder(SCREEN.ACCEPT_TERMS, 'AcceptTermsScreen'),
-  [SCREEN.CLINIC_ACCESS]: placeholder(SCREEN.CLINIC_ACCESS, 'ClinicAccessScreen'),
-  [SCREEN.CLINIC_ONBOARDING]: placeholder(SCREEN.CLINIC_ONBOARDING, 'ClinicOnboardingScreen'),
-  [SCREEN.HEALTH_ONBOARDING]: placeholder(SCREEN.HEALTH_ONBOARDING, 'HealthOnboardingScreen'),
-  [SCREEN.NOTIFICATION_ONBOARDING]: placeholder(
-    SCREEN.NOTIFICATION_ONBOARDING,
-    'NotificationOnboardingScreen',
-  ),
-  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: placeholder(
-    SCREEN.NOTIFICATION_ONBOARDING_TYPE,
-    'NotificationOnboardingTypeScreen',
-  ),
+  [SCREEN.ACCEPT_TERMS]: {
+    name: 'AcceptTermsScreen',
+    load: () => loadOnboarding().then((area) => area.AcceptTermsScreen),
+  },
+  [SCREEN.CLINIC_ONBOARDING]: {
+    name: 'ClinicOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.ClinicOnboardingScreen),
+  },
+  [SCREEN.CLINIC_ACCESS]: {
+    name: 'ClinicAccessScreen',
+    load: () => loadOnboarding().then((area) => area.ClinicAccessScreen),
+  },
+  [SCREEN.NOTIFICATION_ONBOARDING]: {
+    name: 'NotificationOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.NotificationOnboardingScreen),
+  },
+  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: {
+    name: 'NotificationOnboardingTypeScreen',
+    load: () => loadOnboarding().then((area) => area.NotificationOnboardingTypeScreen),
+  },
+  [SCREEN.HEALTH_ONBOARDING]: {
+    name: 'HealthOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.HealthOnboardingScreen),
+  },
+  // No screen or root opens it yet.
+  [SCREEN.RESEARCH_PERMISSION]: {
+    name: 'ResearchPermissionScreen',
+    load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
+  },
   [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
+const loadPlan = () => import('../screens/plan');
 // The exercise session's screens, with the video player, in one chunk.
 const loadExercise = () => import('../screens/exercise');
-
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
-  [SCREEN.PLAN]: {
-    name: 'PlanScreen',
-    load: () => import('../screens/plan/PlanScreen').then((chunk) => chunk.PlanScreen),
-  },
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
+  [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
+  [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
   [SCREEN.DAILYEXERCISE]: {
     name: 'DailyExerciseScreen',
     load: () => loadExercise().then((area) => area.DailyExerciseScreen),
@@ -164,6 +179,14 @@ const PLAN: Area = {
   [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
 };
 
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
+};
+
 const TOOLBOX: Area = {
   [SCREEN.TOOLBOX]: placeholder(SCREEN.TOOLBOX, 'ToolboxScreen'),
   [SCREEN.TOOLBOX_CATEGORY]: placeholder(SCREEN.TOOLBOX_CATEGORY, 'ToolboxCategoryScreen'),
@@ -185,10 +208,6 @@ const PROFILE: Area = {
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
   [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
-  [SCREEN.CONTACT]: {
-    name: 'ContactScreen',
-    load: () => import('../screens/plan/ContactScreen').then((chunk) => chunk.ContactScreen),
-  },
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
   [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),
@@ -197,7 +216,18 @@ const PROFILE: Area = {
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  PLAN_ON_DEMAND,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(

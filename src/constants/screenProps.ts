@@ -12,6 +12,7 @@ import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipSc
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -34,13 +35,19 @@ interface BuiltScreenProps {
   [SCREEN.LOGIN]: Opened<LoginProps>;
   [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  // `overrideBackPress`: the back key does not leave the page (after the introduction's last exercise).
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
   [SCREEN.DAILYEXERCISE]: NoProps;
   [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
   [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
-  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
-  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -16,8 +16,11 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
-  'getToday',
   'getUserClinic',
+  'getPrivacyPolicy',
+  'getTermsOfService',
+  'getClinicTerms',
+  'getToday',
   'getCanSkipExercise',
 ] as const;
 const MUTATIONS = [
@@ -25,6 +28,7 @@ const MUTATIONS = [
   'completeExercise',
   'completeEducation',
   'updateAppSettings',
+  'updateUser',
   'updateUserSteps',
   'sendAnswers',
   'skipExercise',
