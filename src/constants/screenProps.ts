@@ -5,6 +5,10 @@ import type { MessageProps } from '../screens/shared/MessageProps';
 import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
 import type { PickerProps } from '../screens/shared/PickerScreen';
 import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
+import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFeedbackScreen';
+import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
+import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
+import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -34,10 +38,16 @@ interface BuiltScreenProps {
   /** `type`: a typed page of the health service; absent on the first page. */
   [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
   // Opened by the plan tab; the screens' own issues may add the steps that follow.
-  [SCREEN.INTRO_SESSION]: { type: string };
+  // `overrideBackPress`: the back key does not leave the page (after the introduction's last exercise).
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
   [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  [SCREEN.DAILYEXERCISE]: NoProps;
+  [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
+  [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
+  [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
+  [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
 }
 
 /** Every screen id with the record its opener passes. */

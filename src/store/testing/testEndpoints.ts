@@ -21,6 +21,7 @@ const QUERIES = [
   'getTermsOfService',
   'getClinicTerms',
   'getToday',
+  'getCanSkipExercise',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -30,6 +31,7 @@ const MUTATIONS = [
   'updateUser',
   'updateUserSteps',
   'sendAnswers',
+  'skipExercise',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
