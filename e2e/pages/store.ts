@@ -3,6 +3,7 @@ import { setLoggedIn, signedOut } from '../../src/services/session';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
 import { persistor, store } from '../../src/store';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
+import { questionGroup } from '../../src/store/testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
 
 const status = document.getElementById('status');
@@ -26,7 +27,7 @@ const page = {
     store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
     store.dispatch(setAskedHealthPermissions(true));
     store.dispatch(setShouldShowClinic(true));
-    store.dispatch(setOptionalQuestions([{ id: 'pain-check' }]));
+    store.dispatch(setOptionalQuestions([questionGroup('pain-check')]));
   },
   signOut() {
     store.dispatch(signedOut());

@@ -107,9 +107,11 @@ const ONBOARDING: Area = {
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
+const loadPlan = () => import('../screens/plan');
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
-  [SCREEN.PLAN]: placeholder(SCREEN.PLAN, 'PlanScreen'),
+  [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
+  [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
   [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
   [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
@@ -146,7 +148,6 @@ const PROFILE: Area = {
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
   [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
-  [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
   [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),

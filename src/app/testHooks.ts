@@ -3,6 +3,7 @@
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
 import { markSignedIn, storeCredential } from '../services/session';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setSelectedRegion } from '../store/regionSlice';
 
@@ -25,6 +26,10 @@ export const testHooks = {
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
     await persistor.flush();
+  },
+  /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
+  setDailySteps(steps: number): void {
+    setSimulatedDailySteps(steps);
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {

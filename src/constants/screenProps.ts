@@ -23,6 +23,11 @@ interface BuiltScreenProps {
   [SCREEN.OVERLAY_MESSAGE]: Opened<MessageProps>;
   [SCREEN.MODAL_MESSAGE]: Opened<MessageProps>;
   [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  [SCREEN.INTRO_SESSION]: { type: string };
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
 }
 
 /** Every screen id with the record its opener passes. */

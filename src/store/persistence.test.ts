@@ -4,6 +4,7 @@ import { setLoggedIn, signedOut } from '../services/session';
 import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { setOptionalQuestions } from './questionnaireSlice';
+import { questionGroup } from './testing/questionGroup';
 import { bootstrapped, createTestStore, readStoredEntry } from './testing/createTestStore';
 import { setAskedHealthPermissions, setShouldShowClinic } from './userNewSlice';
 
@@ -47,7 +48,7 @@ describe('throttled writing', () => {
     storage.writes.length = 0;
     for (let step = 0; step < 40; step += 1) {
       store.dispatch(setHasRequiredQuestions(step % 2 === 0));
-      store.dispatch(setOptionalQuestions([{ id: `group-${step}` }]));
+      store.dispatch(setOptionalQuestions([questionGroup(`group-${step}`)]));
       await vi.advanceTimersByTimeAsync(10);
     }
     await vi.advanceTimersByTimeAsync(600);
@@ -69,7 +70,7 @@ describe('throttled writing', () => {
       return setItem(key, value);
     };
     for (let step = 0; step < 30; step += 1) {
-      store.dispatch(setOptionalQuestions([{ id: `group-${step}` }]));
+      store.dispatch(setOptionalQuestions([questionGroup(`group-${step}`)]));
       await vi.advanceTimersByTimeAsync(70);
     }
     await vi.advanceTimersByTimeAsync(600);
@@ -102,7 +103,7 @@ describe('sign-out and restart', () => {
     first.store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'user-1' }));
     first.store.dispatch(setAskedHealthPermissions(true));
     first.store.dispatch(setShouldShowClinic(true));
-    first.store.dispatch(setOptionalQuestions([{ id: 'pain-check' }]));
+    first.store.dispatch(setOptionalQuestions([questionGroup('pain-check')]));
     await vi.advanceTimersByTimeAsync(600);
     expect(readStoredEntry(first.storage)).toMatchObject({ auth: { isLoggedIn: true } });
 
@@ -114,7 +115,7 @@ describe('sign-out and restart', () => {
     expect(state.auth.isLoggedIn).toBe(false);
     expect(state.auth.username).toBeUndefined();
     expect(state.userNew).toEqual({ hasAskedHealthPermissions: true });
-    expect(state.questionnaire.optionalQuestions).toEqual([{ id: 'pain-check' }]);
+    expect(state.questionnaire.optionalQuestions).toEqual([questionGroup('pain-check')]);
   });
 
   it('writes what is pending when asked to flush, and nothing before the restore', async () => {

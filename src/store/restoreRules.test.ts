@@ -127,3 +127,13 @@ describe('in-flight flags at restore', () => {
     expect(state.userNew).toEqual({ shouldShowClinic: true, achievementGroupsLoading: false });
   });
 });
+
+describe('questionnaire at restore', () => {
+  it('takes each stored list that is a list, and keeps an empty one for anything else', async () => {
+    const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
+    const state = await restart({
+      questionnaire: { requiredQuestions: [group], optionalQuestions: 'broken' },
+    });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [group], optionalQuestions: [] });
+  });
+});

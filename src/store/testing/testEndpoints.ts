@@ -16,8 +16,17 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
+  'getToday',
+  'getUserClinic',
 ] as const;
-const MUTATIONS = ['createNextPlan', 'completeExercise', 'completeEducation', 'updateAppSettings'] as const;
+const MUTATIONS = [
+  'createNextPlan',
+  'completeExercise',
+  'completeEducation',
+  'updateAppSettings',
+  'updateUserSteps',
+  'sendAnswers',
+] as const;
 
 export type QueryName = (typeof QUERIES)[number];
 export type MutationName = (typeof MUTATIONS)[number];
