@@ -38,6 +38,7 @@ export function readBuildSettings() {
       .map((host) => host.trim())
       .filter(Boolean),
     requestTimeoutMs: integer('LUMIVERA_REQUEST_TIMEOUT_MS', 30000),
+    downloadTimeoutMs: integer('LUMIVERA_DOWNLOAD_TIMEOUT_MS', 30000),
     testHooks: text('LUMIVERA_TEST_HOOKS', '0') === '1',
   };
 }

@@ -94,6 +94,17 @@ export function createStandIn({
         const override = controls.takeOverride(req.method ?? 'GET', path);
         const delay = controls.latency() + (override?.delayMs ?? 0);
         if (delay > 0) await sleep(delay);
+        if (override?.stall) {
+          controls.hold(res);
+          if (override.status === undefined) return;
+          const text =
+            typeof override.body === 'string' ? override.body : JSON.stringify(override.body ?? {});
+          res.writeHead(override.status, {
+            'Content-Type':
+              override.contentType ?? (typeof override.body === 'string' ? 'text/html' : 'application/json'),
+          });
+          return res.write(text);
+        }
         if (override && override.status !== undefined) {
           if (typeof override.body === 'string') {
             res.writeHead(override.status, { 'Content-Type': override.contentType ?? 'text/html' });
@@ -145,7 +156,11 @@ export function createStandIn({
     serveBuild(dir) {
       servedDir = dir;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        controls.release();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -4,6 +4,12 @@ export function createTestControls() {
   let log = [];
   let latencyMs = 0;
   let overrides = [];
+  // Replies held open by a stalling override; ended when the overrides are cleared or reset.
+  let held = new Set();
+  const release = () => {
+    for (const res of held) res.destroy();
+    held = new Set();
+  };
   return {
     record(entry) {
       log.push(entry);
@@ -16,13 +22,23 @@ export function createTestControls() {
     setLatency(ms) {
       latencyMs = Math.max(0, Number(ms) || 0);
     },
-    /** { method?, path, delayMs?, status?, body?, times? }: path matches exactly or as a prefix ending in '*'. */
+    /**
+     * { method?, path, delayMs?, status?, body?, contentType?, stall?, times? }: path matches exactly or as a
+     * prefix ending in '*'. `stall` holds the reply open for good: with a status it sends the head and the
+     * body but never ends, without one it sends nothing at all.
+     */
     addOverride(override) {
       overrides.push({ ...override, remaining: override.times ?? Infinity });
     },
     clearOverrides() {
       overrides = [];
+      release();
     },
+    hold(res) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+    },
+    release,
     takeOverride(method, path) {
       const found = overrides.find(
         (candidate) =>
@@ -39,6 +55,7 @@ export function createTestControls() {
       log = [];
       latencyMs = 0;
       overrides = [];
+      release();
     },
   };
 }

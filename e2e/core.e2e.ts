@@ -25,6 +25,35 @@ function progressOfRuns(page: Page): Promise<number[][]> {
   });
 }
 
+/** Counts, from the page's start, each loading screen mounted and each time its content came into view. */
+async function watchLoadingScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counts = { mounted: 0, shown: 0 };
+    Object.assign(window, { loadingScreens: counts });
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid="loading-screen"]')) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        counts.mounted += 1;
+      }
+    }).observe(document, { subtree: true, childList: true });
+    // The content fades in once loading has lasted a moment: the fade starts (after its delay) only then.
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        if ((event.target as Element).getAttribute('data-testid') === 'loading-content') counts.shown += 1;
+      },
+      true,
+    );
+  });
+}
+
+const loadingScreens = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { loadingScreens: { mounted: number; shown: number } }).loadingScreens,
+  );
+
 async function openSignedOut(page: Page, health: string, persona = 'ios') {
   await page.goto(`/?health=${health}&persona=${persona}`);
   await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
@@ -139,6 +168,7 @@ test.describe('the app core end to end', () => {
     request,
   }) => {
     const person = await createPerson(request, { notificationsChosen: false });
+    await watchLoadingScreens(page);
     await openSignedOut(page, 'notDetermined');
     await signIn(page, request, person);
 
@@ -159,6 +189,8 @@ test.describe('the app core end to end', () => {
     await health.getByTestId('placeholder-action').click();
     await expectMainTabs(page);
     expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // Each step passed a loading root, but only the last run lasted long enough to show its content.
+    await expect.poll(() => loadingScreens(page)).toEqual({ mounted: 3, shown: 1 });
     expect(apiCalls(await api.log())).toContain(`GET ${REGION}/patient/data/knowledge`);
   });
 
@@ -222,4 +254,49 @@ test.describe('the app core end to end', () => {
     };
     await expect.poll(settled).toBe(true);
   });
+
+  for (const [fault, reply] of [
+    ['a video reply that never comes', { stall: true }],
+    [
+      'a video reply that stops after its head',
+      { stall: true, status: 200, body: 'WEBM', contentType: 'video/webm' },
+    ],
+    [
+      'an HTML page in place of a video',
+      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    ],
+  ] as const) {
+    test(`${fault} ends the run at the exercises and is not cached`, async ({ page, api, request }) => {
+      const person = await createPerson(request);
+      await api.overrideRoute({ path: `${REGION}/media/exercises/*`, times: 1, ...reply });
+      await openSignedOut(page, 'authorized');
+      await page.evaluate(() => window.lumiveraTest.setDownloadTimeoutMs(1000));
+      const started = Date.now();
+      await signIn(page, request, person);
+      await expectMainTabs(page);
+      expect(Date.now() - started).toBeLessThan(10_000);
+
+      const log = await api.log();
+      const calls = apiCalls(log);
+      expect(calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1)).not.toContain(
+        `GET ${REGION}/patient/data/education/list`,
+      );
+      const faulty = mediaCalls(log).find((line) => line.endsWith('/video.webm'));
+      expect(faulty).toBeDefined();
+      const faultyPath = faulty!.slice(faulty!.indexOf('/media/') + '/media/'.length);
+      // The other videos are still cached once their downloads settle; the faulty one never is, under any name.
+      const settled = async () => {
+        const asked = mediaCalls(await api.log()).filter((line) => line.endsWith('/video.webm')).length;
+        const cached = (await cachedFiles(page)).filter((url) => url.includes('/video.webm'));
+        return asked > 1 && cached.length === asked - 1;
+      };
+      await expect.poll(settled).toBe(true);
+      const directory = faultyPath
+        .split('/')
+        .slice(0, -1)
+        .join('')
+        .replace(/[^0-9A-Za-z]/g, '');
+      expect((await cachedFiles(page)).filter((url) => url.includes(`${directory}/`))).toEqual([]);
+    });
+  }
 });

@@ -66,7 +66,9 @@ export class StandInClient {
     path: string;
     status?: number;
     body?: unknown;
+    contentType?: string;
     delayMs?: number;
+    stall?: boolean;
     times?: number;
   }): Promise<void> {
     await this.request.post(`${this.address}/__test/route`, { data: route });

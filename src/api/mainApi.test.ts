@@ -4,7 +4,7 @@ import { createStandIn, type StandIn } from '../../devserver/server.mjs';
 import { setLoggedIn } from '../services/session';
 import { setSelectedRegion } from '../store/regionSlice';
 import { NO_ENDPOINT_ERROR } from './apiErrors';
-import { mainApi, mainRetry, mainServer } from './mainApi';
+import { mainApi, mainRetry, mainServer, REGIONS_ON_DEMAND } from './mainApi';
 import type { RegionRecord } from './records';
 import { createRegionTestStore } from './testing/regionTestStore';
 import { userApi } from './userApi';
@@ -117,6 +117,27 @@ describe('getRegions keeps the region choice current', () => {
       const { error } = await app.store.dispatch(mainApi.endpoints.getRegions.initiate());
       expect(error).toMatchObject({ status: 503, data: { error: 'DOWN' } });
       expect(await log()).toHaveLength(7);
+    } finally {
+      mainRetry.waitMs = usual;
+    }
+  });
+});
+
+describe('a directory fetched on demand', () => {
+  it('is never cut short by the removal of an entry that another fetch left moments earlier', async () => {
+    const usual = mainRetry.waitMs;
+    mainRetry.waitMs = () => 400;
+    try {
+      const app = createRegionTestStore();
+      // A first fetch that nothing holds: its entry is due for removal one second after it settles.
+      await app.store.dispatch(mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }));
+      await post('/__test/route', { path: '/auth-service/regions', status: 503, body: {}, times: 3 });
+      const { data, error } = await app.store.dispatch(
+        mainApi.endpoints.getRegions.initiate(undefined, REGIONS_ON_DEMAND),
+      );
+      expect(error).toBeUndefined();
+      expect(data).toHaveLength(3);
+      expect((await log()).filter((entry) => entry.path === '/auth-service/regions')).toHaveLength(5);
     } finally {
       mainRetry.waitMs = usual;
     }

@@ -50,3 +50,10 @@ export const mainApi = createApi({
 });
 
 export const { useGetRegionsQuery } = mainApi;
+
+/**
+ * A fresh fetch of the directory that nothing subscribes to (a fetch under way is joined). Without a
+ * subscriber the entry is removed one second after the last fetch settled, and that removal aborts a fetch
+ * still under way: `retainFor` holds the entry while this one runs and for a second after it.
+ */
+export const REGIONS_ON_DEMAND = { forceRefetch: true, subscribe: false, retainFor: 1 } as const;

@@ -5,7 +5,7 @@ import type { RootState } from '../store';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { LinkingService } from '../platform/linking';
 import type { AppNavigator } from './navigatorPort';
-import { parseRootFromState } from './parseRootFromState';
+import { createRootChoice } from './parseRootFromState';
 import { BUILD_DEFAULT_OPTIONS, MAIN_DEFAULT_OPTIONS, rootLayout } from './rootLayouts';
 import type { RootName } from './rootNames';
 
@@ -36,6 +36,7 @@ export class App {
   shouldUpdate = false;
   checkedDeeplink = false;
   private failedBuilds = 0;
+  private readonly chooseRoot = createRootChoice();
 
   constructor(
     readonly store: { getState(): RootState },
@@ -48,7 +49,7 @@ export class App {
   onStoreUpdate(state?: RootState): void {
     if (!this.started) return;
     // The rules run even when a build is under way: they keep a flag of their own.
-    const root = parseRootFromState(state ?? this.store.getState());
+    const root = this.chooseRoot(state ?? this.store.getState());
     if (this.loadingScreen) {
       this.shouldUpdate = true;
       return;

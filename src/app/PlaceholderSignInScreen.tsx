@@ -43,7 +43,9 @@ export function PlaceholderSignInScreen() {
 
   useEffect(() => {
     if (region) return;
-    const request = dispatch(mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }));
+    const request = dispatch(
+      mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false, retainFor: 1 }),
+    );
     void request.then((result) => {
       const chosen = result.data ? regionForCountry(result.data, country) : undefined;
       if (chosen) dispatch(setSelectedRegion(chosen));

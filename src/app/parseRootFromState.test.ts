@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rootReducer, type RootState } from '../store';
 import type { AuthState } from '../store/authSlice';
 import type { UserNewState } from '../store/userNewSlice';
-import { parseRootFromState } from './parseRootFromState';
+import { createRootChoice, parseRootFromState } from './parseRootFromState';
 import type { RootName } from './rootNames';
 
 const initial = rootReducer(undefined, { type: 'test/init' });
@@ -128,5 +128,40 @@ describe('parseRootFromState', () => {
   it('skips loading at a sign-in when a loading run already ended', () => {
     signOut();
     expect(parseRootFromState(state({ auth: { finishedLoading: true } }))).toBe('main');
+  });
+});
+
+describe('createRootChoice', () => {
+  it('answers as the rules do through a sign-in, the loading run and a sign-out, repeats included', () => {
+    signOut();
+    const choose = createRootChoice();
+    const fresh = state({ auth: { finishedLoading: false } });
+    const running = state({ auth: { finishedLoading: false, showLoading: 1 } });
+    const sequence = [fresh, running, running, fresh, fresh, state({ auth: { isLoggedIn: false } }), fresh];
+    const answers = sequence.map((each) => choose(each));
+    signOut();
+    expect(answers).toEqual(['loading', 'loading', 'loading', 'main', 'main', 'anon', 'loading']);
+    expect(sequence.map((each) => parseRootFromState(each))).toEqual(answers);
+  });
+
+  it('does not run the rules again for a change of a slice they do not read', () => {
+    const main = state({});
+    let reads = 0;
+    const counted = (from: RootState): RootState => ({
+      ...from,
+      auth: Object.defineProperty({ ...from.auth }, 'isLoggedIn', {
+        get: () => {
+          reads += 1;
+          return true;
+        },
+      }),
+    });
+    const choose = createRootChoice();
+    const watched = counted(main);
+    expect(choose(watched)).toBe('main');
+    const readsOnce = reads;
+    expect(choose({ ...watched, toolbox: { ...watched.toolbox } })).toBe('main');
+    expect(reads).toBe(readsOnce);
+    expect(choose({ ...watched, userNew: { ...DONE, shouldShowClinic: true } })).toBe('clinicOnboarding');
   });
 });

@@ -35,3 +35,21 @@ export function parseRootFromState(state: RootState): RootName {
   if (state.auth.hasRequiredQuestions) return 'requiredQuestions';
   return 'main';
 }
+
+/**
+ * The root controller's view of the rules: the answers of `parseRootFromState`, without running the rules
+ * again for a state whose parts they read are the same objects as last time (most store changes, such as
+ * every request of the loading sequence, touch none of them). The rules' own flag is part of what is
+ * compared, so the call after the one that set it runs the rules again, as it must.
+ */
+export function createRootChoice(): (state: RootState) => RootName {
+  let last: { inputs: readonly unknown[]; root: RootName } | undefined;
+  return (state) => {
+    const inputs = [state.auth, state.userNew, state.plan, state.exercises, state.educations, loadingSettled];
+    const previous = last;
+    if (previous && inputs.every((input, index) => input === previous.inputs[index])) return previous.root;
+    const root = parseRootFromState(state);
+    last = { inputs, root };
+    return root;
+  };
+}

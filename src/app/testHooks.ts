@@ -2,6 +2,7 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
+import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { markSignedIn, storeCredential } from '../services/session';
 import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
@@ -30,6 +31,10 @@ export const testHooks = {
   /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
   setDailySteps(steps: number): void {
     setSimulatedDailySteps(steps);
+  },
+  /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
+  setDownloadTimeoutMs(milliseconds: number): void {
+    contentCacheOptions.downloadTimeoutMs = milliseconds;
   },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {

@@ -24,6 +24,8 @@ export interface BuildSettings {
   contentHosts: string[];
   /** Time limit of region and token requests. */
   requestTimeoutMs: number;
+  /** Time limit of a media download: the longest wait for its reply, and for each further part of it. */
+  downloadTimeoutMs: number;
   /** Test-only hooks (never on in a release build). */
   testHooks: boolean;
 }

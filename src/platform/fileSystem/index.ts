@@ -2,6 +2,8 @@ import { createWebFileSystem } from './web';
 import type { FileSystem } from './types';
 export type * from './types';
 
+export { DOWNLOAD_TIMEOUT_ERROR, downloadTimeoutError } from './downloadTimeout';
+
 let current: FileSystem | undefined;
 
 export function fileSystem(): FileSystem {

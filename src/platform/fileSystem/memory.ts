@@ -1,10 +1,14 @@
 import type { Persona } from '../../constants/settingsTypes';
+import { downloadTimeoutError } from './downloadTimeout';
 import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor } from './paths';
 
 export interface RemoteFile {
   status: number;
   body: string;
+  contentType?: string;
+  /** The server holds the reply and never sends it. */
+  stall?: boolean;
 }
 
 export interface MemoryFileSystem extends FileSystem {
@@ -27,14 +31,23 @@ export function createMemoryFileSystem(persona: Persona = 'ios'): MemoryFileSyst
     DocumentDirectoryPath: directories.documents,
     exists: async (path) => files.has(path) || [...files.keys()].some((key) => key.startsWith(`${path}/`)),
     mkdir: async () => {},
-    downloadFile({ fromUrl, toFile }) {
+    listFiles: async (directory) => {
+      const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+      return [...files.keys()].filter((path) => path.startsWith(prefix));
+    },
+    downloadFile({ fromUrl, toFile, timeoutMs }) {
       downloads.push({ fromUrl, toFile });
       const promise = (async () => {
         await Promise.resolve();
         const reply = remote.get(fromUrl);
         if (!reply) throw new Error(`Network request failed: ${fromUrl}`);
+        if (reply.stall) {
+          if (timeoutMs === undefined) return new Promise<never>(() => {});
+          await new Promise((resolve) => setTimeout(resolve, timeoutMs));
+          throw downloadTimeoutError(fromUrl, timeoutMs);
+        }
         files.set(toFile, reply.body);
-        return { statusCode: reply.status, bytesWritten: reply.body.length };
+        return { statusCode: reply.status, bytesWritten: reply.body.length, contentType: reply.contentType };
       })();
       return { promise };
     },

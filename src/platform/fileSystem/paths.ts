@@ -18,6 +18,18 @@ export function encodeFilePath(path: string): string {
     .join('/');
 }
 
+/**
+ * The file path of a URL path made by `encodeFilePath`; undefined when it is not one. One decoding of the
+ * whole path does: no segment holds a "/" of its own, so no "%2F" can come out of one.
+ */
+export function decodeFilePath(urlPath: string): string | undefined {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Android's local addresses carry "file://"; the browser loads the path itself. */
 export function displayUriFor(uri: string): string {
   return encodeFilePath(uri.startsWith('file://') ? uri.slice('file://'.length) : uri);

@@ -1,7 +1,8 @@
 import { persona } from '../device';
 import { logger } from '../logger';
-import type { FileSystem } from './types';
-import { directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
+import { downloadTimeoutError } from './downloadTimeout';
+import type { DownloadOptions, DownloadResult, FileSystem } from './types';
+import { decodeFilePath, directoriesFor, displayUriFor, encodeFilePath, FILES_CACHE_NAME } from './paths';
 
 function keyFor(path: string): string {
   return new URL(encodeFilePath(path), globalThis.location.origin).href;
@@ -33,24 +34,35 @@ export function createWebFileSystem(): FileSystem {
     },
     // Directories are implicit in Cache Storage keys.
     async mkdir() {},
-    downloadFile({ fromUrl, toFile }) {
-      const promise = (async () => {
-        const response = await fetch(fromUrl, { cache: 'no-store', credentials: 'omit' });
-        const body = await response.blob();
-        const cache = await open();
-        await cache.put(
-          keyFor(toFile),
-          new Response(body, {
-            status: 200,
-            headers: {
-              'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream',
-              'Content-Length': String(body.size),
-            },
-          }),
-        );
-        return { statusCode: response.status, bytesWritten: body.size };
-      })();
-      return { promise };
+    async listFiles(directory) {
+      const cache = await open();
+      const prefix = keyFor(directory.endsWith('/') ? directory : `${directory}/`);
+      const origin = globalThis.location.origin;
+      const paths: string[] = [];
+      for (const request of await cache.keys()) {
+        if (!request.url.startsWith(prefix)) continue;
+        const path = decodeFilePath(request.url.slice(origin.length));
+        if (path !== undefined) paths.push(path);
+      }
+      return paths;
+    },
+    downloadFile(options) {
+      return {
+        promise: download(options).then(async ({ body, result }) => {
+          const cache = await open();
+          await cache.put(
+            keyFor(options.toFile),
+            new Response(body, {
+              status: 200,
+              headers: {
+                'Content-Type': result.contentType ?? 'application/octet-stream',
+                'Content-Length': String(body.size),
+              },
+            }),
+          );
+          return result;
+        }),
+      };
     },
     async moveFile(from, to) {
       const cache = await open();
@@ -65,6 +77,52 @@ export function createWebFileSystem(): FileSystem {
     },
     displayUri: displayUriFor,
   };
+}
+
+/** Fetches the whole reply; a reply, or a part of its body, that keeps away past the limit aborts it. */
+async function download({
+  fromUrl,
+  timeoutMs,
+}: DownloadOptions): Promise<{ body: Blob; result: DownloadResult }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const arm = () => {
+    if (timeoutMs === undefined) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+  };
+  try {
+    arm();
+    const response = await fetch(fromUrl, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    const parts: BlobPart[] = [];
+    if (response.body) {
+      const reader = response.body.getReader();
+      for (;;) {
+        arm();
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+      }
+    } else {
+      parts.push(await response.blob());
+    }
+    const contentType = response.headers.get('Content-Type') ?? undefined;
+    const body = new Blob(parts, contentType ? { type: contentType } : undefined);
+    return { body, result: { statusCode: response.status, bytesWritten: body.size, contentType } };
+  } catch (error) {
+    if (timedOut && timeoutMs !== undefined) throw downloadTimeoutError(fromUrl, timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Registers the worker that serves cached files; never blocks start-up. */

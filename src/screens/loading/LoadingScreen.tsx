@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
@@ -15,6 +15,23 @@ import { fetchData, PROGRESS_STEPS, type RunStart } from './fetchData';
 import { LoadingAnimation } from './LoadingAnimation';
 
 const BACKGROUND = '#fff';
+
+/**
+ * The screen's content shows only once loading has lasted this long. A run that stops early (a consent
+ * due, the health question not yet asked) ends within a few tens of milliseconds, and its loading root
+ * would otherwise flash up between the sign-in and each onboarding step. The browser fades it in by itself
+ * (a CSS animation), so nothing is drawn again in the middle of the run.
+ */
+export const LOADING_REVEAL_DELAY_MS = 300;
+const REVEAL_FADE_MS = 150;
+
+const REVEALING = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: `${REVEAL_FADE_MS}ms`,
+  animationDelay: `${LOADING_REVEAL_DELAY_MS}ms`,
+  animationTimingFunction: 'ease-out',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
 
 /** Shown while the loading sequence fetches what the main tabs need; the root flow moves on by itself. */
 export function LoadingScreen() {
@@ -52,23 +69,25 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="loading-screen">
-      <AppText title2 semiBold alignCenter style={styles.title}>
-        {translate('loading.title')}
-      </AppText>
-      <AppText alignCenter style={styles.description}>
-        {translate('loading.description')}
-      </AppText>
-      <View style={styles.middle}>
-        <LoadingAnimation />
-      </View>
-      <View testID="loading-progress" style={styles.progress}>
-        <ProgressBar
-          label={translate('loading.title')}
-          animated
-          percentage={progress * 100}
-          style={styles.bar}
-          fillStyle={styles.fill}
-        />
+      <View testID="loading-content" style={[styles.content, styles.revealing]}>
+        <AppText title2 semiBold alignCenter style={styles.title}>
+          {translate('loading.title')}
+        </AppText>
+        <AppText alignCenter style={styles.description}>
+          {translate('loading.description')}
+        </AppText>
+        <View style={styles.middle}>
+          <LoadingAnimation />
+        </View>
+        <View testID="loading-progress" style={styles.progress}>
+          <ProgressBar
+            label={translate('loading.title')}
+            animated
+            percentage={progress * 100}
+            style={styles.bar}
+            fillStyle={styles.fill}
+          />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -83,6 +102,8 @@ LoadingScreen.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
+  content: { flex: 1 },
+  revealing: REVEALING,
   title: { marginTop: 40, marginHorizontal: 16 },
   description: { marginTop: 8, marginHorizontal: 16 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { achievementApi } from '../../api/achievementApi';
-import { mainApi } from '../../api/mainApi';
+import { mainApi, REGIONS_ON_DEMAND } from '../../api/mainApi';
 import { statsApi } from '../../api/statsApi';
 import { toolboxApi } from '../../api/toolboxApi';
 import { userApi } from '../../api/userApi';
 import { errorReporting } from '../../platform/errorReporting';
-import { fetchUriForUrl } from '../../services/contentCache/contentCache';
+import { createCacheListing, fetchUriForUrl } from '../../services/contentCache/contentCache';
 import { HealthModule } from '../../services/health/HealthModule';
 import { checkPermissions } from '../../services/reminders';
 import { isCurrentGeneration, signInGeneration } from '../../services/session';
@@ -46,7 +46,7 @@ function endpointsOf(store: LoadingStore): LoadingEndpoints {
   const { dispatch } = store;
   return {
     getRegions: async () =>
-      settle(await dispatch(mainApi.endpoints.getRegions.initiate(undefined, ON_DEMAND))),
+      settle(await dispatch(mainApi.endpoints.getRegions.initiate(undefined, REGIONS_ON_DEMAND))),
     getUser: async () => settle(await dispatch(userApi.endpoints.getUser.initiate(undefined, ON_DEMAND))),
     getAppSettings: async () =>
       settle(await dispatch(userApi.endpoints.getAppSettings.initiate(undefined, ON_DEMAND))),
@@ -70,11 +70,13 @@ function endpointsOf(store: LoadingStore): LoadingEndpoints {
   };
 }
 
-/** The loading sequence's services over the app's store, servers and device. */
+/** The loading sequence's services over the app's store, servers and device; one set per run. */
 export function createLoadingServices(store: LoadingStore): LoadingServices {
   const act = (action: UnknownAction) => {
     store.dispatch(action);
   };
+  // The run's four rounds of media checks share one listing of the cache.
+  const cacheListing = createCacheListing();
   return {
     incShowLoading: () => act(incShowLoading()),
     descShowLoading: () => act(descShowLoading()),
@@ -88,7 +90,7 @@ export function createLoadingServices(store: LoadingStore): LoadingServices {
     endpoints: endpointsOf(store),
     checkPermissions,
     health: HealthModule,
-    fetchUriForUrl,
+    fetchUriForUrl: (url) => fetchUriForUrl(url, cacheListing),
     captureException: (error, extra) => errorReporting().captureException(error, extra),
     signInGeneration,
     isCurrentGeneration,

@@ -1,9 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../../platform/device';
 import { createMemoryDevice } from '../../platform/device/memory';
-import { setFileSystem } from '../../platform/fileSystem';
+import { DOWNLOAD_TIMEOUT_ERROR, setFileSystem } from '../../platform/fileSystem';
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/fileSystem/memory';
-import { createFilePath, fetchUriForUrl, pathForUrl, uriForUrl } from './contentCache';
+import {
+  contentCacheOptions,
+  createCacheListing,
+  createFilePath,
+  fetchUriForUrl,
+  pathForUrl,
+  temporaryPathFor,
+  uriForUrl,
+} from './contentCache';
 
 const HOSTS = ['media.lumivera.example', 'cdn.lumivera.example'];
 
@@ -82,4 +90,114 @@ describe('fetchUriForUrl', () => {
       expect(files.downloads).toHaveLength(0);
     },
   );
+
+  it('checks a lone file with one lookup, and a run of many files with one listing and no lookup', async () => {
+    const urls = Array.from({ length: 50 }, (_, index) => `http://localhost:8787/media/v${index}.webm`);
+    for (const each of urls) files.files.set(pathForUrl(each).path, 'webm');
+    const listFiles = vi.spyOn(files, 'listFiles');
+    const exists = vi.spyOn(files, 'exists');
+    await fetchUriForUrl(urls[0]);
+    expect([listFiles.mock.calls.length, exists.mock.calls.length]).toEqual([0, 1]);
+    exists.mockClear();
+
+    const run = createCacheListing();
+    await Promise.all(urls.map((each) => fetchUriForUrl(each, run)));
+    expect(listFiles).toHaveBeenCalledTimes(1);
+    expect(exists).not.toHaveBeenCalled();
+    expect(files.downloads).toEqual([]);
+    // The next run looks again, so a file the platform cleared meanwhile is fetched anew.
+    files.files.delete(pathForUrl(urls[0]!).path);
+    files.remote.set(urls[0]!, { status: 200, body: 'webm', contentType: 'video/webm' });
+    await Promise.all(urls.map((each) => fetchUriForUrl(each, createCacheListing())));
+    expect(files.downloads.map((entry) => entry.fromUrl)).toEqual([urls[0]]);
+  });
+
+  it('lists the cache once for all rounds of a run, and knows the files the run downloaded', async () => {
+    const cached = ['v0.webm', 'v1.webm'].map((name) => `http://localhost:8787/media/${name}`);
+    for (const each of cached) files.files.set(pathForUrl(each).path, 'webm');
+    const missing = 'http://localhost:8787/media/t0.png';
+    files.remote.set(missing, { status: 200, body: 'png', contentType: 'image/png' });
+    const listFiles = vi.spyOn(files, 'listFiles');
+    const run = createCacheListing();
+    await Promise.all(cached.map((each) => fetchUriForUrl(each, run)));
+    await fetchUriForUrl(missing, run);
+    await Promise.all([...cached, missing].map((each) => fetchUriForUrl(each, run)));
+    expect(listFiles).toHaveBeenCalledTimes(1);
+    expect(files.downloads.map((entry) => entry.fromUrl)).toEqual([missing]);
+  });
+
+  it('lists again after a listing that failed', async () => {
+    files.files.set(pathForUrl(url).path, 'png');
+    const listFiles = vi.spyOn(files, 'listFiles').mockRejectedValueOnce(new Error('storage busy'));
+    const run = createCacheListing();
+    await expect(fetchUriForUrl(url, run)).rejects.toThrow('storage busy');
+    await expect(fetchUriForUrl(url, run)).resolves.toBe(pathForUrl(url).uri);
+    expect(listFiles).toHaveBeenCalledTimes(2);
+    expect(files.downloads).toEqual([]);
+  });
+
+  it.each([
+    ['a video', 'http://localhost:8787/media/a.webm', 'video/webm', true],
+    ['a picture', url, 'image/png', true],
+    ['a picture with parameters', url, 'image/png; charset=binary', true],
+    ['generic binary', url, 'application/octet-stream', true],
+    ['no type', url, undefined, true],
+    ['an HTML page for a picture', url, 'text/html; charset=utf-8', false],
+    ['an HTML page for a video', 'http://localhost:8787/media/a.mp4', 'text/html', false],
+    ['JSON for a video', 'http://localhost:8787/media/a.webm', 'application/json', false],
+    ['a picture for a video', 'http://localhost:8787/media/a.webm', 'image/png', false],
+    ['HTML for a name without extension', 'http://localhost:8787/media/cover', 'text/html', false],
+    ['a picture for a name without extension', 'http://localhost:8787/media/cover', 'image/jpeg', true],
+  ])('%s: cached %s', async (_name, address, contentType, cached) => {
+    files.remote.set(address, { status: 200, body: 'reply', contentType });
+    const done = fetchUriForUrl(address);
+    if (cached) await expect(done).resolves.toBe(pathForUrl(address).uri);
+    else await expect(done).rejects.toThrow('not the media asked for');
+    expect([...files.files.keys()]).toEqual(cached ? [pathForUrl(address).path] : []);
+  });
+
+  it('gives every download a temporary name of its own, also against another tab', async () => {
+    const path = pathForUrl(url).path;
+    vi.resetModules();
+    // A second load of the module plays another tab: its counter starts again at one.
+    const otherTab = await import('./contentCache');
+    const names = [temporaryPathFor(path), temporaryPathFor(path), otherTab.temporaryPathFor(path)];
+    expect(new Set(names).size).toBe(3);
+    for (const name of names) expect(name.startsWith(`${path}.download-`)).toBe(true);
+  });
+});
+
+describe('a stalled download', () => {
+  let files: MemoryFileSystem;
+  const url = 'http://localhost:8787/media/stalled.webm';
+  const usual = contentCacheOptions.downloadTimeoutMs;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setDevice(createMemoryDevice({ persona: 'ios' }));
+    files = createMemoryFileSystem('ios');
+    setFileSystem(files);
+    contentCacheOptions.downloadTimeoutMs = 5000;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    contentCacheOptions.downloadTimeoutMs = usual;
+  });
+
+  it('fails once the time limit has passed, leaves no file, and the next try downloads again', async () => {
+    files.remote.set(url, { status: 200, body: '', stall: true });
+    const outcome = fetchUriForUrl(url).then(
+      () => 'done',
+      (error: Error) => error.name,
+    );
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(DOWNLOAD_TIMEOUT_ERROR);
+    expect(files.files.size).toBe(0);
+
+    files.remote.set(url, { status: 200, body: 'webm', contentType: 'video/webm' });
+    await expect(fetchUriForUrl(url)).resolves.toBe(pathForUrl(url).uri);
+    expect(files.downloads).toHaveLength(2);
+  });
 });
