@@ -102,7 +102,6 @@ const ONBOARDING: Area = {
     SCREEN.NOTIFICATION_ONBOARDING_TYPE,
     'NotificationOnboardingTypeScreen',
   ),
-  [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
@@ -121,10 +120,28 @@ const PLAN: Area = {
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
-  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
-  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+const loadQuestionnaire = () => import('../screens/questionnaire');
+// The questionnaires: the required ones' root and the optional ones the plan tab opens.
+const QUESTIONNAIRE: Area = {
+  [SCREEN.REQUIRED_QUESTION]: {
+    name: 'RequiredQuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.RequiredQuestionScreen),
+  },
+  [SCREEN.QUESTIONNAIRE]: {
+    name: 'QuestionnaireScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionnaireScreen),
+  },
+  [SCREEN.QUESTION_GROUP]: {
+    name: 'QuestionGroupScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionGroupScreen),
+  },
+  [SCREEN.QUESTION]: {
+    name: 'QuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionScreen),
+  },
 };
 
 const TOOLBOX: Area = {
@@ -156,7 +173,18 @@ const PROFILE: Area = {
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  QUESTIONNAIRE,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(

@@ -5,6 +5,7 @@ import type { MessageProps } from '../screens/shared/MessageProps';
 import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
 import type { PickerProps } from '../screens/shared/PickerScreen';
 import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
+import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -28,6 +29,8 @@ interface BuiltScreenProps {
   [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
+  [SCREEN.QUESTION]: QuestionOpening;
 }
 
 /** Every screen id with the record its opener passes. */

@@ -7,6 +7,7 @@ import { WheelPicker } from '../../components/WheelPicker';
 import { translate } from '../../i18n';
 import type { TranslationKey } from '../../i18n/catalogTypes';
 import { logger } from '../../platform/logger';
+import { useScreenHeadingLevel } from '../../platform/navigation';
 import type { QuestionAnswer, QuestionOptionRecord, QuestionRecord } from './questionModel';
 import {
   QUESTION_TYPES,
@@ -63,6 +64,7 @@ export function QuestionSlide({
   const [pending, setPending] = useState(() => initialPending(question, answer));
   const keyboard = useKeyboard();
   const insets = useSafeAreaInsets();
+  const headingLevel = useScreenHeadingLevel();
   const { id, type } = question;
   const known = QUESTION_TYPES.includes(type);
 
@@ -125,7 +127,7 @@ export function QuestionSlide({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText title2 semiBold role="heading" aria-level={2}>
+        <AppText title2 semiBold role="heading" aria-level={headingLevel}>
           {question.title}
         </AppText>
         {question.description ? <AppText style={styles.description}>{question.description}</AppText> : null}
