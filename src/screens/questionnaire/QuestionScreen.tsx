@@ -12,8 +12,9 @@ import {
 } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import { joinTextKey, translate } from '../../i18n';
+import { isRTL, joinTextKey, translate } from '../../i18n';
 import chevronLeft from '../../imgs/chevron-left.svg';
+import chevronRight from '../../imgs/chevron-right.svg';
 import { Alert } from '../../platform/alert';
 import { isIOS } from '../../platform/device';
 import { logger } from '../../platform/logger';
@@ -331,7 +332,13 @@ QuestionScreen.options = (): NavigationOptions => ({
     noBorder: true,
     scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
     leftButtons: [
-      { id: 'back', icon: chevronLeft, accessibilityLabel: translate('back'), testID: 'question-back' },
+      {
+        id: 'back',
+        // The back arrow points to the start edge, the right one in right-to-left layout.
+        icon: isRTL ? chevronRight : chevronLeft,
+        accessibilityLabel: translate('back'),
+        testID: 'question-back',
+      },
     ],
   },
   layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
