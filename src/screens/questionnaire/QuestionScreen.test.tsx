@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuestionGroupRecord, QuestionRecord } from '../../api/records';
 import { SCREEN } from '../../constants/screen';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, ScreenComponent } from '../../platform/navigation';
 import { TEST_SAFE_AREA, renderScreen } from '../testing/renderScreen';
 import type { AppStore } from '../../store/createAppStore';
 import { setOptionalQuestions, setRequiredQuestions } from '../../store/questionnaireSlice';
@@ -62,23 +62,21 @@ const fieldOf = (questionId: string, testId = 'question-input') =>
 
 /** Lets the screens this flow pushes draw with the test's store. */
 function registerFlowScreens(navigator: Navigator, store: AppStore) {
-  const withStore = (Screen: ComponentType<never>) => {
-    function Wrapped(props: object) {
+  const withStore = <P extends object>(Screen: ComponentType<P> & { options?: unknown }): ScreenComponent => {
+    function Wrapped(props: P) {
       return (
         <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
           <Provider store={store}>
-            <Screen {...(props as never)} />
+            <Screen {...props} />
           </Provider>
         </SafeAreaProvider>
       );
     }
-    Wrapped.options = (Screen as { options?: unknown }).options;
-    return Wrapped;
+    Wrapped.options = Screen.options;
+    return Wrapped as ScreenComponent;
   };
-  navigator.registerComponent(SCREEN.QUESTION, () => withStore(QuestionScreen as ComponentType<never>));
-  navigator.registerComponent(SCREEN.QUESTION_GROUP, () =>
-    withStore(QuestionGroupScreen as ComponentType<never>),
-  );
+  navigator.registerComponent(SCREEN.QUESTION, () => withStore(QuestionScreen));
+  navigator.registerComponent(SCREEN.QUESTION_GROUP, () => withStore(QuestionGroupScreen));
 }
 
 async function showQuestions(group: QuestionGroupRecord, required: QuestionGroupRecord[] = []) {
