@@ -23,7 +23,11 @@ let phoneDigits = 40_000_000;
 /** A person of the stand-in with nothing waiting (consents, notification choice, required questions) unless told. */
 export async function createPerson(
   request: APIRequestContext,
-  { consent, notificationsChosen = true }: { consent?: string; notificationsChosen?: boolean } = {},
+  {
+    consent,
+    notificationsChosen = true,
+    requiredOpen = false,
+  }: { consent?: string; notificationsChosen?: boolean; requiredOpen?: boolean } = {},
 ): Promise<Session> {
   phoneDigits += 1;
   const session = (await (
@@ -36,6 +40,7 @@ export async function createPerson(
       ...(notificationsChosen ? { appSettings: { notifications: { all: true } } } : {}),
     },
   });
+  if (requiredOpen) return session;
   // Today's required questions, answered with the person's own token.
   const headers = { authorization: `Bearer ${session.accessToken}` };
   const today = (await (await request.get(`${REGION}/patient/today`, { headers })).json()) as {
