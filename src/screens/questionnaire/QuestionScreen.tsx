@@ -13,8 +13,9 @@ import {
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { isRTL, joinTextKey, translate } from '../../i18n';
-import chevronLeft from '../../imgs/chevron-left.svg';
-import chevronRight from '../../imgs/chevron-right.svg';
+// The questionnaire's own arrows: sharing the top bar's would split that picture off the first page.
+import backArrowLtr from '../../imgs/questionnaire/back-ltr.svg';
+import backArrowRtl from '../../imgs/questionnaire/back-rtl.svg';
 import { Alert } from '../../platform/alert';
 import { isIOS } from '../../platform/device';
 import { logger } from '../../platform/logger';
@@ -335,7 +336,7 @@ QuestionScreen.options = (): NavigationOptions => ({
       {
         id: 'back',
         // The back arrow points to the start edge, the right one in right-to-left layout.
-        icon: isRTL ? chevronRight : chevronLeft,
+        icon: isRTL ? backArrowRtl : backArrowLtr,
         accessibilityLabel: translate('back'),
         testID: 'question-back',
       },
