@@ -36,7 +36,9 @@ export function QuestionInput({ value, unit, keyboardType, onChange, label, test
             color={COLOR.GRAY}
             style={styles.unit}
             onPress={() => field.current?.focus()}
+            // The field's name holds the unit already.
             aria-hidden
+            testID="question-unit"
           >
             {unit}
           </AppText>
