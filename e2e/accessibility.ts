@@ -23,6 +23,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     why: 'COLOR.PRIMARY on white, the top-bar buttons (3.86:1)',
   },
   {
+    foreground: '#ffffff',
+    background: '#e9e9eb',
+    within: '[role="button"]',
+    why: "an inactive button's title, white on COLOR.LIGHT_GRAY (1.21:1); it still takes presses, so it cannot be marked disabled",
+  },
+  {
     foreground: '#2f80ed',
     background: '#f8f8f8',
     within: '[role="tab"]',
@@ -97,10 +103,26 @@ function describeNode(node: ViolationNode): string {
 }
 
 /**
+ * A screen that fades in would be read half transparent, with colours it never keeps. Waits for the
+ * animations that end (fades, slides); endless ones such as the loading ring are left running.
+ */
+async function finishEntranceAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
  * Runs axe on the page as it stands and fails on every serious or critical finding, except contrast
  * shortfalls of the fixed palette, which are listed on the test as "accessibility-known".
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  await finishEntranceAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   const failing: string[] = [];
   const knownCounts = new Map<string, number>();

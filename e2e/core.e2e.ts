@@ -56,7 +56,7 @@ const loadingScreens = (page: Page) =>
 
 async function openSignedOut(page: Page, health: string, persona = 'ios') {
   await page.goto(`/?health=${health}&persona=${persona}`);
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
 }
 
 async function clearLog(request: APIRequestContext) {
@@ -205,15 +205,15 @@ test.describe('the app core end to end', () => {
     await openSignedOut(page, 'authorized');
     await signIn(page, request, person);
 
-    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    await expect(page.getByTestId('introScreen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
     // Nothing more was asked of the region once it had refused the person.
     expect(apiCalls(await api.log()).at(-1)).toBe(`GET ${REGION}/patient/today`);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    await expect(page.getByTestId('introScreen')).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+    await expect(page.getByTestId('introScreen')).toBeVisible();
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   });
 

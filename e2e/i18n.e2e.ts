@@ -13,7 +13,7 @@ test('an Arabic device turns the whole page right to left', async ({ page }, tes
     await expect(element).toHaveAttribute('lang', 'ar');
   }
   expect(await appRoot.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await expectAccessible(page, 'the intro in Arabic');
 
   await page.screenshot({ path: testInfo.outputPath('arabic-right-to-left.png'), fullPage: true });

@@ -2,14 +2,14 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { createPerson, signInWithHook } from './testSession';
 
-// The chunks of the roots after the intro: the loading root's and the main root's (placeholders today).
-const LATER_ROOTS = /\/assets\/(loading|placeholderScreens|shared)-[\w-]+\.js$/;
+// The chunks of the roots after the intro (the loading root's and the main root's, placeholders today) and
+// of the sign-in screens behind it, with the phone library.
+const LATER_ROOTS = /\/assets\/(loading|placeholderScreens|shared|signInScreens)-[\w-]+\.js$/;
 
 /** Records, from navigation start, when the intro is first drawn. */
 function watchIntro() {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="placeholder-lumivera.Intro"], [data-testid="intro-screen"]'))
-      return;
+    if (!document.querySelector('[data-testid="introScreen"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       (window as unknown as { introDrawnAt: number }).introDrawnAt = performance.now();
@@ -33,7 +33,7 @@ test('a cold start fetches no module of a later root before the intro is drawn, 
     });
   await expect
     .poll(async () => (await fetches()).filter((entry) => LATER_ROOTS.test(entry.url)).length)
-    .toBe(3);
+    .toBe(4);
   const later = (await fetches()).filter((entry) => LATER_ROOTS.test(entry.url));
   expect(later.filter((entry) => entry.before)).toEqual([]);
 });
@@ -62,7 +62,7 @@ test('a page left open across a new build tries the gone chunk again, reloads on
 
   // The simulated health service has been answered, so the sign-in leads straight on to the tabs.
   await page.goto('/?health=authorized');
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   await expect(page.getByTestId('placeholder-lumivera.Plan')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTabProfile')).toBeVisible();

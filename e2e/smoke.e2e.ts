@@ -5,12 +5,13 @@ test('the built app opens on the intro root and reacts to a press', async ({ pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const intro = page.getByTestId('placeholder-lumivera.Intro');
-  await expect(intro.getByRole('heading', { name: 'lumivera.Intro' })).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await expectAccessible(page, 'the intro');
 
-  await intro.getByTestId('placeholder-action').click();
-  await expect(page.getByTestId('placeholder-sign-in')).toBeVisible();
-  await expectAccessible(page, 'the sign-in');
+  await page.getByTestId('loginButton').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  // A pushed screen takes the focus on its heading, so a screen reader starts reading there.
+  await expect(page.getByTestId('loginScreen').getByRole('heading', { level: 1 })).toBeFocused();
+  await expectAccessible(page, 'the phone-number screen');
   expect(errors).toEqual([]);
 });

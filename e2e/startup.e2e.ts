@@ -42,7 +42,7 @@ for (const language of LANGUAGES) {
     page.on('pageerror', (error) => errors.push(error.message));
     const person = await createPerson(request, { notificationsChosen: false });
     await page.goto(`${api.address}/?health=notDetermined&${language.query}`);
-    await expect(placeholder(page, 'Intro')).toBeVisible();
+    await expect(page.getByTestId('introScreen')).toBeVisible();
     await expectAccessible(page, 'Intro');
 
     // The loading root passes by itself between the steps.
@@ -78,6 +78,7 @@ for (const language of LANGUAGES) {
     await page.evaluate(async () => {
       await window.storePage.signIn('user-42', 'refresh-token');
       // Only the credential stays: the stored state says nobody is signed in.
+      await window.storePage.clearStoredState();
       localStorage.clear();
     });
     await page.goto(`/?${language.query}`);

@@ -72,7 +72,9 @@ for (const waitMs of [0, 2000]) {
     await open(page);
     await page.evaluate((token) => window.storePage.signIn('user-42', token), REFRESH_TOKEN);
     // Let the signed-in state reach storage first, as it would after any real session.
-    await page.waitForFunction(() => localStorage.getItem('persist:lumivera')?.includes('"isLoggedIn":true'));
+    await expect
+      .poll(async () => (await page.evaluate(() => window.storePage.storedRecords())).auth)
+      .toContain('"isLoggedIn":true');
 
     await page.evaluate(() => window.storePage.signOut());
     await page.waitForTimeout(waitMs);

@@ -12,6 +12,7 @@ declare global {
 export interface Session {
   userId: number;
   regionId: string;
+  phoneNumber: string;
   accessToken: string;
   refreshToken: string;
 }
@@ -20,18 +21,24 @@ export const REGION = '/region/dk';
 
 let phoneDigits = 40_000_000;
 
+// Calling codes under which the stand-in's people get numbers the phone field takes as valid (Norwegian
+// mobile numbers start with 4); a Danish 40 number is not one, but only the hook signs those people in.
+const CALLING_CODES: Record<string, string> = { dk: '45', no: '47', eu: '47' };
+
 /** A person of the stand-in with nothing waiting (consents, notification choice, required questions) unless told. */
 export async function createPerson(
   request: APIRequestContext,
   {
     consent,
     notificationsChosen = true,
+    regionId = 'dk',
     requiredOpen = false,
-  }: { consent?: string; notificationsChosen?: boolean; requiredOpen?: boolean } = {},
+  }: { consent?: string; notificationsChosen?: boolean; regionId?: string; requiredOpen?: boolean } = {},
 ): Promise<Session> {
   phoneDigits += 1;
+  const phoneNumber = `+${CALLING_CODES[regionId] ?? '45'}${phoneDigits}`;
   const session = (await (
-    await request.post('/__test/session', { data: { regionId: 'dk', phoneNumber: `+45${phoneDigits}` } })
+    await request.post('/__test/session', { data: { regionId, phoneNumber } })
   ).json()) as Session;
   await request.post('/__test/user', {
     data: {
@@ -43,11 +50,12 @@ export async function createPerson(
   if (requiredOpen) return session;
   // Today's required questions, answered with the person's own token.
   const headers = { authorization: `Bearer ${session.accessToken}` };
-  const today = (await (await request.get(`${REGION}/patient/today`, { headers })).json()) as {
+  const region = `/region/${regionId}`;
+  const today = (await (await request.get(`${region}/patient/today`, { headers })).json()) as {
     requiredQuestions?: { id: string; questions: { id: string }[] }[];
   };
   for (const group of today.requiredQuestions ?? []) {
-    await request.post(`${REGION}/patient/question/answer`, {
+    await request.post(`${region}/patient/question/answer`, {
       headers,
       data: { templateId: group.id, answers: Object.fromEntries(group.questions.map((q) => [q.id, 1])) },
     });

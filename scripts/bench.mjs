@@ -7,15 +7,15 @@ import { buildAll, dirs } from './bench/common.mjs';
 import { coldStartFigures } from './bench/coldStart.mjs';
 import { signedInFigures } from './bench/signedIn.mjs';
 import { sizeFigures } from './bench/size.mjs';
+import { persistedStoreFigures } from './bench/persistedStore.mjs';
 import { storeFigures } from './bench/store.mjs';
 
 /**
  * A group is `{ id, run(context) }`; `run` measures and prints its figures with `context.print`, and gets
  * its servers from `context.serve(build, standInOptions)` (build: app, hooks or floor), which are closed
- * at the end. The persisted store's own figures (cold restore in a new browser context, first write after
- * a restore, the write after one completion) go in a module of their own beside `store.mjs`, added here.
+ * at the end.
  */
-const GROUPS = [coldStartFigures, signedInFigures, storeFigures, sizeFigures];
+const GROUPS = [coldStartFigures, signedInFigures, storeFigures, persistedStoreFigures, sizeFigures];
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

@@ -26,7 +26,9 @@ const port = portFromEnvironment();
 try {
   const address = await createStandIn({ demo: true }).listen(port);
   console.log(`\nLumivera is running. Open ${address}/ in your browser (Ctrl+C stops it).`);
-  console.log('Sign in with any phone number; the one-time code is printed here.');
+  console.log(
+    'Sign in with a mobile number in international form (such as +1 201 555 0123); the one-time code is printed here.',
+  );
 } catch (error) {
   if (error.code === 'EADDRINUSE') {
     console.error(

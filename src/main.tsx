@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native-web';
 import { loadStartupCatalogs } from './i18n/loadStartupCatalogs';
 import { preloadGenericPassword } from './platform/credentials';
+import { preloadStateDatabase } from './platform/stateDatabase';
 
 declare const __LUMIVERA_TEST_HOOKS__: boolean;
 
@@ -8,6 +9,8 @@ declare const __LUMIVERA_TEST_HOOKS__: boolean;
 async function boot(): Promise<void> {
   // Opening the credential database and decrypting the entry overlaps with the catalog and module loads.
   preloadGenericPassword();
+  // So do opening and reading the stored state.
+  preloadStateDatabase();
   await loadStartupCatalogs();
   // The language is fixed when the i18n module loads, which is now, before any screen translates at load.
   // Start-up registers the screens and its navigator listeners before the page draws and launches.

@@ -1,26 +1,28 @@
-// The store's figures for `npm run bench`, measured in the browser on the app's own store and storage.
+// The store's figures for `npm run bench`, measured in the browser on the app's own store and database.
 import { parseRootFromState } from '../../src/app/parseRootFromState';
-import { keyValueStore, setKeyValueStore, type KeyValueStore } from '../../src/platform/storage';
+import { setStateDatabase, stateDatabase, type StateDatabase } from '../../src/platform/stateDatabase';
 import { setHasRequiredQuestions } from '../../src/store/authSlice';
 import { createAppStore } from '../../src/store/createAppStore';
-import { PERSIST_STORAGE_KEY } from '../../src/store/persistence';
+import { recordsOfSlices } from '../../src/store/persistence';
 import { completeIntroExercise, shouldUpdateStepGoal } from '../../src/store/planSlice';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
 import { setShownTriggers } from '../../src/store/userNewSlice';
+import { storedState, storedStateOfSize } from './benchState';
 
-const webStorage = keyValueStore();
-let entryWrites = 0;
+const database = stateDatabase();
+let writes = 0;
+let writtenRecords: string[] = [];
 
-// Counts the writes of the persisted entry; everything else passes through unchanged.
-const countingStorage: KeyValueStore = {
-  getItem: (key) => webStorage.getItem(key),
-  setItem: (key, value) => {
-    if (key === PERSIST_STORAGE_KEY) entryWrites += 1;
-    return webStorage.setItem(key, value);
+// Counts the database writes; everything passes through unchanged.
+const countingDatabase: StateDatabase = {
+  readAll: () => database.readAll(),
+  write: (puts, deletes) => {
+    writes += 1;
+    writtenRecords.push(...puts.keys(), ...deletes);
+    return database.write(puts, deletes);
   },
-  removeItem: (key) => webStorage.removeItem(key),
 };
-setKeyValueStore(countingStorage);
+setStateDatabase(countingDatabase);
 
 type App = ReturnType<typeof createAppStore>;
 
@@ -36,6 +38,10 @@ function bootstrapped(app: App): Promise<void> {
       }
     });
   });
+}
+
+async function clearDatabase(): Promise<void> {
+  await database.write(new Map(), [...(await database.readAll()).keys()]);
 }
 
 // A mix of the small actions screens dispatch, each of which changes a persisted slice.
@@ -64,7 +70,7 @@ async function signedInStore(): Promise<App> {
 }
 
 async function actionMicroseconds(count: number): Promise<number> {
-  webStorage.removeItem(PERSIST_STORAGE_KEY);
+  await clearDatabase();
   const app = await signedInStore();
   const started = performance.now();
   for (let index = 0; index < count; index += 1) app.store.dispatch(action(index));
@@ -74,11 +80,11 @@ async function actionMicroseconds(count: number): Promise<number> {
 }
 
 async function burstWrites(count: number, withinMs: number): Promise<number> {
-  webStorage.removeItem(PERSIST_STORAGE_KEY);
+  await clearDatabase();
   const app = await signedInStore();
   // The first write after the restore is not part of the burst.
   await sleep(1200);
-  entryWrites = 0;
+  writes = 0;
   const gap = withinMs / count;
   const started = performance.now();
   for (let index = 0; index < count; index += 1) {
@@ -88,120 +94,95 @@ async function burstWrites(count: number, withinMs: number): Promise<number> {
   }
   // Counted once the throttled writes have settled.
   await sleep(1500);
-  return entryWrites;
+  return writes;
 }
 
-const DAY_MS = 86_400_000;
-const text = (words: number, seed: number) =>
-  Array.from({ length: words }, (_, index) => `word${(seed * 31 + index) % 997}`).join(' ');
-
-/** A year of daily records and full catalogues, as this app writes its entry. */
-function yearOfData(now: number) {
-  const exerciseIds = Array.from({ length: 120 }, (_, index) => `ex_${String(index).padStart(3, '0')}`);
-  const byId = Object.fromEntries(
-    exerciseIds.map((id, index) => [
-      id,
-      {
-        id,
-        exerciseid: id,
-        name: `Exercise ${index}`,
-        title: `Exercise ${index}`,
-        instruction: text(60, index),
-        instructions: [text(60, index)],
-        purpose: text(25, index + 1),
-        video: `http://localhost/region/dk/media/videos/${id}.webm`,
-        thumb: `http://localhost/region/dk/media/thumbs/${id}.svg`,
-        image: `http://localhost/region/dk/media/images/${id}.svg`,
-        sets: 3,
-        repetitions: 10,
-        time: 0,
-      },
-    ]),
-  );
-  const educations = Object.fromEntries(
-    Array.from({ length: 365 }, (_, index) => {
-      const id = `edu_${String(index).padStart(3, '0')}`;
-      return [
-        id,
-        {
-          id,
-          title: `Education ${index}`,
-          educationid: id,
-          headcomponent: `Education ${index}`,
-          shortmessage: text(30, index),
-          longmessage: text(160, index),
-          question: index % 3 === 0 ? text(15, index) : undefined,
-          answer: index % 2 === 0,
-          answer_text: text(30, index + 2),
-        },
-      ];
-    }),
-  );
-  const byDate: Record<string, unknown> = {};
-  for (let day = 0; day < 365; day += 1) {
-    const date = new Date(now - day * DAY_MS);
-    const key = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    byDate[key] = {
-      exercises: exerciseIds.slice(day % 100, (day % 100) + 6).map((id) => ({
-        id,
-        reps: [10, 10, 8],
-        status: 'completed',
-        note: day % 7 === 0 ? 'A bit stiff this morning' : '',
-      })),
-      educations: [{ id: `edu_${String(day).padStart(3, '0')}`, isQuiz: day % 3 === 0, isCorrect: true }],
-    };
-  }
-  return {
-    auth: {
-      isLoggedIn: true,
-      username: '1001',
-      showLoading: 0,
-      finishedLoading: true,
-      hasRequiredQuestions: false,
-    },
-    exercises: {
-      isFetching: false,
-      didInvalidate: false,
-      lastUpdated: now,
-      byId,
-      completed: { isFetching: false, lastUpdated: now },
-    },
-    educations: {
-      isFetching: false,
-      lastUpdated: now,
-      byId: educations,
-      completed: { isFetching: false, lastUpdated: now },
-    },
-    plan: {
-      isFetching: false,
-      lastUpdated: now,
-      date: now - 3 * DAY_MS,
-      endDate: now + 4 * DAY_MS,
-      planExpired: false,
-      activityGoal: 6000,
-      exercises: exerciseIds
-        .slice(0, 6)
-        .map((id) => ({ id, exerciseid: id, sets: 3, reps: 10, set_duration_s: 0 })),
-      educations: Object.keys(educations)
-        .slice(0, 7)
-        .map((id) => ({ id, educationid: id, is_quiz: false })),
-      educationsDone: Object.keys(educations).slice(0, 200),
-      byDate,
-    },
-    userNew: { hasAskedHealthPermissions: true, hasShownNotificationOnboarding: true },
-  };
-}
-
+/** A restore on the page that has just written the state (the read comes from memory). */
 async function restoreMilliseconds(): Promise<{ ms: number; entryBytes: number }> {
-  const entry = JSON.stringify({ _persist: { version: 1 }, ...yearOfData(Date.now()) });
-  webStorage.setItem(PERSIST_STORAGE_KEY, entry);
+  const slices = storedState({ days: 365 });
+  await clearDatabase();
+  await database.write(recordsOfSlices(slices), []);
   const started = performance.now();
   const app = createAppStore();
   await bootstrapped(app);
   const ms = performance.now() - started;
   const days = Object.keys(app.store.getState().plan.byDate).length;
   if (days < 365) throw new Error(`The restore lost records: ${days} days`);
-  return { ms, entryBytes: entry.length };
+  return { ms, entryBytes: JSON.stringify(slices).length };
 }
 
-Object.assign(window, { storeBench: { actionMicroseconds, burstWrites, restoreMilliseconds } });
+/**
+ * Stores a state as the app leaves it: written, restored and written back, so that the next restore
+ * changes nothing. Answers the stored size in bytes of JSON.
+ */
+async function seed(shape: { bytes?: number; days?: number }): Promise<number> {
+  const slices =
+    shape.bytes !== undefined ? storedStateOfSize(shape.bytes) : storedState({ days: shape.days ?? 0 });
+  await clearDatabase();
+  await database.write(recordsOfSlices(slices), []);
+  const app = createAppStore();
+  await bootstrapped(app);
+  await app.persistor.flush();
+  const records = await database.readAll();
+  return [...records.values()].reduce((sum, record) => sum + record.text.length, 0);
+}
+
+let started: App | undefined;
+
+/** The restore of a page's first store, read included; then the first write after it. */
+async function coldRestore(): Promise<{
+  restoreMs: number;
+  firstWriteMs: number;
+  firstWriteRecords: string[];
+  days: number;
+}> {
+  const begin = performance.now();
+  const app = createAppStore();
+  await bootstrapped(app);
+  const restoreMs = performance.now() - begin;
+  writtenRecords = [];
+  const writeBegin = performance.now();
+  await app.persistor.flush();
+  const firstWriteMs = performance.now() - writeBegin;
+  started = app;
+  return {
+    restoreMs,
+    firstWriteMs,
+    firstWriteRecords: writtenRecords,
+    days: Object.keys(app.store.getState().plan.byDate).length,
+  };
+}
+
+/** The persisted write after one exercise completion, on the store `coldRestore` started: median of `runs`. */
+async function completionWriteMs(runs: number): Promise<{ ms: number; records: string[] }> {
+  const app = started ?? createAppStore();
+  await bootstrapped(app);
+  await app.persistor.flush();
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.store.dispatch({
+      type: 'regionApi/executeMutation/fulfilled',
+      payload: null,
+      meta: {
+        requestId: `bench-${run}`,
+        requestStatus: 'fulfilled',
+        fulfilledTimeStamp: Date.now(),
+        arg: {
+          type: 'mutation',
+          endpointName: 'completeExercise',
+          originalArgs: { id: 'ex_0001', reps: [10, 10, 10], status: 'completed', note: '' },
+        },
+      },
+    });
+    writtenRecords = [];
+    const begin = performance.now();
+    await app.persistor.flush();
+    times.push(performance.now() - begin);
+  }
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)] ?? 0, records: writtenRecords };
+}
+
+Object.assign(window, {
+  storeBench: { actionMicroseconds, burstWrites, restoreMilliseconds, seed, coldRestore, completionWriteMs },
+});

@@ -1,7 +1,10 @@
 // Hosts the app's store and credential store on their own, for the persistence and sign-out checks.
 import { setLoggedIn, signedOut } from '../../src/services/session';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
+import { stateDatabase } from '../../src/platform/stateDatabase';
 import { persistor, store } from '../../src/store';
+import { recordsOfSlices } from '../../src/store/persistence';
+import { storedStateOfSize } from './benchState';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
 import { questionGroup } from '../../src/store/testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
@@ -33,6 +36,31 @@ const page = {
     store.dispatch(signedOut());
   },
   credential: () => getGenericPassword(),
+  /** The stored records' texts by name. */
+  async storedRecords(): Promise<Record<string, string>> {
+    const records = await stateDatabase().readAll();
+    return Object.fromEntries([...records].map(([name, record]) => [name, record.text]));
+  },
+  /** Stores a signed-in state of about `bytes` as this app writes it; answers its day count and size. */
+  async seed(bytes: number): Promise<{ days: number; bytes: number }> {
+    const slices = storedStateOfSize(bytes);
+    const records = recordsOfSlices(slices);
+    await stateDatabase().write(records, []);
+    const size = [...records.values()].reduce((sum, record) => sum + record.text.length, 0);
+    return { days: Object.keys(slices.plan.byDate).length, bytes: size };
+  },
+  dayCount: () => Object.keys(store.getState().plan.byDate).length,
+  /** Marks the clinic to be shown and writes it at once. */
+  async changeAndFlush(): Promise<void> {
+    store.dispatch(setShouldShowClinic(true));
+    await persistor.flush();
+  },
+  /** Deletes every stored record (not the credential). */
+  async clearStoredState(): Promise<void> {
+    // What this page still has to write would land after the clearing.
+    await persistor.flush();
+    await stateDatabase().write(new Map(), [...(await stateDatabase().readAll()).keys()]);
+  },
 };
 
 Object.assign(window, { storePage: page });

@@ -4,6 +4,7 @@ import { createMemoryCredentials, type MemoryCredentials } from '../platform/cre
 import * as credentialStore from '../platform/credentials';
 import { device, setDevice } from '../platform/device';
 import { createMemoryDevice } from '../platform/device/memory';
+import { createLockQueue } from '../platform/tabs/memory';
 import { advanceSignInGeneration } from '../services/session';
 import { APIAuth, TokenJobError, tokenExpired } from './APIAuth';
 import { isMissingInternetError } from './apiErrors';
@@ -98,7 +99,8 @@ describe('getAuthAccessToken', () => {
     await APIAuth.getAuthAccessToken();
     await APIAuth.getAuthAccessToken();
     await APIAuth.getAuthAccessToken();
-    expect(credentials.calls.filter((call) => call.operation === 'get')).toHaveLength(3);
+    // One read per job, and one more inside the renewal's turn.
+    expect(credentials.calls.filter((call) => call.operation === 'get')).toHaveLength(4);
     expect(fetchFn).toHaveBeenCalledTimes(1);
 
     APIAuth.instance.authAccessToken = fakeToken({ exp: nowS + 5 });
@@ -241,7 +243,38 @@ describe('a sign-out while a token job runs', () => {
       await write(credential, options);
     };
     await APIAuth.getAuthAccessToken().catch(() => undefined);
-    expect(stored()).toBeUndefined();
+    // The job ends as soon as the sign-out comes; the clean-up of its write follows.
+    await vi.waitFor(() => expect(stored()).toBeUndefined());
     expect(APIAuth.instance.authAccessToken).toBeUndefined();
+  });
+});
+
+describe('renewal across the tabs of one browser', () => {
+  /** The renewal turn, first held by another tab that runs `otherTab` in it. */
+  function otherTabRenewsFirst(otherTab: () => Promise<void>) {
+    const withLock = createLockQueue();
+    // It rotates after this tab has read the entry and is waiting for its turn.
+    void withLock('renewal', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await otherTab();
+    });
+    APIAuth.configure({ inRenewalTurn: (work) => withLock('renewal', work) });
+  }
+
+  it('renews with the refresh token the other tab rotated while this one waited its turn', async () => {
+    otherTabRenewsFirst(() => credentialStore.setGenericPassword('1001', 'refresh-2'));
+    fetchFn.mockResolvedValue(jsonReply(200, { accessToken: fakeToken({ exp: nowS + 600 }) }));
+    await expect(APIAuth.getAuthAccessToken()).resolves.toBeTruthy();
+    expect(JSON.parse(String(fetchFn.mock.calls[0]![1]?.body))).toEqual({ refreshToken: 'refresh-2' });
+  });
+
+  it.each([
+    ['signed out', () => credentialStore.resetGenericPassword()],
+    ['signed in someone else', () => credentialStore.setGenericPassword('2002', 'refresh-other')],
+  ])('sends nothing when the other tab %s meanwhile', async (_case, otherTab) => {
+    otherTabRenewsFirst(otherTab);
+    const failure = await APIAuth.getAuthAccessToken().catch((error: unknown) => error);
+    expect((failure as TokenJobError).kind).toBe('signedOut');
+    expect(fetchFn).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { URL } from '../constants/url';
 import * as credentialStore from '../platform/credentials';
-import { isCurrentGeneration, signInGeneration } from '../services/session';
+import { tabs } from '../platform/tabs';
+import { generationEnded, isCurrentGeneration, signInGeneration } from '../services/session';
 import { NETWORK_FAILURE_MESSAGE } from './apiErrors';
 import { refreshRequestHeaders } from './requestHeaders';
 import { requestOptions } from './requestOptions';
@@ -56,7 +57,10 @@ export function tokenExpired(token: string, nowMs: number = Date.now()): boolean
 
 /** The credential store's three operations; a store may answer "no entry" with false or nothing. */
 export interface CredentialAccess {
-  getGenericPassword(): Promise<false | undefined | { username: string; password: string }>;
+  /** `fresh` reads the store itself, not a copy in memory. */
+  getGenericPassword(read?: {
+    fresh?: boolean;
+  }): Promise<false | undefined | { username: string; password: string }>;
   /** Rejects, or answers false, when the entry could not be written. */
   setGenericPassword(username: string, password: string): Promise<unknown>;
   resetGenericPassword(): Promise<unknown>;
@@ -67,7 +71,12 @@ export interface APIAuthDependencies {
   /** The selected region's endpoint at this moment. */
   readEndpoint: () => string | undefined;
   now: () => number;
+  /** Runs a renewal while no other tab of this browser renews. */
+  inRenewalTurn: <T>(work: () => Promise<T>) => Promise<T>;
 }
+
+/** The lock the tabs of one browser take in turn to renew the token. */
+export const TOKEN_RENEWAL_LOCK = 'lumivera-token-renewal';
 
 interface TokenJob extends QuerablePromise<string | undefined> {
   readonly generation: number;
@@ -82,6 +91,7 @@ const defaultDependencies = (): APIAuthDependencies => ({
   credentials: credentialStore,
   readEndpoint: () => undefined,
   now: Date.now,
+  inRenewalTurn: (work) => tabs().withLock(TOKEN_RENEWAL_LOCK, work),
 });
 
 export class APIAuth {
@@ -126,19 +136,65 @@ export class APIAuth {
     }
 
     if (!token && credential && credential.username && credential.password) {
-      console.log('API.REFRESHING_TOKEN');
-      const reply = await this.sendRefreshRequest(readEndpoint, credential.password);
-      stillCurrent();
-      token = typeof reply.accessToken === 'string' && reply.accessToken ? reply.accessToken : undefined;
-      const rotated = reply.refreshToken;
-      if (typeof rotated === 'string' && rotated) {
-        await this.storeRotatedRefreshToken(credential.username, rotated, generation);
-        stillCurrent();
-      }
+      token = await this.renewInTurn(readEndpoint, credential.username, generation);
     }
 
     this.authAccessToken = token;
     return token;
+  }
+
+  /**
+   * Renews while no other tab does. The refresh token is read again inside the turn: a tab that renewed
+   * before this one has rotated it, and the one read before the turn is already refused.
+   */
+  private renewInTurn(
+    readEndpoint: () => string | undefined,
+    username: string,
+    generation: number,
+  ): Promise<string | undefined> {
+    const { credentials, inRenewalTurn } = this.dependencies;
+    const stillCurrent = () => {
+      if (!isCurrentGeneration(generation))
+        throw new TokenJobError('signedOut', 'Signed out during the token renewal');
+    };
+    const renewal = async () => {
+      stillCurrent();
+      let latest: Awaited<ReturnType<CredentialAccess['getGenericPassword']>>;
+      try {
+        latest = await credentials.getGenericPassword({ fresh: true });
+      } catch (error) {
+        throw new TokenJobError(
+          'credentialStore',
+          `The credential store could not be read: ${String(error)}`,
+        );
+      }
+      stillCurrent();
+      // Signed out, or someone else signed in, in another tab: this tab follows and sends nothing for them.
+      if (!latest || !latest.password || latest.username !== username) {
+        throw new TokenJobError('signedOut', 'The credential changed in another tab');
+      }
+      console.log('API.REFRESHING_TOKEN');
+      const reply = await this.sendRefreshRequest(readEndpoint, latest.password);
+      stillCurrent();
+      const token =
+        typeof reply.accessToken === 'string' && reply.accessToken ? reply.accessToken : undefined;
+      const rotated = reply.refreshToken;
+      if (typeof rotated === 'string' && rotated) {
+        await this.storeRotatedRefreshToken(latest.username, rotated, generation);
+        stillCurrent();
+      }
+      return token;
+    };
+    // A sign-out or sign-in frees the turn at once: the next session's renewal must not wait for a reply
+    // that this one will throw away.
+    return inRenewalTurn(() =>
+      Promise.race([
+        renewal(),
+        generationEnded(generation).then(() => {
+          throw new TokenJobError('signedOut', 'Signed out during the token renewal');
+        }),
+      ]),
+    );
   }
 
   private async sendRefreshRequest(

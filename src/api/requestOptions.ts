@@ -7,7 +7,14 @@ export interface RequestOptions {
   fetchFn?: typeof fetch;
 }
 
-export const requestOptions: RequestOptions = { timeoutMs: settings.requestTimeoutMs };
+/** The build's time limit; a test build takes a shorter one that an end-to-end test sets before the app starts. */
+function initialTimeoutMs(): number {
+  if (!settings.testHooks) return settings.requestTimeoutMs;
+  const override = (globalThis as { lumiveraTestRequestTimeoutMs?: unknown }).lumiveraTestRequestTimeoutMs;
+  return typeof override === 'number' && override > 0 ? override : settings.requestTimeoutMs;
+}
+
+export const requestOptions: RequestOptions = { timeoutMs: initialTimeoutMs() };
 
 export function setRequestOptions(next: Partial<RequestOptions>): void {
   Object.assign(requestOptions, next);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { translate } from '../i18n';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { alertQueue } from '../platform/alert';
@@ -15,7 +16,9 @@ export function Root() {
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
         <View nativeID="app-content" role="main" style={styles.content}>
-          <NavigationHost backLabel={translate('back')} />
+          <ErrorBoundary where="root">
+            <NavigationHost backLabel={translate('back')} />
+          </ErrorBoundary>
         </View>
         <AlertHost />
       </View>

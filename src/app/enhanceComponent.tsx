@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 // Members React itself gives components; everything else (the screen's `options` above all) is the screen's.
 const REACT_MEMBERS = new Set<string | symbol>([
@@ -39,15 +40,19 @@ function nameOf(component: ComponentType<never>): string {
 
 /**
  * The component the navigator registers for a screen: the screen inside the safe-area and store providers,
- * in a plain root view (the browser needs no gesture-handling root of its own). Its properties pass through
+ * in a plain root view (the browser needs no gesture-handling root of its own), behind a boundary that shows a
+ * way back when the screen fails to draw. Its properties pass through
  * unchanged and its static members, such as `options`, stay visible.
  */
 export function enhanceComponent<P extends object>(Screen: ComponentType<P>, store: Store): ComponentType<P> {
+  const where = nameOf(Screen as ComponentType<never>);
   function Inner(props: P) {
     return (
       <SafeAreaProvider>
         <Provider store={store}>
-          <Screen {...props} />
+          <ErrorBoundary where={where}>
+            <Screen {...props} />
+          </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
     );
@@ -62,7 +67,7 @@ export function enhanceComponent<P extends object>(Screen: ComponentType<P>, sto
     );
   }
   copyStatics(GestureRoot, Inner);
-  GestureRoot.displayName = `Enhanced(${nameOf(Screen as ComponentType<never>)})`;
+  GestureRoot.displayName = `Enhanced(${where})`;
   return GestureRoot;
 }
 

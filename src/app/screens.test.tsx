@@ -16,7 +16,6 @@ const RENAMED: Record<string, string> = {
   NOTIFICATIONS: 'NotificationScreen',
   OVERLAY_MESSAGE: 'MessageOverlay',
   MODAL_MESSAGE: 'MessageModal',
-  LOGIN: 'PlaceholderSignInScreen',
 };
 
 const newStore = () => configureStore({ reducer: rootReducer });
@@ -33,9 +32,9 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 56 ids once, and nothing else', () => {
+  it('registers each of the 57 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(56);
+    expect(new Set(screens.values()).size).toBe(57);
   });
 
   it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {
@@ -85,7 +84,6 @@ describe('enhanceComponent', () => {
 
 describe('placeholders', () => {
   it.each([
-    [SCREEN.LOGIN_TOKEN, (state: RootState) => state.auth.isLoggedIn, true],
     [
       SCREEN.NOTIFICATION_ONBOARDING,
       (state: RootState) => state.userNew.hasShownNotificationOnboarding,

@@ -10,8 +10,14 @@
 //   },
 // where src/screens/toolbox/index.ts, the area's chunk, exports the area's screens.
 import { SCREEN, type ScreenId } from '../constants/screen';
-import { Navigation, type ScreenComponent, type StaticOptions } from '../platform/navigation';
-import { placeholderScreen } from './PlaceholderScreen';
+import type { ScreenComponent, StaticOptions } from '../platform/navigation';
+import { IntroScreen } from '../screens/onboarding/IntroScreen';
+import {
+  COUNTRY_LIST_OPTIONS,
+  PHONE_SIGN_IN_OPTIONS,
+  REGION_LIST_OPTIONS,
+  WELCOME_OPTIONS,
+} from './signInScreenOptions';
 import type { RootName } from './rootNames';
 
 export interface ScreenEntry {
@@ -25,8 +31,6 @@ export interface ScreenEntry {
 
 type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
-const HIDDEN_TOP_BAR = { topBar: { visible: false } };
-
 // Screens not built yet share one small chunk of placeholders.
 const placeholder = (id: ScreenId, name: string, options?: StaticOptions<never>): ScreenEntry => ({
   name,
@@ -35,24 +39,38 @@ const placeholder = (id: ScreenId, name: string, options?: StaticOptions<never>)
 });
 
 // The first page: the signed-out first root.
-const IntroScreen = placeholderScreen('IntroScreen', SCREEN.INTRO, {
-  label: 'Sign in',
-  run: (_dispatch, componentId) =>
-    componentId ? Navigation.push(componentId, { component: { name: SCREEN.LOGIN } }) : undefined,
-});
 const SIGNED_OUT: Area = {
-  [SCREEN.INTRO]: { name: 'IntroScreen', options: HIDDEN_TOP_BAR, load: async () => IntroScreen },
+  [SCREEN.INTRO]: { name: 'IntroScreen', options: IntroScreen.options, load: async () => IntroScreen },
 };
 
+// The rest of sign-in, with the phone-number library and the country data: one chunk.
+const loadSignIn = () => import('../screens/onboarding/signInScreens');
 const SIGN_IN: Area = {
-  // A working phone sign-in against the region server, until the sign-in screens are built.
-  [SCREEN.LOGIN]: {
-    name: 'PlaceholderSignInScreen',
-    load: () => import('./PlaceholderSignInScreen').then((chunk) => chunk.PlaceholderSignInScreen),
+  [SCREEN.WELCOME]: {
+    name: 'WelcomeScreen',
+    options: WELCOME_OPTIONS,
+    load: () => loadSignIn().then((area) => area.WelcomeScreen),
   },
-  [SCREEN.LOGIN_TOKEN]: placeholder(SCREEN.LOGIN_TOKEN, 'LoginTokenScreen'),
-  [SCREEN.REGION_LIST]: placeholder(SCREEN.REGION_LIST, 'RegionListScreen'),
-  [SCREEN.WELCOME]: placeholder(SCREEN.WELCOME, 'WelcomeScreen'),
+  [SCREEN.LOGIN]: {
+    name: 'LoginScreen',
+    options: PHONE_SIGN_IN_OPTIONS,
+    load: () => loadSignIn().then((area) => area.LoginScreen),
+  },
+  [SCREEN.LOGIN_TOKEN]: {
+    name: 'LoginTokenScreen',
+    options: PHONE_SIGN_IN_OPTIONS,
+    load: () => loadSignIn().then((area) => area.LoginTokenScreen),
+  },
+  [SCREEN.REGION_LIST]: {
+    name: 'RegionListScreen',
+    options: REGION_LIST_OPTIONS,
+    load: () => loadSignIn().then((area) => area.RegionListScreen),
+  },
+  [SCREEN.COUNTRY_LIST]: {
+    name: 'CountryListScreen',
+    options: COUNTRY_LIST_OPTIONS,
+    load: () => loadSignIn().then((area) => area.CountryListScreen),
+  },
 };
 
 const loadShared = () => import('../screens/shared');

@@ -3,9 +3,10 @@
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
-import { markSignedIn, storeCredential } from '../services/session';
+import { logout, markSignedIn, storeCredential } from '../services/session';
 import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
+import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 
 export interface TestSession {
@@ -31,6 +32,13 @@ export const testHooks = {
   /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
   setDailySteps(steps: number): void {
     setSimulatedDailySteps(steps);
+  },
+  /** Signs out as the account screen will. */
+  signOut: () => logout(),
+  /** Makes the stored plan due, so that the next loading run fetches it. */
+  async expirePlan(): Promise<void> {
+    store.dispatch(setPlanExpired());
+    await persistor.flush();
   },
   /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
   setDownloadTimeoutMs(milliseconds: number): void {

@@ -26,9 +26,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 56 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(56);
-    expect(new Set(Object.values(SCREEN)).size).toBe(56);
+  it('has 57 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(57);
+    expect(new Set(Object.values(SCREEN)).size).toBe(57);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

@@ -10,6 +10,7 @@ export const SCREEN = {
   CLINIC_ACCESS: 'lumivera.ClinicAccess',
   CLINIC_ONBOARDING: 'lumivera.ClinicOnboarding',
   CONTACT: 'lumivera.Contact',
+  COUNTRY_LIST: 'lumivera.CountryList',
   DAILYEXERCISE: 'lumivera.DailyExercise',
   DATA_PERMISSION: 'lumivera.DataPermission',
   DELETE_ACCOUNT: 'lumivera.DeleteAccount',

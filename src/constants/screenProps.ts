@@ -6,6 +6,9 @@ import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
 import type { PickerProps } from '../screens/shared/PickerScreen';
 import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
 import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
+import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
+import type { LoginProps } from '../screens/onboarding/LoginScreen';
+import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -23,7 +26,11 @@ interface BuiltScreenProps {
   [SCREEN.LIGHTBOX_LOADING]: NoProps;
   [SCREEN.OVERLAY_MESSAGE]: Opened<MessageProps>;
   [SCREEN.MODAL_MESSAGE]: Opened<MessageProps>;
-  [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType };
+  /** `viewOnly`: read the document, without the agree and disagree buttons. */
+  [SCREEN.ACCEPT_TERMS]: { type: AcceptTermsType; viewOnly?: boolean };
+  [SCREEN.LOGIN]: Opened<LoginProps>;
+  [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
+  [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
   // Opened by the plan tab; the screens' own issues may add the steps that follow.
   [SCREEN.INTRO_SESSION]: { type: string };
   [SCREEN.TAILORINTRO]: { type: string };

@@ -1,13 +1,38 @@
 import type { Action, Dispatch } from '@reduxjs/toolkit';
+import { errorReporting } from '../platform/errorReporting';
 import { logger } from '../platform/logger';
+import { keyValueStore } from '../platform/storage';
+import { stateDatabase, type StateDatabase, type StoredRecord } from '../platform/stateDatabase';
+import { signedOut } from '../services/session';
 import { reduxStorage } from './reduxStorage';
 import { isRecord, restore, type StoredEntry } from './restoreAction';
 
 export const PERSIST_KEY = 'lumivera';
-/** The entry's name in the key-value store. */
+/** The landed build's one localStorage entry, read once at the first start of this build and removed. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/**
+ * Set in localStorage (which writes at once) when a sign-out happens, removed once the signed-out state
+ * is in the database: a page closed before that write still restarts signed out.
+ */
+export const SIGN_OUT_MARKER_KEY = `${PERSIST_KEY}:signedOut`;
 export const PERSIST_THROTTLE_MS = 500;
-const ENTRY_VERSION = 1;
+
+/** How a stored slice of an older version is brought to the next one. */
+export type Migration = (stored: unknown) => unknown;
+
+/** The version each stored key is written in; a key without one is at version 1. */
+export const STORED_VERSIONS: Readonly<Record<string, number>> = {};
+/** By key, then by the version a migration starts from. */
+export const MIGRATIONS: Readonly<Record<string, Readonly<Record<number, Migration>>>> = {};
+
+// The completions by day grow by one record a day for years: they are stored a month to a record, so a
+// completion rewrites one month, not every day since the first.
+const SPLIT_MEMBERS: Readonly<Record<string, string>> = { plan: 'byDate' };
+const PART_SEPARATOR = '#';
+const partName = (key: string, part: string) => `${key}${PART_SEPARATOR}${part}`;
+// A date key's month is its first seven characters ("2026-03"); anything else goes to one record of its own.
+const monthOf = (dayKey: string) =>
+  dayKey.length >= 7 && dayKey.charCodeAt(4) === 45 ? dayKey.slice(0, 7) : 'other';
 
 export interface PersistorState {
   /** False until the restore action has been applied, true from then on. */
@@ -18,8 +43,10 @@ export interface Persistor {
   getState(): PersistorState;
   /** Called on every change of `getState()`; returns the function that removes the listener. */
   subscribe(listener: () => void): () => void;
-  /** Writes the latest state now (when the restore is done); a pending throttled write is dropped. */
+  /** Writes what changed now (when the restore is done); completes once the write has ended either way. */
   flush(): Promise<void>;
+  /** A sign-out has been applied: a restart must come back signed out, even before the next write lands. */
+  signedOut(): void;
 }
 
 interface PersistableStore<S> {
@@ -29,12 +56,52 @@ interface PersistableStore<S> {
 }
 
 export interface PersistorOptions<S> {
-  /** Root keys to store, in the order they are written. */
+  /** Root keys to store. */
   keys: readonly (keyof S & string)[];
   throttleMs?: number;
+  database?: StateDatabase;
+  /** Whether a stored copy has the form its slice needs; one that has not starts fresh. */
+  hasForm?: (key: keyof S & string, value: unknown) => boolean;
+  versions?: Readonly<Record<string, number>>;
+  migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
+  /** Which days of a split member changed since the last look, when the store knows. */
+  changedParts?: ChangedParts;
 }
 
-/** Reads the entry back; anything that is not an entry this app wrote counts as no entry. */
+/**
+ * Records, per split slice, the members of its split record that actions changed: a set of their keys,
+ * or 'all' when an action may have changed any of them.
+ */
+export interface ChangedParts {
+  /** What changed since the last call for this key, and starts over; undefined when nothing was recorded. */
+  take(key: string): ReadonlySet<string> | 'all' | undefined;
+}
+
+/**
+ * A middleware-side log of the changed days: `note` after every action with the split records before and
+ * after it, and what the action says it changed.
+ */
+export function createChangedParts() {
+  const changes = new Map<string, Set<string> | 'all'>();
+  return {
+    note(key: string, parts: readonly string[] | undefined): void {
+      const current = changes.get(key);
+      if (current === 'all') return;
+      if (parts === undefined) changes.set(key, 'all');
+      else if (current) parts.forEach((part) => current.add(part));
+      else changes.set(key, new Set(parts));
+    },
+    take(key: string): ReadonlySet<string> | 'all' | undefined {
+      const current = changes.get(key);
+      changes.delete(key);
+      return current;
+    },
+  } satisfies ChangedParts & { note: unknown };
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Reads the landed build's entry back; anything that is not an entry that build wrote counts as no entry. */
 export function parseEntry(text: string | undefined): StoredEntry | undefined {
   if (text === undefined) return undefined;
   try {
@@ -48,73 +115,368 @@ export function parseEntry(text: string | undefined): StoredEntry | undefined {
 }
 
 /**
- * Keeps the persisted slices in one entry. The whole entry is written at most once per throttle period,
- * so a sign-out that resets many slices reaches storage in one write, not one slice per tick.
+ * A split member as last written: the member itself, its day count and its days by month. Walking the
+ * member once against the last copy finds the days that changed; only their months are built again.
+ */
+interface SplitCache {
+  split: Record<string, unknown>;
+  count: number;
+  months: Map<string, Record<string, unknown>>;
+}
+
+function monthsOf(split: Record<string, unknown>): SplitCache {
+  const months = new Map<string, Record<string, unknown>>();
+  let count = 0;
+  for (const dayKey in split) {
+    count += 1;
+    const month = monthOf(dayKey);
+    let part = months.get(month);
+    if (!part) months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  return { split, count, months };
+}
+
+/**
+ * The months whose days changed since `cache` (whose month records are brought up to date), or
+ * undefined when days were removed and every month must be built again.
+ */
+function updateMonths(cache: SplitCache, split: Record<string, unknown>): Set<string> | undefined {
+  const before = cache.split;
+  if (split === before) return new Set();
+  const changed: string[] = [];
+  let count = 0;
+  let kept = 0;
+  for (const dayKey in split) {
+    count += 1;
+    const day = split[dayKey];
+    const old = before[dayKey];
+    if (old !== undefined || Object.hasOwn(before, dayKey)) kept += 1;
+    if (day !== old) changed.push(dayKey);
+  }
+  if (kept < cache.count) return undefined;
+  const months = new Set<string>();
+  for (const dayKey of changed) {
+    const month = monthOf(dayKey);
+    months.add(month);
+    let part = cache.months.get(month);
+    if (!part) cache.months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  cache.split = split;
+  cache.count = count;
+  return months;
+}
+
+/** Brings the cache's months up to date from the changed days alone, without walking the others. */
+function updateMonthsOf(
+  cache: SplitCache,
+  split: Record<string, unknown>,
+  days: ReadonlySet<string>,
+): Set<string> | undefined {
+  const months = new Set<string>();
+  for (const dayKey of days) {
+    // A day gone: let the full walk find every removed day.
+    if (!Object.hasOwn(split, dayKey)) return undefined;
+    if (!Object.hasOwn(cache.split, dayKey)) cache.count += 1;
+    const month = monthOf(dayKey);
+    months.add(month);
+    let part = cache.months.get(month);
+    if (!part) cache.months.set(month, (part = {}));
+    part[dayKey] = split[dayKey];
+  }
+  cache.split = split;
+  return months;
+}
+
+interface SliceRecords {
+  /** The records to compare with what is stored (for a split slice, only the months that changed). */
+  records: Map<string, StoredRecord>;
+  /** For a split slice: its days by month, and whether every month was built. */
+  cache: SplitCache | undefined;
+  allMonths: boolean;
+}
+
+/**
+ * The records one slice is stored in: its own, and for a split slice one per month of the split member.
+ * With the cache of the last write, only the months whose days changed are built.
+ */
+function recordsOf(
+  key: string,
+  slice: unknown,
+  version: number,
+  cache?: SplitCache,
+  changedDays?: ReadonlySet<string> | 'all',
+): SliceRecords {
+  const records = new Map<string, StoredRecord>();
+  const member = SPLIT_MEMBERS[key];
+  if (member === undefined || !isRecord(slice) || !isRecord(slice[member])) {
+    records.set(key, { version, text: JSON.stringify(slice) });
+    return { records, cache: undefined, allMonths: true };
+  }
+  const { [member]: split, ...rest } = slice;
+  records.set(key, { version, text: JSON.stringify(rest) });
+  const days = split as Record<string, unknown>;
+  const changed =
+    cache &&
+    ((changedDays instanceof Set && updateMonthsOf(cache, days, changedDays)) || updateMonths(cache, days));
+  const current = changed ? (cache as SplitCache) : monthsOf(split as Record<string, unknown>);
+  for (const month of changed ?? current.months.keys()) {
+    const part = current.months.get(month);
+    if (part) records.set(partName(key, month), { version, text: JSON.stringify(part) });
+  }
+  return { records, cache: current, allMonths: !changed };
+}
+
+/** The records the slices are stored in, as this app writes them (for seeding a database in tests). */
+export function recordsOfSlices(
+  slices: Readonly<Record<string, unknown>>,
+  versions: Readonly<Record<string, number>> = STORED_VERSIONS,
+): Map<string, StoredRecord> {
+  const records = new Map<string, StoredRecord>();
+  for (const [key, slice] of Object.entries(slices))
+    for (const [name, record] of recordsOf(key, slice, versions[key] ?? 1).records) records.set(name, record);
+  return records;
+}
+
+interface ReadOutcome {
+  entry: StoredEntry | undefined;
+  /** What the database holds, by record name, as far as this run knows. */
+  known: Map<string, string>;
+  /** The landed build's entry is to be removed once everything is in the database. */
+  legacyPending: boolean;
+  /** The database could not be read: only later changes are written, never the initial states over it. */
+  readFailed?: boolean;
+  /** The last run signed out, and the page may have closed before the signed-out state was written. */
+  signedOut: boolean;
+}
+
+/**
+ * Keeps each persisted slice in its own database record (and a split slice in a few). After the restore,
+ * a change is written at most once per throttle period, and only the records whose text changed.
  */
 export function createPersistor<S extends object>(
   store: PersistableStore<S>,
-  { keys, throttleMs = PERSIST_THROTTLE_MS }: PersistorOptions<S>,
+  {
+    keys,
+    throttleMs = PERSIST_THROTTLE_MS,
+    database = stateDatabase(),
+    hasForm = () => true,
+    versions = STORED_VERSIONS,
+    migrations = MIGRATIONS,
+    changedParts,
+  }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
   let persistorState: PersistorState = { bootstrapped };
   const listeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWriteAt = Number.NEGATIVE_INFINITY;
-  let lastWrittenText: string | undefined;
-  let lastSeen: unknown[] = [];
+  // Record name -> the text the database holds (or is being given by a write under way).
+  let known = new Map<string, string>();
+  // Slices as last handed to a write; a key whose slice is the same object needs no look.
+  const lastSeen = new Map<string, unknown>();
+  // The split members as last looked at, by root key.
+  const splitCaches = new Map<string, SplitCache>();
+  let legacyPending = false;
+  let writeReported = false;
+  let queue: Promise<void> = Promise.resolve();
 
-  const slicesOf = (state: S) => keys.map((key) => state[key]);
-  const changedSinceSeen = (state: S) => {
-    const current = slicesOf(state);
-    const changed = current.some((slice, index) => slice !== lastSeen[index]);
-    lastSeen = current;
-    return changed;
+  const versionOf = (key: string) => versions[key] ?? 1;
+  const warn = (context: string, error: unknown) => logger.warn(`${context}:`, message(error));
+
+  /** One stored slice brought to the current version, or undefined when it cannot be read. */
+  const upgrade = (key: string, version: number, value: unknown): unknown => {
+    const current = versionOf(key);
+    let upgraded = value;
+    for (let from = version; from < current; from += 1) {
+      const migrate = migrations[key]?.[from];
+      if (!migrate) return undefined;
+      upgraded = migrate(upgraded);
+    }
+    return version > current ? undefined : upgraded;
   };
 
-  const write = () => {
+  const accept = (entry: Record<string, unknown>, key: keyof S & string, value: unknown) => {
+    if (value === undefined) return;
+    if (hasForm(key, value)) entry[key] = value;
+    else warn('persist.restore', new Error(`The stored ${key} has the wrong form and starts fresh`));
+  };
+
+  const fromDatabase = (records: Map<string, StoredRecord>): StoredEntry => {
+    const entry: Record<string, unknown> = {};
+    for (const key of keys) {
+      const record = records.get(key);
+      if (!record) continue;
+      try {
+        let value: unknown = JSON.parse(record.text);
+        const member = SPLIT_MEMBERS[key];
+        if (member !== undefined && isRecord(value)) {
+          const split: Record<string, unknown> = {};
+          for (const [name, part] of records) {
+            if (!name.startsWith(partName(key, ''))) continue;
+            if (part.version !== record.version) throw new Error(`A part of ${key} has another version`);
+            Object.assign(split, JSON.parse(part.text) as object);
+          }
+          value = { ...value, [member]: split };
+        }
+        const upgraded = upgrade(key, record.version, value);
+        if (upgraded === undefined && value !== undefined)
+          warn(
+            'persist.restore',
+            new Error(`The stored ${key} has version ${record.version}, unreadable here`),
+          );
+        accept(entry, key, upgraded);
+      } catch (error) {
+        warn('persist.restore', error);
+      }
+    }
+    return entry;
+  };
+
+  const fromLegacy = (slices: StoredEntry): StoredEntry => {
+    const entry: Record<string, unknown> = {};
+    // The landed build's slices are the first version of each.
+    for (const key of keys) accept(entry, key, upgrade(key, 1, slices[key]));
+    return entry;
+  };
+
+  const read = async (): Promise<ReadOutcome> => {
+    const signedOut = keyValueStore().getItem(SIGN_OUT_MARKER_KEY) !== null;
+    let records: Map<string, StoredRecord>;
+    try {
+      records = await database.readAll();
+    } catch (error) {
+      // Nothing readable: start from the initial states, and do not remove the old entry on a guess.
+      warn('persist.read', error);
+      return { entry: undefined, known: new Map(), legacyPending: false, readFailed: true, signedOut };
+    }
+    const legacyText = await reduxStorage.getItem(PERSIST_STORAGE_KEY);
+    const stored = new Map([...records].map(([name, record]) => [name, record.text]));
+    if (records.size > 0)
+      return {
+        entry: fromDatabase(records),
+        known: stored,
+        legacyPending: legacyText !== undefined,
+        signedOut,
+      };
+    const legacy = parseEntry(legacyText);
+    return {
+      entry: legacy && fromLegacy(legacy),
+      known: stored,
+      legacyPending: legacyText !== undefined,
+      signedOut,
+    };
+  };
+
+  /** The records to put and delete for what changed since the last look. */
+  const collect = (state: S) => {
+    const puts = new Map<string, StoredRecord>();
+    const deletes: string[] = [];
+    const looked: Array<[string, unknown, SplitCache | undefined]> = [];
+    for (const key of keys) {
+      const slice = state[key];
+      if (lastSeen.has(key) && slice === lastSeen.get(key)) continue;
+      let built: SliceRecords;
+      try {
+        built = recordsOf(key, slice, versionOf(key), splitCaches.get(key), changedParts?.take(key));
+      } catch (error) {
+        warn('persist.serialize', error);
+        splitCaches.delete(key);
+        continue;
+      }
+      looked.push([key, slice, built.cache]);
+      for (const [name, record] of built.records) if (known.get(name) !== record.text) puts.set(name, record);
+      // Days are only ever removed all at once (a sign-out): then every month is built, and those
+      // no longer built are deleted.
+      if (SPLIT_MEMBERS[key] === undefined || !built.allMonths) continue;
+      const prefix = partName(key, '');
+      for (const name of known.keys())
+        if (name.startsWith(prefix) && !built.records.has(name)) deletes.push(name);
+    }
+    return { puts, deletes, looked };
+  };
+
+  const reportWriteFailure = (error: unknown) => {
+    warn('persist.write', error);
+    if (writeReported) return;
+    writeReported = true;
+    errorReporting().captureException(error, { context: 'persist.write' });
+  };
+
+  const write = (): Promise<void> => {
     timer = undefined;
     lastWriteAt = Date.now();
-    const state = store.getState();
-    let text: string;
-    try {
-      const entry: Record<string, unknown> = { _persist: { version: ENTRY_VERSION } };
-      for (const key of keys) entry[key] = state[key];
-      text = JSON.stringify(entry);
-    } catch (error) {
-      logger.warn('persist.serialize:', error instanceof Error ? error.message : error);
-      return;
+    const marker = keyValueStore().getItem(SIGN_OUT_MARKER_KEY);
+    const { puts, deletes, looked } = collect(store.getState());
+    for (const [key, slice, cache] of looked) {
+      lastSeen.set(key, slice);
+      if (cache) splitCaches.set(key, cache);
+      else splitCaches.delete(key);
     }
-    if (text === lastWrittenText) return;
-    // The adapter writes synchronously; its promise only reports the outcome.
-    void reduxStorage.setItem(PERSIST_STORAGE_KEY, text).then((ok) => {
-      if (ok) lastWrittenText = text;
-    });
+    for (const [name, record] of puts) known.set(name, record.text);
+    for (const name of deletes) known.delete(name);
+    const finishLegacy = legacyPending;
+    if (puts.size === 0 && deletes.length === 0 && !finishLegacy && marker === null) return queue;
+    const run = async () => {
+      try {
+        if (puts.size > 0 || deletes.length > 0) await database.write(puts, deletes);
+      } catch (error) {
+        // Forget what this write was to store, so that the next change writes it again.
+        for (const [name, record] of puts) if (known.get(name) === record.text) known.delete(name);
+        for (const [key] of looked) {
+          lastSeen.delete(key);
+          splitCaches.delete(key);
+        }
+        reportWriteFailure(error);
+        return;
+      }
+      if (finishLegacy && legacyPending) {
+        legacyPending = false;
+        await reduxStorage.removeItem(PERSIST_STORAGE_KEY);
+      }
+      // A newer sign-out's marker stays until its own state is written.
+      if (marker !== null && keyValueStore().getItem(SIGN_OUT_MARKER_KEY) === marker)
+        keyValueStore().removeItem(SIGN_OUT_MARKER_KEY);
+    };
+    queue = queue.then(run);
+    return queue;
   };
 
   const schedule = () => {
     if (timer !== undefined) return;
     const wait = Math.max(0, lastWriteAt + throttleMs - Date.now());
-    timer = setTimeout(write, wait);
+    timer = setTimeout(() => void write(), wait);
   };
 
   store.subscribe(() => {
-    if (bootstrapped && changedSinceSeen(store.getState())) schedule();
+    if (!bootstrapped) return;
+    const state = store.getState();
+    if (keys.some((key) => !lastSeen.has(key) || state[key] !== lastSeen.get(key))) schedule();
   });
 
-  const finishRestore = (entry: StoredEntry | undefined) => {
-    store.dispatch(restore(entry));
+  const finishRestore = (outcome: ReadOutcome) => {
+    known = outcome.known;
+    legacyPending = outcome.legacyPending;
+    store.dispatch(restore(outcome.entry));
+    // A sign-out whose write did not land before the page closed is applied again.
+    if (outcome.signedOut) store.dispatch(signedOut());
+    if (outcome.readFailed) for (const key of keys) lastSeen.set(key, store.getState()[key]);
     bootstrapped = true;
     persistorState = { bootstrapped };
-    lastSeen = slicesOf(store.getState());
     listeners.forEach((listener) => listener());
-    // Also replaces an unreadable entry, and writes the first one on a first start.
+    // Writes what the restore changed (on a first start: everything); a restore that changed nothing
+    // writes nothing.
     schedule();
   };
 
-  void reduxStorage
-    .getItem(PERSIST_STORAGE_KEY)
-    .then(parseEntry, () => undefined)
-    .then(finishRestore);
+  void read().then(finishRestore);
+
+  function flush(): Promise<void> {
+    if (!bootstrapped) return Promise.resolve();
+    if (timer !== undefined) clearTimeout(timer);
+    return write();
+  }
 
   return {
     getState: () => persistorState,
@@ -122,11 +484,11 @@ export function createPersistor<S extends object>(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    flush() {
-      if (!bootstrapped) return Promise.resolve();
-      if (timer !== undefined) clearTimeout(timer);
-      write();
-      return Promise.resolve();
+    flush,
+    signedOut() {
+      const result = keyValueStore().setItem(SIGN_OUT_MARKER_KEY, `${Date.now()}-${Math.random()}`);
+      if (!result.ok) warn('persist.signedOut', result.error);
+      void flush();
     },
   };
 }

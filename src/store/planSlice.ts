@@ -188,6 +188,21 @@ const planSlice = createSlice({
 });
 
 export const { completeIntroExercise, shouldUpdateStepGoal, setPlanExpired } = planSlice.actions;
+
+/**
+ * The days of `byDate` an action changes, for the persistence to rewrite only those; undefined when it
+ * may change any day (the persistence then looks at every one). Kept beside the reducers above, which
+ * change only the day of the reply.
+ */
+export function planDaysChangedBy(action: unknown): string[] | undefined {
+  if (
+    exercisesCompletedTodaySucceeded(action) ||
+    completeExerciseSucceeded(action) ||
+    completeEducationSucceeded(action)
+  )
+    return [getDateString(action.meta.fulfilledTimeStamp)];
+  return undefined;
+}
 export const planReducer = planSlice.reducer;
 
 /** Latches `planExpired` once the plan window has ended; the Plan tab runs it every 10 seconds. */

@@ -129,11 +129,11 @@ describe('in-flight flags at restore', () => {
 });
 
 describe('questionnaire at restore', () => {
-  it('takes each stored list that is a list, and keeps an empty one for anything else', async () => {
+  it('starts fresh from a stored copy whose list is no list, as from any copy of the wrong form', async () => {
     const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
     const state = await restart({
       questionnaire: { requiredQuestions: [group], optionalQuestions: 'broken' },
     });
-    expect(state.questionnaire).toEqual({ requiredQuestions: [group], optionalQuestions: [] });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [], optionalQuestions: [] });
   });
 });

@@ -46,6 +46,7 @@ export const PERSISTED_KEYS = [
   'userNew',
   'userSettings',
 ] as const satisfies readonly RootKey[];
+export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
 /**
  * The twelve slices. At restore every slice sees the stored entry first; a slice that did not change

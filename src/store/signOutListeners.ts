@@ -5,6 +5,7 @@ import { resetGenericPassword } from '../platform/credentials';
 import { logger } from '../platform/logger';
 import { cancelAllReminders } from '../services/reminders';
 import { advanceSignInGeneration, setLoggedIn, signedOut } from '../services/session';
+import { followsOtherTab } from './crossTabSession';
 import type { Persistor } from './persistence';
 
 function changesWhoIsSignedIn(current: unknown, original: unknown): boolean {
@@ -30,9 +31,23 @@ export function addSignInListeners(
     },
   });
   listeners.startListening({
+    actionCreator: setLoggedIn,
+    effect: (action, api) => {
+      if (!action.payload.isLoggedIn) return;
+      // The sign-in reply carries both tokens; once the credential is stored nothing may keep them.
+      const { mutations } = (api.getState() as { regionApi: ReturnType<typeof regionApi.reducer> }).regionApi;
+      for (const [cacheKey, mutation] of Object.entries(mutations)) {
+        if (mutation?.endpointName === 'authenticate')
+          api.dispatch(regionApi.internalActions.removeMutationResult({ requestId: cacheKey }));
+      }
+    },
+  });
+  listeners.startListening({
     actionCreator: signedOut,
     effect: (action, { dispatch }) => {
-      if (!action.meta.credentialDeleted) {
+      // Following another tab, the credential entry and the reminders are that tab's own.
+      const ownSignOut = !followsOtherTab(action);
+      if (ownSignOut && !action.meta.credentialDeleted) {
         resetGenericPassword().catch((error: unknown) => {
           logger.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
         });
@@ -43,9 +58,10 @@ export function addSignInListeners(
       if (action.meta.cacheReset === 'afterRequest') setTimeout(resetCache, 0);
       else resetCache();
       // The person who left must get no more reminders on this device.
-      cancelAllReminders().catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
+      if (ownSignOut)
+        cancelAllReminders().catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
-      void persistor()?.flush();
+      persistor()?.signedOut();
     },
   });
 }

@@ -3,7 +3,7 @@ import { setLocalization } from '../platform/localization';
 import { createMemoryLocalization } from '../platform/localization/memory';
 import { updateSleepPushNotifications } from '../services/reminders';
 import { setLoggedIn, signedOut } from '../services/session';
-import { bootstrapped, createTestStore, readStoredEntry } from './testing/createTestStore';
+import { bootstrapped, createTestStore, readStoredSlices } from './testing/createTestStore';
 import {
   call,
   callHeld,
@@ -20,7 +20,7 @@ import {
   setSleepRemindersThunk,
   updateSleepReminders,
 } from './userSettingsSlice';
-import type { MemoryStorage } from '../platform/storage/memory';
+import type { MemoryStateDatabase } from '../platform/stateDatabase/memory';
 
 vi.mock('../services/reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/reminders')>()),
@@ -33,8 +33,8 @@ function useZone(timeZone: string) {
   setLocalization(createMemoryLocalization({ timeZone }));
 }
 
-async function startedStore(storage?: MemoryStorage) {
-  const app = createTestStore(storage ? { storage } : {});
+async function startedStore(database?: MemoryStateDatabase) {
+  const app = createTestStore(database ? { database } : {});
   await bootstrapped(app.persistor);
   return app;
 }
@@ -42,7 +42,7 @@ async function startedStore(storage?: MemoryStorage) {
 /** Stops the app with its state on storage, and starts it again over the same storage. */
 async function restart(app: Awaited<ReturnType<typeof startedStore>>) {
   await app.persistor.flush();
-  return startedStore(app.storage);
+  return startedStore(app.database);
 }
 
 const uploads = () =>
@@ -162,8 +162,8 @@ describe('saveSettingsIfNeeded', () => {
     ['changed after the last upload', { isSending: false, lastUpdated: 300, lastSent: 200 }, 1],
     ['never sent', { isSending: false, lastUpdated: 0, lastSent: 0 }, 1],
   ])('completes a stored bookkeeping of the older shape (%s)', async (_case, info, expected) => {
-    const stored = readStoredEntry((await startedStore()).storage);
-    const settings = { ...(stored?.userSettings as object), info };
+    const stored = readStoredSlices((await startedStore()).database);
+    const settings = { ...(stored.userSettings as object), info };
     const app = createTestStore({ stored: { userSettings: settings, user: settings } });
     await bootstrapped(app.persistor);
     expect(app.store.getState().user.info.isSending).toBe(false);

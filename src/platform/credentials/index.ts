@@ -29,8 +29,9 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export function getGenericPassword(): Promise<StoredCredential | undefined> {
-  return inTurn(() => credentialStore().get(options()));
+/** `fresh` reads the store itself, never a copy kept in memory (another tab may have just changed it). */
+export function getGenericPassword(read?: { fresh?: boolean }): Promise<StoredCredential | undefined> {
+  return inTurn(() => credentialStore().get(options(), read));
 }
 
 /**

@@ -168,8 +168,8 @@ export function createWebCredentials(
     credential && { username: credential.username, password: credential.password };
 
   return {
-    async get({ service }: CredentialOptions) {
-      if (entries.has(service)) return copy(entries.get(service));
+    async get({ service }: CredentialOptions, read?: { fresh?: boolean }) {
+      if (!read?.fresh && entries.has(service)) return copy(entries.get(service));
       const before = changes;
       const credential = await readEntry(service);
       if (channel && changes === before) entries.set(service, copy(credential));

@@ -1,3 +1,8 @@
 export { setLoggedIn, signedOut, type LoggedInPayload, type SignOutOptions } from './sessionActions';
-export { advanceSignInGeneration, isCurrentGeneration, signInGeneration } from './signInGeneration';
+export {
+  advanceSignInGeneration,
+  generationEnded,
+  isCurrentGeneration,
+  signInGeneration,
+} from './signInGeneration';
 export { connectSession, logout, markSignedIn, storeCredential } from './session';

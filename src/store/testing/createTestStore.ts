@@ -2,30 +2,52 @@ import { createMemoryCredentials, type MemoryCredentials } from '../../platform/
 import { setCredentialStore } from '../../platform/credentials';
 import { setKeyValueStore } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { setStateDatabase } from '../../platform/stateDatabase';
+import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platform/stateDatabase/memory';
+import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
-import { PERSIST_STORAGE_KEY } from '../persistence';
+import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
 
 export interface TestStoreOptions extends AppStoreOptions {
+  /** The key-value store (localStorage), where the landed build kept its entry. */
   storage?: MemoryStorage;
+  database?: MemoryStateDatabase;
   credentials?: MemoryCredentials;
-  /** The stored entry's slices, written as this app writes them. */
+  /** Slices by root key, stored as this app writes them. */
   stored?: Record<string, unknown>;
+  /** Slices by root key, stored in the landed build's one entry. */
+  legacy?: Record<string, unknown>;
 }
 
 /** A store over in-memory storage and credentials, as a fresh app start would build it. */
 export function createTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? createMemoryStorage();
-  if (options.stored) storage.setItem(PERSIST_STORAGE_KEY, storedEntryText(options.stored));
+  const database = options.database ?? createMemoryStateDatabase();
+  if (options.legacy) storage.setItem(PERSIST_STORAGE_KEY, storedEntryText(options.legacy));
+  if (options.stored) writeStoredSlices(database, options.stored);
   storage.writes.length = 0;
+  database.writes.length = 0;
   const credentials = options.credentials ?? createMemoryCredentials();
   setKeyValueStore(storage);
+  setStateDatabase(database);
   setCredentialStore(credentials);
-  const app = createAppStore(options);
-  return { ...app, storage, credentials };
+  const app = createAppStore({ ...options, database });
+  return { ...app, storage, database, credentials };
 }
 
+/** The landed build's entry text. */
 export function storedEntryText(slices: Record<string, unknown>): string {
   return JSON.stringify({ _persist: { version: 1 }, ...slices });
+}
+
+/** Stores slices the way this app does: one record per root key, the plan's days a month to a record. */
+export function writeStoredSlices(
+  database: MemoryStateDatabase,
+  slices: Record<string, unknown>,
+  version = 1,
+): void {
+  const versions = Object.fromEntries(Object.keys(slices).map((key) => [key, version]));
+  for (const [name, record] of recordsOfSlices(slices, versions)) database.records.set(name, record);
 }
 
 /** Resolves once the restore has been applied. */
@@ -41,8 +63,19 @@ export function bootstrapped(persistor: ReturnType<typeof createAppStore>['persi
   });
 }
 
-/** What the key-value store holds now, read back as slices. */
-export function readStoredEntry(storage: MemoryStorage): Record<string, unknown> | undefined {
-  const text = storage.entries.get(PERSIST_STORAGE_KEY);
-  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+/** What the database holds now, read back as slices by root key. */
+export function readStoredSlices(database: MemoryStateDatabase): Record<string, unknown> {
+  const slices: Record<string, unknown> = {};
+  for (const [name, record] of database.records) {
+    if (name.includes('#')) continue;
+    slices[name] = JSON.parse(record.text) as unknown;
+  }
+  const plan = slices.plan;
+  if (isRecord(plan)) {
+    const byDate: Record<string, unknown> = {};
+    for (const [name, record] of database.records)
+      if (name.startsWith('plan#')) Object.assign(byDate, JSON.parse(record.text) as object);
+    slices.plan = { ...plan, byDate };
+  }
+  return slices;
 }

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../../components/AppText';
+import { KeyboardSpacer } from '../../components/KeyboardSpacer';
+import { runBehindLoadingOverlay } from '../../components/navigation';
+import { COLOR } from '../../constants/colors';
+import { translate } from '../../i18n';
+import { Alert } from '../../platform/alert';
+import { isAndroid } from '../../platform/device';
+import { useScreenHeadingLevel } from '../../platform/navigation';
+import { useAppDispatch } from '../../store';
+import { setShouldShowClinic } from '../../store/userNewSlice';
+import { codeFailureDisplay, failureForLog } from './signInFailures';
+import { authenticate, markSignedIn, storeCredential } from './signInSteps';
+import { logger } from '../../platform/logger';
+
+export interface LoginTokenProps {
+  componentId: string;
+  /** The text the code was asked for with. */
+  phoneNumber: string;
+  createAccount?: boolean;
+}
+
+export const CODE_LENGTH = 6;
+
+/** The one-time code: sent as soon as it is complete; success signs the person in. */
+export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps) {
+  const headingLevel = useScreenHeadingLevel();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const sending = useRef(false);
+
+  const signIn = async (token: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    const { request } = await runBehindLoadingOverlay(async () => {
+      const reply = await authenticate(dispatch, { phoneNumber, token });
+      const { userId, refreshToken } = reply;
+      // Without both there is nothing to sign in with.
+      if (!userId || !refreshToken) return undefined;
+      logger.log('loginData:', { userId });
+      dispatch(setShouldShowClinic(createAccount === true));
+      await storeCredential(userId, refreshToken);
+      return userId;
+    });
+    sending.current = false;
+    if (request.ok) {
+      if (request.value !== undefined) markSignedIn(request.value);
+      return;
+    }
+    logger.log('login.err:', failureForLog(request.error));
+    const display = codeFailureDisplay(request.error);
+    if (display && 'alert' in display) Alert.alert(display.alert);
+    else if (display) setError(display.inline);
+  };
+
+  const onChangeText = (next: string) => {
+    setCode(next);
+    if (next.length >= CODE_LENGTH) void signIn(next);
+  };
+
+  return (
+    <View
+      style={[styles.screen, { paddingBottom: 24 + (keyboardShown ? 0 : insets.bottom) }]}
+      testID="loginTokenScreen"
+    >
+      <AppText title1 bold role="heading" aria-level={headingLevel} style={styles.title}>
+        {translate('loginTokenScreen.title')}
+      </AppText>
+      <AppText style={styles.subtitle}>{translate('loginTokenScreen.subtitle')}</AppText>
+      <View style={styles.box}>
+        <TextInput
+          testID="phoneNumberInput"
+          aria-label={translate('loginTokenScreen.inputPlaceholder')}
+          value={code}
+          onChangeText={onChangeText}
+          maxLength={CODE_LENGTH}
+          placeholder={translate('loginTokenScreen.inputPlaceholder')}
+          inputMode="numeric"
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          style={styles.input}
+        />
+      </View>
+      {error !== '' ? (
+        <AppText
+          callout
+          bold
+          italic
+          alignCenter
+          color={COLOR.ERROR}
+          role="alert"
+          testID="ErrorMessage"
+          style={styles.error}
+        >
+          {error}
+        </AppText>
+      ) : null}
+      <KeyboardSpacer disabled={isAndroid()} onToggle={(open) => setKeyboardShown(open)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE, paddingTop: 16, paddingHorizontal: 16 },
+  title: { marginBottom: 8 },
+  subtitle: { marginBottom: 40 },
+  box: { borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, borderRadius: 4, padding: 16 },
+  input: { fontSize: 20, lineHeight: 24, fontWeight: '600', color: COLOR.BLACK },
+  error: { marginTop: 24 },
+});
