@@ -28,7 +28,7 @@ async function openPlan(
     },
   });
   await page.goto(`/?health=authorized&steps=0${query}`);
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   await expect(page.getByTestId('Plan')).toBeVisible();
   return person;

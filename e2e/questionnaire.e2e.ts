@@ -25,7 +25,7 @@ const continueOn = (page: Page, questionId: string) =>
 async function signIn(page: Page, request: APIRequestContext, query = '', requiredOpen = false) {
   const person = await createPerson(request, { requiredOpen });
   await page.goto(`/?health=authorized&steps=0${query}`);
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   return person;
 }
