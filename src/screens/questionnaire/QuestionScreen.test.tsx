@@ -99,6 +99,8 @@ describe('QuestionScreen pages', () => {
     expect(pageInView()).toBe('back');
     press('option-yes');
     expect(pageInView()).toBe('where');
+    // The page moved to takes the focus at its heading.
+    expect(screen.getByRole('heading', { name: 'Where?' })).toHaveFocus();
     fireEvent.change(fieldOf('where'), { target: { value: 'lower back' } });
     fireEvent.click(within('where').querySelector('[data-testid="question-continue"]')!);
     expect(pageInView()).toBe('height');

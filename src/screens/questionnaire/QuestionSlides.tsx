@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { useIsRTL } from '../../components/useIsRTL';
 import type { AnswerMap, QuestionAnswer, QuestionRecord } from './questionModel';
@@ -37,11 +37,18 @@ export function QuestionSlides({
   const shift = useAnimatedValue(target);
   // The page the row last came to rest on stays drawn while the row slides away from it.
   const [restingIndex, setRestingIndex] = useState(currentIndex);
+  const pages = useRef<(View | null)[]>([]);
+  const focusedIndex = useRef(currentIndex);
 
   useEffect(() => {
     const animation = Animated.timing(shift, { ...SLIDE, toValue: target });
     animation.start(({ finished }) => {
-      if (finished) setRestingIndex(currentIndex);
+      if (!finished) return;
+      setRestingIndex(currentIndex);
+      // The page the person moved to takes the focus at its heading, as a new screen does.
+      if (focusedIndex.current === currentIndex) return;
+      focusedIndex.current = currentIndex;
+      focusHeading(pages.current[currentIndex]);
     });
     return () => animation.stop();
   }, [shift, target, currentIndex]);
@@ -56,6 +63,9 @@ export function QuestionSlides({
           return (
             <View
               key={`${question.id}${index}`}
+              ref={(node) => {
+                pages.current[index] = node;
+              }}
               // Pages out of view are kept, but out of reach of the keyboard and screen readers.
               style={[styles.page, { width }, !inView && styles.hidden]}
               aria-hidden={!inView}
@@ -73,6 +83,15 @@ export function QuestionSlides({
       </Animated.View>
     </View>
   );
+}
+
+/** On the web a view is its element. */
+function focusHeading(page: View | null | undefined): void {
+  const element = page as unknown as HTMLElement | null | undefined;
+  const heading = element?.querySelector?.<HTMLElement>('[role="heading"], h1, h2, h3');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
 }
 
 const styles = StyleSheet.create({
