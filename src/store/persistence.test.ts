@@ -7,7 +7,6 @@ import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './persistence';
 import { planInitialState } from './planSlice';
 import { setOptionalQuestions } from './questionnaireSlice';
-import { questionGroup } from './testing/questionGroup';
 import { setSelectedRegion } from './regionSlice';
 import {
   bootstrapped,
@@ -17,6 +16,7 @@ import {
   writeStoredSlices,
 } from './testing/createTestStore';
 import { call } from './testing/testEndpoints';
+import { questionGroup } from './testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from './userNewSlice';
 
 const captured: unknown[] = [];
