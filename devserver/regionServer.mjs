@@ -98,15 +98,16 @@ function validStepCount(entry) {
 }
 
 /**
- * `demo`: people who sign in by phone start with their consents given, so the app can be walked through by
- * hand while its consent screens are placeholders; the required questions stay open, for the question screens.
+ * People who sign in by phone start with every consent due and their required questions open, so a new person
+ * walks the consent, onboarding and question screens by hand. `demo` (npm start's stand-in) no longer changes
+ * that, now that these screens are built; it stays so that its callers need not change.
  * `exerciseCount`: the size of the exercise catalogue (see `exerciseCatalogue`), for measuring how the app
  * scales with it.
  */
 export function createRegionServer({
   quiet = false,
   accessTokenTtlS = DEFAULT_ACCESS_TOKEN_TTL_S,
-  demo = false,
+  demo: _demo = false,
   exerciseCount = undefined,
 } = {}) {
   const tokens = createTokenIssuer({ accessTokenTtlS });
@@ -172,7 +173,7 @@ export function createRegionServer({
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo })));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: false })));
   }
 
   function refresh(res, regionId, body) {

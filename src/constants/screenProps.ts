@@ -9,6 +9,7 @@ import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionn
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -31,6 +32,8 @@ interface BuiltScreenProps {
   [SCREEN.LOGIN]: Opened<LoginProps>;
   [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
   // Opened by the plan tab; the screens' own issues may add the steps that follow.
   [SCREEN.INTRO_SESSION]: { type: string };
   [SCREEN.TAILORINTRO]: { type: string };

@@ -16,14 +16,18 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
-  'getToday',
   'getUserClinic',
+  'getPrivacyPolicy',
+  'getTermsOfService',
+  'getClinicTerms',
+  'getToday',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
   'completeExercise',
   'completeEducation',
   'updateAppSettings',
+  'updateUser',
   'updateUserSteps',
   'sendAnswers',
 ] as const;
