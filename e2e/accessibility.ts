@@ -82,6 +82,18 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[data-testid="plan-row-education"]',
     why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
   },
+  {
+    foreground: '#c4c4c6',
+    background: '#ffffff',
+    within: '[data-testid="question-unit"]',
+    why: 'COLOR.GRAY, the unit label beside a question’s number field (1.74:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#21a659',
+    within: '[data-testid^="questionnaire-group-"]',
+    why: 'white on COLOR.GREEN, a finished group on the questionnaire list (3.15:1)',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -7,6 +7,7 @@ import { rootReducer, type RootState } from '../store';
 import { enhanceComponent } from './enhanceComponent';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
+import { placeholderFor } from './placeholderScreens';
 import { PREFETCH_AFTER_ROOT, screens } from './screens';
 
 const RENAMED: Record<string, string> = {
@@ -74,7 +75,8 @@ describe('enhanceComponent', () => {
   });
 
   it('gives two shown instances their own ids', async () => {
-    const Enhanced = enhance(await entry(SCREEN.QUESTION_GROUP));
+    // Any screen will do; a placeholder shows the properties it gets.
+    const Enhanced = enhance(placeholderFor(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'));
     render(
       <>
         <Enhanced componentId="a" />
@@ -87,15 +89,15 @@ describe('enhanceComponent', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
-    [SCREEN.REQUIRED_QUESTION, (state: RootState) => state.auth.shouldShowLoading, true],
-    [SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true],
-  ])('%s ends its step from its button', async (id, read, expected) => {
-    const store = newStore();
-    const Enhanced = enhance(await entry(id), store);
-    render(<Enhanced componentId="c1" />);
-    expect(screen.getByRole('heading')).toHaveTextContent(id);
-    fireEvent.click(screen.getByTestId('placeholder-action'));
-    expect(read(store.getState())).toBe(expected);
-  });
+  it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
+    '%s ends its step from its button',
+    async (id, read, expected) => {
+      const store = newStore();
+      const Enhanced = enhance(await entry(id), store);
+      render(<Enhanced componentId="c1" />);
+      expect(screen.getByRole('heading')).toHaveTextContent(id);
+      fireEvent.click(screen.getByTestId('placeholder-action'));
+      expect(read(store.getState())).toBe(expected);
+    },
+  );
 });

@@ -138,7 +138,6 @@ const ONBOARDING: Area = {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
-  [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
@@ -173,10 +172,21 @@ const PLAN: Area = {
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
-  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
-  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+const loadQuestionnaire = () => import('../screens/questionnaire');
+type QuestionnaireChunk = Awaited<ReturnType<typeof loadQuestionnaire>>;
+const questionnaireEntry = (name: keyof QuestionnaireChunk): ScreenEntry => ({
+  name,
+  load: () => loadQuestionnaire().then((area): ScreenComponent => area[name]),
+});
+// The questionnaires: the required ones' root and the optional ones the plan tab opens.
+const QUESTIONNAIRE: Area = {
+  [SCREEN.REQUIRED_QUESTION]: questionnaireEntry('RequiredQuestionScreen'),
+  [SCREEN.QUESTIONNAIRE]: questionnaireEntry('QuestionnaireScreen'),
+  [SCREEN.QUESTION_GROUP]: questionnaireEntry('QuestionGroupScreen'),
+  [SCREEN.QUESTION]: questionnaireEntry('QuestionScreen'),
 };
 
 // Screens of the plan tab with a chunk of their own, fetched only when first opened.
@@ -224,6 +234,7 @@ const AREAS = {
   ONBOARDING,
   PLAN,
   PLAN_ON_DEMAND,
+  QUESTIONNAIRE,
   TOOLBOX,
   STATS,
   PROFILE,

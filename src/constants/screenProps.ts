@@ -9,6 +9,7 @@ import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFe
 import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
+import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -48,6 +49,8 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
   [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
+  [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
+  [SCREEN.QUESTION]: QuestionOpening;
 }
 
 /** Every screen id with the record its opener passes. */
