@@ -126,16 +126,34 @@ const ONBOARDING: Area = {
 };
 
 const loadPlan = () => import('../screens/plan');
+// The exercise session's screens, with the video player, in one chunk.
+const loadExercise = () => import('../screens/exercise');
+
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
   [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
-  [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
-  [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
-  [SCREEN.EXERCISE_INSTRUCTIONS]: placeholder(SCREEN.EXERCISE_INSTRUCTIONS, 'ExerciseInstructionsScreen'),
-  [SCREEN.EXERCISEFEEDBACK]: placeholder(SCREEN.EXERCISEFEEDBACK, 'ExerciseFeedbackScreen'),
-  [SCREEN.EXERCISESKIP]: placeholder(SCREEN.EXERCISESKIP, 'ExerciseSkipScreen'),
+  [SCREEN.DAILYEXERCISE]: {
+    name: 'DailyExerciseScreen',
+    load: () => loadExercise().then((area) => area.DailyExerciseScreen),
+  },
+  [SCREEN.EXERCISE]: {
+    name: 'ExerciseScreen',
+    load: () => loadExercise().then((area) => area.ExerciseScreen),
+  },
+  [SCREEN.EXERCISE_INSTRUCTIONS]: {
+    name: 'ExerciseInstructionsScreen',
+    load: () => loadExercise().then((area) => area.ExerciseInstructionsScreen),
+  },
+  [SCREEN.EXERCISEFEEDBACK]: {
+    name: 'ExerciseFeedbackScreen',
+    load: () => loadExercise().then((area) => area.ExerciseFeedbackScreen),
+  },
+  [SCREEN.EXERCISESKIP]: {
+    name: 'ExerciseSkipScreen',
+    load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
+  },
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),

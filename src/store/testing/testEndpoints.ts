@@ -18,6 +18,7 @@ const QUERIES = [
   'getToolboxExercises',
   'getToday',
   'getUserClinic',
+  'getCanSkipExercise',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -26,6 +27,7 @@ const MUTATIONS = [
   'updateAppSettings',
   'updateUserSteps',
   'sendAnswers',
+  'skipExercise',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
