@@ -9,6 +9,8 @@ import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFe
 import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
+import type { EducationalQuizScreenProps } from '../screens/education/EducationalQuizScreen';
+import type { EducationalTextScreenProps } from '../screens/education/EducationalTextScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -43,8 +45,8 @@ interface BuiltScreenProps {
   [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
   // Opened by the plan tab; the screens' own issues may add the steps that follow.
   [SCREEN.TAILORINTRO]: { type: string };
-  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
-  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  [SCREEN.EDUCATIONALQUIZ]: Opened<EducationalQuizScreenProps>;
+  [SCREEN.EDUCATIONALTEXT]: Opened<EducationalTextScreenProps>;
 }
 
 /** Every screen id with the record its opener passes. */
