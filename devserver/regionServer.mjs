@@ -98,8 +98,8 @@ function validStepCount(entry) {
 }
 
 /**
- * `demo`: people who sign in by phone start with nothing pending (consents given, required questions
- * answered), so the app can be walked through by hand while its consent and question screens are placeholders.
+ * `demo`: people who sign in by phone start with their required questions answered but every consent due, so
+ * a new person walks the consent and onboarding screens by hand while the question screens are placeholders.
  * `exerciseCount`: the size of the exercise catalogue (see `exerciseCatalogue`), for measuring how the app
  * scales with it.
  */
@@ -172,7 +172,7 @@ export function createRegionServer({
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo, answered: demo })));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: false, answered: demo })));
   }
 
   function refresh(res, regionId, body) {

@@ -458,7 +458,7 @@ describe('media', () => {
 describe('demo mode', () => {
   it.each([
     [false, true, 1],
-    [true, false, 0],
+    [true, true, 0],
   ])('demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
     const server = createStandIn({ quiet: true, demo });
     const base = await server.listen(0);

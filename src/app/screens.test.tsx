@@ -31,9 +31,9 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 57 ids once, and nothing else', () => {
+  it('registers each of the 58 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(57);
+    expect(new Set(screens.values()).size).toBe(58);
   });
 
   // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.
@@ -88,14 +88,8 @@ describe('enhanceComponent', () => {
 
 describe('placeholders', () => {
   it.each([
-    [
-      SCREEN.NOTIFICATION_ONBOARDING,
-      (state: RootState) => state.userNew.hasShownNotificationOnboarding,
-      true,
-    ],
-    [SCREEN.HEALTH_ONBOARDING, (state: RootState) => state.userNew.hasAskedHealthPermissions, true],
-    [SCREEN.CLINIC_ONBOARDING, (state: RootState) => state.userNew.shouldShowClinic, false],
-    [SCREEN.ACCEPT_TERMS, (state: RootState) => state.auth.shouldShowLoading, true],
+    [SCREEN.REQUIRED_QUESTION, (state: RootState) => state.auth.shouldShowLoading, true],
+    [SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true],
   ])('%s ends its step from its button', async (id, read, expected) => {
     const store = newStore();
     const Enhanced = enhance(await entry(id), store);

@@ -26,9 +26,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 57 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(57);
-    expect(new Set(Object.values(SCREEN)).size).toBe(57);
+  it('has 58 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(58);
+    expect(new Set(Object.values(SCREEN)).size).toBe(58);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

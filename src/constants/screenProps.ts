@@ -14,6 +14,7 @@ import type { EducationalTextScreenProps } from '../screens/education/Educationa
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -47,6 +48,8 @@ interface BuiltScreenProps {
   [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: Opened<EducationalQuizScreenProps>;
   [SCREEN.EDUCATIONALTEXT]: Opened<EducationalTextScreenProps>;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -19,6 +19,9 @@ const QUERIES = [
   'getToday',
   'getUserClinic',
   'getCanSkipExercise',
+  'getPrivacyPolicy',
+  'getTermsOfService',
+  'getClinicTerms',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -28,6 +31,7 @@ const MUTATIONS = [
   'updateUserSteps',
   'sendAnswers',
   'skipExercise',
+  'updateUser',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
