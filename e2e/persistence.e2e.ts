@@ -109,6 +109,19 @@ test('a sign-out in one tab signs the other tab out at once', async ({ context, 
     await expect(tab.getByTestId('Plan')).toBeVisible();
     await tab.waitForLoadState('networkidle');
   }
+  // The plan tab asks for its own day once drawn: let those requests arrive before the log starts.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await api.log()).length;
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
   await request.delete('/__test/log');
   await leaving.evaluate(() => window.lumiveraTest.signOut());
   await expect(intro(leaving)).toBeVisible();

@@ -470,3 +470,17 @@ describe('ContactScreen', () => {
     expect(navigator.getState().modals).toEqual([]);
   });
 });
+
+describe('PlanScreen: a sign-out', () => {
+  it('asks nothing more for the person once signed out, though the request cache is emptied under the tab', async () => {
+    const { store } = await showPlan();
+    expect(sent('getAppSettings')).toHaveLength(1);
+    calls.length = 0;
+    await act(async () => {
+      store.dispatch(signedOut());
+    });
+    await settle(100);
+    expect(sent('getAppSettings')).toEqual([]);
+    expect(sent('getUserClinic')).toEqual([]);
+  });
+});
