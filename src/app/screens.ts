@@ -153,7 +153,6 @@ const loadEducation = () => import('../screens/education');
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: {
     name: 'DailyExerciseScreen',
     load: () => loadExercise().then((area) => area.DailyExerciseScreen),
@@ -174,6 +173,19 @@ const PLAN: Area = {
     name: 'ExerciseSkipScreen',
     load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
   },
+  [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
+  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
+  [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
+  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
+  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
   [SCREEN.EDUCATIONALQUIZ]: {
     name: 'EducationalQuizScreen',
     load: () => loadEducation().then((area) => area.EducationalQuizScreen),
@@ -182,11 +194,6 @@ const PLAN: Area = {
     name: 'EducationalTextScreen',
     load: () => loadEducation().then((area) => area.EducationalTextScreen),
   },
-  [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
-  [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
-  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
-  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
 };
 
 const TOOLBOX: Area = {
@@ -218,7 +225,18 @@ const PROFILE: Area = {
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  PLAN_ON_DEMAND,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(

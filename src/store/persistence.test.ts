@@ -15,8 +15,8 @@ import {
   storedEntryText,
   writeStoredSlices,
 } from './testing/createTestStore';
-import { call } from './testing/testEndpoints';
 import { questionGroup } from './testing/questionGroup';
+import { call } from './testing/testEndpoints';
 import { setAskedHealthPermissions, setShouldShowClinic } from './userNewSlice';
 
 const captured: unknown[] = [];
