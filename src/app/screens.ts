@@ -145,6 +145,9 @@ const ONBOARDING: Area = {
 const loadPlan = () => import('../screens/plan');
 // The exercise session's screens, with the video player, in one chunk.
 const loadExercise = () => import('../screens/exercise');
+// The day's education item, quiz or text: one small chunk.
+const loadEducation = () => import('../screens/education');
+
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
@@ -169,8 +172,6 @@ const PLAN: Area = {
     name: 'ExerciseSkipScreen',
     load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
   },
-  [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
-  [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
 };
@@ -194,6 +195,14 @@ const PLAN_ON_DEMAND: Area = {
   [SCREEN.ACTIVITY]: {
     name: 'ActivityScreen',
     load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
+  [SCREEN.EDUCATIONALQUIZ]: {
+    name: 'EducationalQuizScreen',
+    load: () => loadEducation().then((area) => area.EducationalQuizScreen),
+  },
+  [SCREEN.EDUCATIONALTEXT]: {
+    name: 'EducationalTextScreen',
+    load: () => loadEducation().then((area) => area.EducationalTextScreen),
   },
 };
 

@@ -10,6 +10,8 @@ import type { ExerciseInstructionsScreenProps } from '../screens/exercise/Exerci
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
 import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
+import type { EducationalQuizScreenProps } from '../screens/education/EducationalQuizScreen';
+import type { EducationalTextScreenProps } from '../screens/education/EducationalTextScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -36,14 +38,6 @@ interface BuiltScreenProps {
   [SCREEN.LOGIN]: Opened<LoginProps>;
   [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
-  /** `type`: a typed page of the health service; absent on the first page. */
-  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
-  // Opened by the plan tab; the screens' own issues may add the steps that follow.
-  // `overrideBackPress`: the back key does not leave the page (after the introduction's last exercise).
-  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
-  [SCREEN.TAILORINTRO]: { type: string };
-  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
-  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
   [SCREEN.DAILYEXERCISE]: NoProps;
   [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
@@ -51,6 +45,14 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
   [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
   [SCREEN.QUESTION]: QuestionOpening;
+  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: Opened<EducationalQuizScreenProps>;
+  [SCREEN.EDUCATIONALTEXT]: Opened<EducationalTextScreenProps>;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
 }
 
 /** Every screen id with the record its opener passes. */

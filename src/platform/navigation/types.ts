@@ -50,6 +50,8 @@ export interface BottomTabOptions {
 
 export interface BottomTabsOptions {
   visible?: boolean;
+  /** Whether the screen reaches under the tab bar; a hidden bar takes no room here either way. */
+  drawBehind?: boolean;
   translucent?: boolean;
   backgroundColor?: string;
   currentTabIndex?: number;

@@ -16,6 +16,7 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
+  'getToday',
   'getUserClinic',
   'getPrivacyPolicy',
   'getTermsOfService',
@@ -28,10 +29,10 @@ const MUTATIONS = [
   'completeExercise',
   'completeEducation',
   'updateAppSettings',
-  'updateUser',
   'updateUserSteps',
   'sendAnswers',
   'skipExercise',
+  'updateUser',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
