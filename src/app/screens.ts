@@ -177,18 +177,29 @@ const STATS: Area = {
   [SCREEN.ACHIEVEMENT_LIST]: placeholder(SCREEN.ACHIEVEMENT_LIST, 'AchievementListScreen'),
 };
 
+// The profile tab's screen loads with the tabs; the pages under it come in the profile area's chunk.
+const loadProfile = () => import('../screens/profile');
 const PROFILE: Area = {
-  [SCREEN.PROFILE]: placeholder(SCREEN.PROFILE, 'ProfileScreen'),
+  [SCREEN.PROFILE]: {
+    name: 'ProfileScreen',
+    load: () => import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+  },
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
-  [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
+  [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
   [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
-  [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),
-  [SCREEN.HELP]: placeholder(SCREEN.HELP, 'HelpScreen'),
+  [SCREEN.FAQ_LIST]: { name: 'FaqListScreen', load: () => loadProfile().then((area) => area.FaqListScreen) },
+  [SCREEN.HELP]: { name: 'HelpScreen', load: () => loadProfile().then((area) => area.HelpScreen) },
   [SCREEN.SETTINGS]: placeholder(SCREEN.SETTINGS, 'SettingsScreen'),
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
+  [SCREEN.OFFLINE]: placeholder(SCREEN.OFFLINE, 'OfflineScreen'),
+  // No screen opens it: the app has no support messaging.
+  [SCREEN.SUPPORT_TICKET]: {
+    name: 'SupportTicketScreen',
+    load: () => loadProfile().then((area) => area.SupportTicketScreen),
+  },
 };
 
 const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };

@@ -1,4 +1,6 @@
 // The region endpoints the slices answer, with replies a test gives; the actions they dispatch are RTK Query's own.
+// The FAQ group is injected first, so the test's stand-in takes its place.
+import '../../api/faqApi';
 import { regionApi } from '../../api/regionApi';
 import type { AppStore } from '../createAppStore';
 
@@ -20,6 +22,7 @@ const QUERIES = [
   'getPrivacyPolicy',
   'getTermsOfService',
   'getClinicTerms',
+  'getFAQ',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -27,6 +30,7 @@ const MUTATIONS = [
   'completeEducation',
   'updateAppSettings',
   'updateUser',
+  'deleteUser',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
