@@ -192,9 +192,16 @@ const PROFILE: Area = {
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
   [SCREEN.FAQ_LIST]: { name: 'FaqListScreen', load: () => loadProfile().then((area) => area.FaqListScreen) },
   [SCREEN.HELP]: { name: 'HelpScreen', load: () => loadProfile().then((area) => area.HelpScreen) },
-  [SCREEN.SETTINGS]: placeholder(SCREEN.SETTINGS, 'SettingsScreen'),
-  [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
-  [SCREEN.OFFLINE]: placeholder(SCREEN.OFFLINE, 'OfflineScreen'),
+  [SCREEN.SETTINGS]: {
+    name: 'SettingsScreen',
+    load: () => loadProfile().then((area) => area.SettingsScreen),
+  },
+  [SCREEN.NOTIFICATIONS]: {
+    name: 'NotificationScreen',
+    load: () => loadProfile().then((area) => area.NotificationScreen),
+  },
+  // No screen opens it: the app has no offline mode.
+  [SCREEN.OFFLINE]: { name: 'OfflineScreen', load: () => loadProfile().then((area) => area.OfflineScreen) },
   // No screen opens it: the app has no support messaging.
   [SCREEN.SUPPORT_TICKET]: {
     name: 'SupportTicketScreen',

@@ -3,3 +3,6 @@ export { ClinicScreen } from './ClinicScreen';
 export { FaqListScreen } from './FaqListScreen';
 export { HelpScreen } from './HelpScreen';
 export { SupportTicketScreen } from './SupportTicketScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { OfflineScreen } from './OfflineScreen';
+export { SettingsScreen } from './SettingsScreen';
