@@ -185,11 +185,14 @@ const PROFILE: Area = {
     load: () => import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
   },
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
-  [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
+  [SCREEN.ACCOUNT]: { name: 'AccountScreen', load: () => loadProfile().then((area) => area.AccountScreen) },
   [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
   [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
-  [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
+  [SCREEN.DELETE_ACCOUNT]: {
+    name: 'DeleteAccountScreen',
+    load: () => loadProfile().then((area) => area.DeleteAccountScreen),
+  },
   [SCREEN.FAQ_LIST]: { name: 'FaqListScreen', load: () => loadProfile().then((area) => area.FaqListScreen) },
   [SCREEN.HELP]: { name: 'HelpScreen', load: () => loadProfile().then((area) => area.HelpScreen) },
   [SCREEN.SETTINGS]: {

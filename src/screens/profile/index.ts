@@ -6,3 +6,5 @@ export { SupportTicketScreen } from './SupportTicketScreen';
 export { NotificationScreen } from './NotificationScreen';
 export { OfflineScreen } from './OfflineScreen';
 export { SettingsScreen } from './SettingsScreen';
+export { AccountScreen } from './AccountScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
