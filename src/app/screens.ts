@@ -188,7 +188,10 @@ const PROFILE: Area = {
   [SCREEN.ACCOUNT]: { name: 'AccountScreen', load: () => loadProfile().then((area) => area.AccountScreen) },
   [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
   [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
-  [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
+  [SCREEN.DATA_PERMISSION]: {
+    name: 'DataPermissionScreen',
+    load: () => loadProfile().then((area) => area.DataPermissionScreen),
+  },
   [SCREEN.DELETE_ACCOUNT]: {
     name: 'DeleteAccountScreen',
     load: () => loadProfile().then((area) => area.DeleteAccountScreen),

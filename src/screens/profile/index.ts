@@ -8,3 +8,4 @@ export { OfflineScreen } from './OfflineScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { AccountScreen } from './AccountScreen';
 export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { DataPermissionScreen } from './DataPermissionScreen';
