@@ -46,6 +46,24 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[role="tab"]',
     why: 'an unselected tab label, COLOR.DARKISH_GRAY on the tab bar (2.46:1)',
   },
+  {
+    foreground: '#2f80ed',
+    background: '#f2f2f7',
+    within: '[role="dialog"]',
+    why: 'COLOR.PRIMARY on the message page’s light grey cancel button (3.46:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#659dbd',
+    within: '[data-testid="plan-row-exercises"]',
+    why: 'white on COLOR.EXERCISE, the plan tab’s exercises row (2.95:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ec6c52',
+    within: '[data-testid="plan-row-education"]',
+    why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

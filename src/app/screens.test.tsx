@@ -36,12 +36,18 @@ describe('screens', () => {
     expect(new Set(screens.values()).size).toBe(60);
   });
 
-  it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {
-    const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
-    expect(screens.get(id)?.name).toBe(expected);
-    const component = (await entry(id)) as Shown;
-    expect(component.displayName ?? component.name).toBe(expected);
-  });
+  // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.
+  const FIRST_LOAD_MS = 20_000;
+  it.each(Object.entries(SCREEN))(
+    '%s loads its named component',
+    async (name, id) => {
+      const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
+      expect(screens.get(id)?.name).toBe(expected);
+      const component = (await entry(id)) as Shown;
+      expect(component.displayName ?? component.name).toBe(expected);
+    },
+    FIRST_LOAD_MS,
+  );
 
   it('fetches only registered screens after each root', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {

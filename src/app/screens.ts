@@ -143,10 +143,11 @@ const ONBOARDING: Area = {
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
+const loadPlan = () => import('../screens/plan');
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
-  [SCREEN.PLAN]: placeholder(SCREEN.PLAN, 'PlanScreen'),
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
+  [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
+  [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
   [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
   [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
   [SCREEN.EXERCISE_INSTRUCTIONS]: placeholder(SCREEN.EXERCISE_INSTRUCTIONS, 'ExerciseInstructionsScreen'),
@@ -159,6 +160,14 @@ const PLAN: Area = {
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
   [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
   [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
 };
 
 const TOOLBOX: Area = {
@@ -187,7 +196,6 @@ const PROFILE: Area = {
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: { name: 'AccountScreen', load: () => loadProfile().then((area) => area.AccountScreen) },
   [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
-  [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
   [SCREEN.DATA_PERMISSION]: {
     name: 'DataPermissionScreen',
     load: () => loadProfile().then((area) => area.DataPermissionScreen),
@@ -215,7 +223,18 @@ const PROFILE: Area = {
   },
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  PLAN_ON_DEMAND,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(

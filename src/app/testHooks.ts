@@ -4,6 +4,7 @@ import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
@@ -31,6 +32,10 @@ export const testHooks = {
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
     await persistor.flush();
+  },
+  /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
+  setDailySteps(steps: number): void {
+    setSimulatedDailySteps(steps);
   },
   /** Signs out as the account screen will. */
   signOut: () => logout(),

@@ -45,6 +45,11 @@ interface BuiltScreenProps {
   [SCREEN.SUPPORT_TICKET]: { ticketId?: string };
   /** A knowledge article or a FAQ entry, as the server sends it. */
   [SCREEN.TOOLBOXINFO]: { title?: string; imageUrl?: string; content?: ContentBlockRecord[] };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  [SCREEN.INTRO_SESSION]: { type: string };
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -3,6 +3,7 @@ import { translate } from './translate';
 
 export { joinTextKey, translate, type TranslationOptions } from './translate';
 export { country, localeCountry, locale, isRTL, language } from './setupI18n';
+export { formatNumber } from './formatNumber';
 export { getRelaxationSoundFile, type RelaxationSoundKind } from './getRelaxationSoundFile';
 export { translations } from './translations';
 export { LANGUAGE_CODES } from './languageCodes';

@@ -1,15 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { QuestionGroupRecord } from '../api/records';
 import type { RootState } from './rootReducer';
 
-/** A question group of today as the server sends it (its questions belong to the questionnaire screens). */
-export interface QuestionGroup {
-  id: string;
-  [member: string]: unknown;
-}
-
 export interface QuestionnaireState {
-  requiredQuestions: QuestionGroup[];
-  optionalQuestions: QuestionGroup[];
+  requiredQuestions: QuestionGroupRecord[];
+  optionalQuestions: QuestionGroupRecord[];
 }
 
 export const questionnaireInitialState: QuestionnaireState = { requiredQuestions: [], optionalQuestions: [] };
@@ -19,10 +14,10 @@ const questionnaireSlice = createSlice({
   name: 'questionnaire',
   initialState: questionnaireInitialState,
   reducers: {
-    setRequiredQuestions(state, action: PayloadAction<QuestionGroup[]>) {
+    setRequiredQuestions(state, action: PayloadAction<QuestionGroupRecord[]>) {
       state.requiredQuestions = action.payload;
     },
-    setOptionalQuestions(state, action: PayloadAction<QuestionGroup[]>) {
+    setOptionalQuestions(state, action: PayloadAction<QuestionGroupRecord[]>) {
       state.optionalQuestions = action.payload;
     },
   },
@@ -31,7 +26,7 @@ const questionnaireSlice = createSlice({
 export const { setRequiredQuestions, setOptionalQuestions } = questionnaireSlice.actions;
 export const questionnaireReducer = questionnaireSlice.reducer;
 
-export const selectRequiredQuestions = (state: RootState): QuestionGroup[] =>
+export const selectRequiredQuestions = (state: RootState): QuestionGroupRecord[] =>
   state.questionnaire.requiredQuestions;
-export const selectOptionalQuestions = (state: RootState): QuestionGroup[] =>
+export const selectOptionalQuestions = (state: RootState): QuestionGroupRecord[] =>
   state.questionnaire.optionalQuestions;

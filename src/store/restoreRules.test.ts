@@ -127,3 +127,20 @@ describe('in-flight flags at restore', () => {
     expect(state.userNew).toEqual({ shouldShowClinic: true, achievementGroupsLoading: false });
   });
 });
+
+describe('questionnaire at restore', () => {
+  const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
+  it('takes the stored lists', async () => {
+    const state = await restart({
+      questionnaire: { requiredQuestions: [group], optionalQuestions: [] },
+    });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [group], optionalQuestions: [] });
+  });
+
+  it('starts fresh when a stored list is not a list, like any slice of the wrong form', async () => {
+    const state = await restart({
+      questionnaire: { requiredQuestions: [group], optionalQuestions: 'broken' },
+    });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [], optionalQuestions: [] });
+  });
+});

@@ -23,6 +23,7 @@ const QUERIES = [
   'getTermsOfService',
   'getClinicTerms',
   'getFAQ',
+  'getToday',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -31,6 +32,8 @@ const MUTATIONS = [
   'updateAppSettings',
   'updateUser',
   'deleteUser',
+  'updateUserSteps',
+  'sendAnswers',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];
