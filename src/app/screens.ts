@@ -193,7 +193,7 @@ const PROFILE: Area = {
     name: 'ProfileScreen',
     load: () => import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
   },
-  [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
+  [SCREEN.ABOUT]: { name: 'AboutScreen', load: () => loadProfile().then((area) => area.AboutScreen) },
   [SCREEN.ACCOUNT]: { name: 'AccountScreen', load: () => loadProfile().then((area) => area.AccountScreen) },
   [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
   [SCREEN.DATA_PERMISSION]: {

@@ -1,4 +1,5 @@
 // The profile area's chunk: every page under the profile tab (the tab's own screen loads with the tabs).
+export { AboutScreen } from './AboutScreen';
 export { ClinicScreen } from './ClinicScreen';
 export { FaqListScreen } from './FaqListScreen';
 export { HelpScreen } from './HelpScreen';
