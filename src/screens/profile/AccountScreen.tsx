@@ -105,7 +105,14 @@ export function AccountScreen({ componentId }: AccountProps) {
         contentBelow={
           <AppText footnote color={COLOR.DARK_GRAY}>
             {translate('account.deleteAccountFootnote')}{' '}
-            <AppText footnote color={COLOR.PRIMARY} role="link" testID="deleteReadMore" onPress={readMore}>
+            <AppText
+              footnote
+              color={COLOR.PRIMARY}
+              role="link"
+              style={styles.link}
+              testID="deleteReadMore"
+              onPress={readMore}
+            >
               {translate('account.deleteAccountReadMore')}
             </AppText>
           </AppText>
@@ -118,6 +125,8 @@ export function AccountScreen({ componentId }: AccountProps) {
 AccountScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
+  // Underlined, so the link stands out from the footnote around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
   content: { padding: 16 },
 });

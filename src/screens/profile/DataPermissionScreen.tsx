@@ -60,7 +60,14 @@ export function DataPermissionScreen({ componentId }: DataPermissionProps) {
   const footnote = (text: string, action: string, onPress: () => void, testID: string) => (
     <AppText footnote color={COLOR.DARK_GRAY}>
       {text}{' '}
-      <AppText footnote color={COLOR.PRIMARY} role="link" testID={testID} onPress={onPress}>
+      <AppText
+        footnote
+        color={COLOR.PRIMARY}
+        role="link"
+        style={styles.link}
+        testID={testID}
+        onPress={onPress}
+      >
         {action}
       </AppText>
     </AppText>
@@ -110,6 +117,8 @@ DataPermissionScreen.options = {
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
+  // Underlined, so the link stands out from the footnote around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
   content: { padding: 16 },
   heading: { marginBottom: 24 },

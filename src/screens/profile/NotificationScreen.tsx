@@ -108,6 +108,7 @@ export function NotificationScreen({ componentId }: NotificationProps) {
                 footnote
                 color={COLOR.PRIMARY}
                 role="link"
+                style={styles.link}
                 testID="notificationExamples"
                 onPress={() =>
                   void showExamples().catch((error: unknown) => logger.error('showExamples.err:', error))
@@ -134,6 +135,8 @@ NotificationScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
 const LOADING_DIM = '#000a';
 
 const styles = StyleSheet.create({
+  // Underlined, so the link stands out from the footnote around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
   content: { padding: 16 },
   loading: {
