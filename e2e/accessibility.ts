@@ -16,6 +16,29 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
   within?: string;
   why: string;
 }[] = [
+  {
+    foreground: '#c4c4c6',
+    background: '#ffffff',
+    why: "a read-only field's title, COLOR.GRAY on white (1.74:1): the account page's region, id and version",
+  },
+  {
+    foreground: '#f11316',
+    background: '#ffffff',
+    within: '[data-testid="deleteAccountButton"]',
+    why: 'the delete-account row, its warning red on white (4.33:1)',
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#f2f1f6',
+    within: '[role="link"]',
+    why: 'a footnote link, COLOR.PRIMARY on COLOR.BACKGROUND (3.44:1)',
+  },
+  {
+    foreground: '#a0a0a0',
+    background: '#ffffff',
+    within: '[data-testid="legalLines"]',
+    why: "the legal page's build date, COLOR.DARKISH_GRAY on white (2.61:1)",
+  },
   { foreground: '#ffffff', background: '#2f80ed', why: 'white on COLOR.PRIMARY (3.86:1)' },
   {
     foreground: '#2f80ed',

@@ -414,7 +414,7 @@ export const ACHIEVEMENT_COLOURS = { exercise: '#1f6fc5', education: '#2b8a4a', 
 export const CLINICS = {
   dk: {
     name: 'Rygklinikken Nord',
-    description: 'Your physiotherapists at Rygklinikken Nord. Read more at https://rygklinikken.example/nord',
+    description: 'Your physiotherapists at Rygklinikken Nord. Read more at https://rygklinikken.test/nord',
     triggerContact: {
       text: 'Your clinic would like to hear from you. Please get in touch.',
       url: 'https://rygklinikken.example/contact',
@@ -422,7 +422,7 @@ export const CLINICS = {
   },
   no: {
     name: 'Ryggklinikken Vest',
-    description: 'Your team at Ryggklinikken Vest. Read more at https://ryggklinikken.example/vest',
+    description: 'Your team at Ryggklinikken Vest. Read more at https://ryggklinikken.test/vest',
     triggerContact: {
       text: 'Your clinic would like to hear from you. Please get in touch.',
       url: 'https://ryggklinikken.example/contact',
@@ -430,7 +430,7 @@ export const CLINICS = {
   },
   default: {
     name: 'Back Care Clinic',
-    description: 'Your physiotherapists at the Back Care Clinic. Read more at https://backcare.example',
+    description: 'Your physiotherapists at the Back Care Clinic. Read more at https://backcare.test',
     triggerContact: {
       text: 'Your clinic would like to hear from you. Please get in touch.',
       url: 'https://backcare.example/contact',

@@ -17,6 +17,7 @@ export interface AppNavigator {
   prefetch(names: readonly string[]): Promise<void>;
   setRoot(layout: { root: RootLayout }): Promise<unknown>;
   setDefaultOptions(options: NavigationOptions): void;
+  mergeOptions(componentOrLayoutId: string, options: NavigationOptions): void;
   events(): {
     registerAppLaunchedListener(listener: () => void): unknown;
     registerComponentWillAppearListener(listener: (event: ComponentEvent) => void): unknown;

@@ -3,7 +3,7 @@
 import { SCREEN, type ScreenId } from '../constants/screen';
 import type { ScreenComponent } from '../platform/navigation';
 import { finishedTailoring } from '../store/authActions';
-import { logout, setLoggedIn } from '../services/session';
+import { setLoggedIn } from '../services/session';
 import { setShouldShowLoading } from '../store/authSlice';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 
@@ -16,14 +16,11 @@ const STEP = {
   },
   requestLoading: { label: 'auth/setShouldShowLoading', run: (dispatch) => dispatch(setShouldShowLoading()) },
   tailoringFinished: { label: 'auth/finishedTailoring', run: (dispatch) => dispatch(finishedTailoring()) },
-  logout: { label: 'logout', run: () => logout() },
 } satisfies Record<string, PlaceholderStep>;
 
 const STEPS: Partial<Record<ScreenId, PlaceholderStep>> = {
   [SCREEN.TAILORINTRO]: STEP.tailoringFinished,
   [SCREEN.LOGIN_TOKEN]: STEP.signIn,
-  [SCREEN.ACCOUNT]: STEP.logout,
-  [SCREEN.DELETE_ACCOUNT]: STEP.logout,
 };
 
 /** The placeholder of a screen not built yet, named after the component it stands in for. */

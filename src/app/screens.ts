@@ -222,17 +222,41 @@ const STATS: Area = {
   [SCREEN.ACHIEVEMENT_LIST]: placeholder(SCREEN.ACHIEVEMENT_LIST, 'AchievementListScreen'),
 };
 
+// The profile tab's screen loads with the tabs; the pages under it come in the profile area's chunk.
+const loadProfile = () => import('../screens/profile');
 const PROFILE: Area = {
-  [SCREEN.PROFILE]: placeholder(SCREEN.PROFILE, 'ProfileScreen'),
-  [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
-  [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
-  [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
-  [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
-  [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
-  [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),
-  [SCREEN.HELP]: placeholder(SCREEN.HELP, 'HelpScreen'),
-  [SCREEN.SETTINGS]: placeholder(SCREEN.SETTINGS, 'SettingsScreen'),
-  [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
+  [SCREEN.PROFILE]: {
+    name: 'ProfileScreen',
+    load: () => import('../screens/profile/ProfileScreen').then((module) => module.ProfileScreen),
+  },
+  [SCREEN.ABOUT]: { name: 'AboutScreen', load: () => loadProfile().then((area) => area.AboutScreen) },
+  [SCREEN.ACCOUNT]: { name: 'AccountScreen', load: () => loadProfile().then((area) => area.AccountScreen) },
+  [SCREEN.CLINIC]: { name: 'ClinicScreen', load: () => loadProfile().then((area) => area.ClinicScreen) },
+  [SCREEN.DATA_PERMISSION]: {
+    name: 'DataPermissionScreen',
+    load: () => loadProfile().then((area) => area.DataPermissionScreen),
+  },
+  [SCREEN.DELETE_ACCOUNT]: {
+    name: 'DeleteAccountScreen',
+    load: () => loadProfile().then((area) => area.DeleteAccountScreen),
+  },
+  [SCREEN.FAQ_LIST]: { name: 'FaqListScreen', load: () => loadProfile().then((area) => area.FaqListScreen) },
+  [SCREEN.HELP]: { name: 'HelpScreen', load: () => loadProfile().then((area) => area.HelpScreen) },
+  [SCREEN.SETTINGS]: {
+    name: 'SettingsScreen',
+    load: () => loadProfile().then((area) => area.SettingsScreen),
+  },
+  [SCREEN.NOTIFICATIONS]: {
+    name: 'NotificationScreen',
+    load: () => loadProfile().then((area) => area.NotificationScreen),
+  },
+  // No screen opens it: the app has no offline mode.
+  [SCREEN.OFFLINE]: { name: 'OfflineScreen', load: () => loadProfile().then((area) => area.OfflineScreen) },
+  // No screen opens it: the app has no support messaging.
+  [SCREEN.SUPPORT_TICKET]: {
+    name: 'SupportTicketScreen',
+    load: () => loadProfile().then((area) => area.SupportTicketScreen),
+  },
 };
 
 const AREAS = {

@@ -17,6 +17,9 @@ import { setShownNotificationOnboarding, type UserNewState } from '../store/user
 import { createStartup } from './startup';
 import { createFakeNavigator, shownScreen } from './testing/fakeNavigator';
 
+const support = vi.hoisted(() => ({ count: undefined as number | undefined }));
+vi.mock('../services/support', () => ({ getSupportBadgeCount: async () => support.count }));
+
 const initial = rootReducer(undefined, { type: 'test/init' });
 const DONE: UserNewState = { hasShownNotificationOnboarding: true, hasAskedHealthPermissions: true };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -175,6 +178,25 @@ describe('load-time start-up', () => {
     run.navigator.launch();
     await flush();
     expect(run.screens()).toEqual([SCREEN.INTRO]);
+  });
+
+  it('sets the profile tab’s badge from the support count when a screen will appear, once per change', async () => {
+    const { navigator } = setup();
+    const willAppear = () => navigator.willAppear({ componentId: 'c1', componentName: SCREEN.PLAN });
+    willAppear();
+    await flush();
+    expect(navigator.merged).toEqual([]);
+    support.count = 2;
+    willAppear();
+    willAppear();
+    await flush();
+    support.count = undefined;
+    willAppear();
+    await flush();
+    expect(navigator.merged).toEqual([
+      { id: 'PROFILE_STACK_ID', options: { bottomTab: { badge: '2' } } },
+      { id: 'PROFILE_STACK_ID', options: { bottomTab: { badge: '' } } },
+    ]);
   });
 
   it('tracks every shown screen but the exercise and the education text', () => {

@@ -12,10 +12,12 @@ import { initTracker, setUserId, trackScreen } from '../services/analytics';
 import type { CheckRequest } from '../services/forcedUpdate';
 import type { ReminderAppSettings } from '../services/reminders';
 import { setLoggedIn } from '../services/session';
+import { getSupportBadgeCount } from '../services/support';
 import type { RootState } from '../store';
 import type { LoadPurpose, ScreenComponent } from '../platform/navigation';
 import { App } from './App';
 import type { AppNavigator, ComponentEvent } from './navigatorPort';
+import { PROFILE_STACK_ID } from './rootLayouts';
 import type { RootName } from './rootNames';
 import type { Prefetch, ScreenEntry } from './screens';
 
@@ -94,6 +96,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   let restoreSubscription: (() => void) | undefined;
   let lastUsername: string | undefined;
   let currentAppState: AppStateStatus = 'active';
+  let shownProfileBadge = '';
 
   const reportError = (error: unknown, extra?: Record<string, unknown>) =>
     errorReporting().captureException(error, extra);
@@ -109,6 +112,7 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
   });
 
   function prefetchAfter(root: RootName): void {
+    shownProfileBadge = '';
     const plan = dependencies.prefetchAfterRoot?.[root];
     if (!plan) return;
     const { now, idle } = plan;
@@ -184,6 +188,22 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     currentAppState = next;
   }
 
+  /**
+   * The profile tab's badge: the unread support count, or none. Set only when it changes (each setting
+   * redraws the navigator); a new root starts without a badge.
+   */
+  async function updateProfileBadge(): Promise<void> {
+    try {
+      const count = await getSupportBadgeCount();
+      const badge = count ? String(count) : '';
+      if (badge === shownProfileBadge) return;
+      shownProfileBadge = badge;
+      navigator.mergeOptions(PROFILE_STACK_ID, { bottomTab: { badge } });
+    } catch (error) {
+      logger.warn('updateProfileBadge.err:', error);
+    }
+  }
+
   const logComponent = (label: string) => (event: ComponentEvent) =>
     logger.log(label, event.componentId, event.componentName);
 
@@ -210,7 +230,10 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
       app.currentRoot = 'booting';
       handlePersistorState();
     });
-    events.registerComponentWillAppearListener(logComponent('registerComponentWillAppearListener:'));
+    events.registerComponentWillAppearListener((event) => {
+      logComponent('registerComponentWillAppearListener:')(event);
+      void updateProfileBadge();
+    });
     events.registerComponentDidAppearListener((event) => {
       logComponent('registerComponentDidAppearListener:')(event);
       if (!SCREENS_NOT_TRACKED.has(event.componentName)) trackScreen(event.componentName);

@@ -26,9 +26,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 58 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(58);
-    expect(new Set(Object.values(SCREEN)).size).toBe(58);
+  it('has 60 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(60);
+    expect(new Set(Object.values(SCREEN)).size).toBe(60);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

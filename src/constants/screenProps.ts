@@ -16,12 +16,19 @@ import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { HealthSourceType } from '../screens/onboarding/healthSource';
+import type { ContentBlockRecord } from '../api/records';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
 export type NoProps = Record<string, never>;
 
 type Opened<P> = Omit<P, 'componentId'>;
+
+/** Which page the About screen shows; none is the menu, and an unknown one an empty page. */
+export type AboutPageType = 'LUMIVERA' | 'LEGAL' | 'EVIDENCE' | 'EVIDENCE_DOCUMENTATION' | 'SUPPORT';
+
+/** The account-deletion step: the warning when absent, then the phone confirmation, then the closing page. */
+export type DeleteAccountStep = 'phone' | 'done';
 
 /** Which consent an accept-terms root asks for. */
 export type AcceptTermsType = 'PrivacyPolicy' | 'TermsOfService' | 'acceptClinicTerms';
@@ -53,6 +60,11 @@ interface BuiltScreenProps {
   [SCREEN.EDUCATIONALTEXT]: Opened<EducationalTextScreenProps>;
   /** `type`: a typed page of the health service; absent on the first page. */
   [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
+  [SCREEN.ABOUT]: { type?: AboutPageType | string };
+  [SCREEN.DELETE_ACCOUNT]: { type?: DeleteAccountStep };
+  [SCREEN.SUPPORT_TICKET]: { ticketId?: string };
+  /** A knowledge article or a FAQ entry, as the server sends it. */
+  [SCREEN.TOOLBOXINFO]: { title?: string; imageUrl?: string; content?: ContentBlockRecord[] };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -8,6 +8,8 @@ export interface FakeNavigator extends AppNavigator {
   readonly prefetched: string[][];
   readonly roots: RootLayout[];
   readonly defaultOptions: NavigationOptions[];
+  /** Every `mergeOptions` call, in order. */
+  readonly merged: { id: string; options: NavigationOptions }[];
   /** Holds every following root replacement until `release` is called. */
   holdRoots(): void;
   release(): Promise<void>;
@@ -15,6 +17,7 @@ export interface FakeNavigator extends AppNavigator {
   refuseRoots(count: number): void;
   launch(): void;
   didAppear(event: ComponentEvent): void;
+  willAppear(event: ComponentEvent): void;
 }
 
 /** A navigator that records what start-up asks of it. */
@@ -25,6 +28,8 @@ export function createFakeNavigator(): FakeNavigator {
   const defaultOptions: NavigationOptions[] = [];
   const launched = new Set<() => void>();
   const appeared = new Set<Listener<ComponentEvent>>();
+  const willAppear = new Set<Listener<ComponentEvent>>();
+  const merged: { id: string; options: NavigationOptions }[] = [];
   let holding = false;
   let held: Array<() => void> = [];
   let refusals = 0;
@@ -33,6 +38,8 @@ export function createFakeNavigator(): FakeNavigator {
     prefetched,
     roots,
     defaultOptions,
+    merged,
+    mergeOptions: (id, options) => void merged.push({ id, options }),
     registerLazyComponent: (name, screen) => registered.set(name, screen),
     prefetch: async (names) => void prefetched.push([...names]),
     setDefaultOptions: (options) => defaultOptions.push(options),
@@ -47,7 +54,7 @@ export function createFakeNavigator(): FakeNavigator {
     },
     events: () => ({
       registerAppLaunchedListener: (listener) => launched.add(listener),
-      registerComponentWillAppearListener: () => undefined,
+      registerComponentWillAppearListener: (listener) => willAppear.add(listener),
       registerComponentDidAppearListener: (listener) => appeared.add(listener),
       registerComponentDidDisappearListener: () => undefined,
     }),
@@ -66,6 +73,7 @@ export function createFakeNavigator(): FakeNavigator {
     },
     launch: () => launched.forEach((listener) => listener()),
     didAppear: (event) => appeared.forEach((listener) => listener(event)),
+    willAppear: (event) => willAppear.forEach((listener) => listener(event)),
   };
 }
 

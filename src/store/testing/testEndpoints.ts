@@ -1,4 +1,6 @@
 // The region endpoints the slices answer, with replies a test gives; the actions they dispatch are RTK Query's own.
+// The FAQ group is injected first, so the test's stand-in takes its place.
+import '../../api/faqApi';
 import { regionApi } from '../../api/regionApi';
 import type { AppStore } from '../createAppStore';
 
@@ -21,7 +23,7 @@ const QUERIES = [
   'getPrivacyPolicy',
   'getTermsOfService',
   'getClinicTerms',
-  'getToday',
+  'getFAQ',
   'getCanSkipExercise',
 ] as const;
 const MUTATIONS = [
@@ -29,10 +31,11 @@ const MUTATIONS = [
   'completeExercise',
   'completeEducation',
   'updateAppSettings',
+  'updateUser',
+  'deleteUser',
   'updateUserSteps',
   'sendAnswers',
   'skipExercise',
-  'updateUser',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { SwitchOption } from '../../components/SwitchOption';
+import { COLOR } from '../../constants/colors';
+import { translate } from '../../i18n';
+import type { NavigationOptions } from '../../platform/navigation';
+import { useTypedSelector } from '../../store';
+
+export interface OfflineProps {
+  componentId: string;
+}
+
+const STORAGE_ROWS = ['Total', 'Achievements', 'Exercises', 'Cache', 'Other'];
+const NO_SIZE = '0 Byte';
+
+/** An offline mode that the app does not offer: no screen opens this page, and its switch does nothing. */
+export function OfflineScreen(_props: OfflineProps) {
+  // No settings field holds an offline flag, so the switch is never on.
+  const offline = useTypedSelector((state) => (state.user as { offline?: boolean }).offline === true);
+  return (
+    <ScrollView style={styles.screen} bounces={false} testID="offlineScreen">
+      <SwitchOption title={translate('offline.enable')} value={offline} onValueChange={() => undefined} />
+      {STORAGE_ROWS.map((name) => (
+        <View key={name} style={styles.row}>
+          <AppText style={styles.text}>{name}</AppText>
+          <AppText style={styles.text}>{NO_SIZE}</AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+OfflineScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  row: { marginHorizontal: 16, marginTop: 16 },
+  text: { fontSize: 16 },
+});

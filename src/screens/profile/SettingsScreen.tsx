@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { ListItem } from '../../components/ListItem';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { translate } from '../../i18n';
+import type { NavigationOptions } from '../../platform/navigation';
+import { LARGE_TITLE_OPTIONS } from './profileOptions';
+import { pushScreen, titled } from './pushScreen';
+
+export interface SettingsProps {
+  componentId: string;
+}
+
+/** The settings: notification preferences, the account and the data permissions. */
+export function SettingsScreen({ componentId }: SettingsProps) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settingsScreen">
+      <ListItem
+        title={translate('settings.notifications')}
+        testID="settingsNotifications"
+        onPress={() =>
+          pushScreen(componentId, {
+            component: { name: SCREEN.NOTIFICATIONS, options: titled(translate('notifications.navTitle')) },
+          })
+        }
+      />
+      <ListItem
+        title={translate('settings.account')}
+        testID="settingsAccount"
+        onPress={() =>
+          pushScreen(componentId, {
+            component: { name: SCREEN.ACCOUNT, options: titled(translate('account.navTitle')) },
+          })
+        }
+      />
+      <ListItem
+        title={translate('settings.dataPermissions')}
+        testID="settingsDataPermissions"
+        // That page shows its own large heading.
+        onPress={() => pushScreen(componentId, { component: { name: SCREEN.DATA_PERMISSION } })}
+      />
+    </ScrollView>
+  );
+}
+
+SettingsScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  content: { padding: 16 },
+});
