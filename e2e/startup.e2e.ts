@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
@@ -12,12 +12,14 @@ declare global {
 
 const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
 
+const planTab = (page: Page) => page.getByTestId('Plan');
+
 /** Presses the shown placeholder's step button and waits for the next root, checked for accessibility. */
-async function endStep(page: Page, id: string, next: string) {
+async function endStep(page: Page, id: string, next: Locator) {
   await expect(placeholder(page, id)).toBeVisible();
   await expectAccessible(page, id);
   await placeholder(page, id).getByTestId('placeholder-action').click();
-  await expect(placeholder(page, next)).toBeVisible();
+  await expect(next).toBeVisible();
 }
 
 // The page's language query and the tab labels it shows.
@@ -45,8 +47,8 @@ for (const language of LANGUAGES) {
 
     // The loading root passes by itself between the steps.
     await signInWithHook(page, person);
-    await endStep(page, 'NotificationOnboarding', 'HealthOnboarding');
-    await endStep(page, 'HealthOnboarding', 'Plan');
+    await endStep(page, 'NotificationOnboarding', placeholder(page, 'HealthOnboarding'));
+    await endStep(page, 'HealthOnboarding', planTab(page));
 
     const tabIds = ['bottomTabFirstTab', 'bottomTabToolbox', 'bottomTabStats', 'bottomTabProfile'];
     for (const [index, testID] of tabIds.entries()) {
@@ -60,7 +62,7 @@ for (const language of LANGUAGES) {
     // A restart passes the loading root and comes back to the tabs, still signed in.
     await page.reload();
     await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(placeholder(page, 'Plan')).toBeVisible();
+    await expect(planTab(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -16,8 +16,19 @@ const QUERIES = [
   'getAchievements',
   'getStatsSummary',
   'getToolboxExercises',
+  'getToday',
+  'getUserClinic',
+  'getCanSkipExercise',
 ] as const;
-const MUTATIONS = ['createNextPlan', 'completeExercise', 'completeEducation', 'updateAppSettings'] as const;
+const MUTATIONS = [
+  'createNextPlan',
+  'completeExercise',
+  'completeEducation',
+  'updateAppSettings',
+  'updateUserSteps',
+  'sendAnswers',
+  'skipExercise',
+] as const;
 
 export type QueryName = (typeof QUERIES)[number];
 export type MutationName = (typeof MUTATIONS)[number];
