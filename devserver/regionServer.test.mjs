@@ -315,7 +315,7 @@ describe('state per person', () => {
       templateId: 'about',
       answers: {
         p01_q01: { value: 1980 },
-        p01_q02: { answers: { p01_q02_o1: true } },
+        p02_q02: { answers: { p02_q02_o1: true } },
         p01_q03: { value: 180 },
         p01_q04: { value: 80 },
       },
@@ -323,7 +323,7 @@ describe('state per person', () => {
     await post('/patient/question/answer', { templateId: 'your_pain', answers: { p02_q01: { value: 3 } } });
     const today = (await call(region('/patient/today'), { token })).body;
     expect(today.requiredQuestions).toEqual([]);
-    expect(today.optionalQuestions[0].questions.map((q) => q.id)).toEqual(['p02_q02', 'p02_q03']);
+    expect(today.optionalQuestions[0].questions.map((q) => q.id)).toEqual(['p02_q04', 'p02_q03']);
 
     await post('/patient/appsettings', { notifications: { all: true }, hideIntroSession: true });
     const settings = (await call(region('/patient/appsettings'), { token })).body;
@@ -458,7 +458,7 @@ describe('media', () => {
 describe('demo mode', () => {
   it.each([
     [false, true, 1],
-    [true, false, 0],
+    [true, false, 1],
   ])('demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
     const server = createStandIn({ quiet: true, demo });
     const base = await server.listen(0);

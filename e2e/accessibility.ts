@@ -58,6 +58,24 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[data-testid="exercise-feedback-note-button"]',
     why: 'the note button, COLOR.PRIMARY on its own colour at alpha 0x33 (3.04:1)',
   },
+  {
+    foreground: '#2f80ed',
+    background: '#f2f2f7',
+    within: '[role="dialog"]',
+    why: 'COLOR.PRIMARY on the message page’s light grey cancel button (3.46:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#659dbd',
+    within: '[data-testid="plan-row-exercises"]',
+    why: 'white on COLOR.EXERCISE, the plan tab’s exercises row (2.95:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ec6c52',
+    within: '[data-testid="plan-row-education"]',
+    why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

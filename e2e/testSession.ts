@@ -32,7 +32,8 @@ export async function createPerson(
     consent,
     notificationsChosen = true,
     regionId = 'dk',
-  }: { consent?: string; notificationsChosen?: boolean; regionId?: string } = {},
+    requiredOpen = false,
+  }: { consent?: string; notificationsChosen?: boolean; regionId?: string; requiredOpen?: boolean } = {},
 ): Promise<Session> {
   phoneDigits += 1;
   const phoneNumber = `+${CALLING_CODES[regionId] ?? '45'}${phoneDigits}`;
@@ -46,6 +47,7 @@ export async function createPerson(
       ...(notificationsChosen ? { appSettings: { notifications: { all: true } } } : {}),
     },
   });
+  if (requiredOpen) return session;
   // Today's required questions, answered with the person's own token.
   const headers = { authorization: `Bearer ${session.accessToken}` };
   const region = `/region/${regionId}`;

@@ -7,6 +7,7 @@ import { rootReducer, type RootState } from '../store';
 import { enhanceComponent } from './enhanceComponent';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
+import { placeholderFor } from './placeholderScreens';
 import { PREFETCH_AFTER_ROOT, screens } from './screens';
 
 const RENAMED: Record<string, string> = {
@@ -68,7 +69,8 @@ describe('enhanceComponent', () => {
   });
 
   it('gives two shown instances their own ids', async () => {
-    const Enhanced = enhance(await entry(SCREEN.QUESTION_GROUP));
+    // Any screen will do; a placeholder shows the properties it gets.
+    const Enhanced = enhance(placeholderFor(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'));
     render(
       <>
         <Enhanced componentId="a" />

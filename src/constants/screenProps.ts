@@ -12,6 +12,7 @@ import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipSc
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -41,6 +42,12 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
   /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
   [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
+  // Opened by the plan tab; the screens' own issues may add the steps that follow.
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
+  [SCREEN.QUESTION]: QuestionOpening;
 }
 
 /** Every screen id with the record its opener passes. */

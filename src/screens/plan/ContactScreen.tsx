@@ -57,7 +57,11 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
             component: {
               name: SCREEN.MODAL_MESSAGE,
               passProps: { ...confirmation },
-              options: { modalPresentationStyle: 'formSheet' },
+              // The page shows its own title; the hidden bar's title names the dialog.
+              options: {
+                modalPresentationStyle: 'formSheet',
+                topBar: { visible: false, title: { text: confirmation.title } },
+              },
             },
           },
         ],
@@ -107,7 +111,7 @@ ContactScreen.options = {
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
   scroll: { flex: 1 },
   content: { padding: 16 },
   buttons: { paddingHorizontal: 16, paddingBottom: 16 },

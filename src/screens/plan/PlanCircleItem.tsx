@@ -36,15 +36,8 @@ export function PlanCircleItem({
 }: PlanCircleItemProps) {
   const isRTL = useIsRTL();
   const mirrored = mirrorImageInRTL && isRTL;
-  const label = subtitle ? `${title}, ${subtitle}` : title;
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      testID={testID}
-      style={[styles.row, { backgroundColor }]}
-      onPress={onPress}
-    >
+    <Pressable role="button" testID={testID} style={[styles.row, { backgroundColor }]} onPress={onPress}>
       <AnimatedProgressCircle
         size={48}
         strokeWidth={4}
