@@ -10,6 +10,7 @@ const EXCEPTIONS: Record<string, string> = {
   EDUCATIONALTEXT: 'lumivera.EducationalText',
   TAILORINTRO: 'lumivera.TailorIntro',
   TOOLBOXINFO: 'lumivera.ToolboxInfo',
+  TOOLBOXRELAXATION: 'lumivera.ToolboxRelaxation',
   TOOLBOXRELAXATIONTIMER: 'lumivera.ToolboxRelaxationTimer',
   TOOLBOXSLEEPPOSITION: 'lumivera.ToolboxSleepPosition',
   TOOLBOXSLEEPREMINDER: 'lumivera.ToolboxSleepReminder',
@@ -26,8 +27,8 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 57 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(57);
+  it('has 58 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(58);
     expect(new Set(Object.values(SCREEN)).size).toBe(57);
   });
 

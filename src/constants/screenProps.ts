@@ -13,6 +13,14 @@ import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
+import type {
+  IntroductionModalProps,
+  ToolboxCategoryProps,
+  ToolboxEntryProps,
+  ToolboxInfoProps,
+  ToolboxRelaxationTimerProps,
+} from '../screens/toolbox/toolboxScreenProps';
+import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -48,6 +56,13 @@ interface BuiltScreenProps {
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
   [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
   [SCREEN.QUESTION]: QuestionOpening;
+  [SCREEN.TOOLBOX_CATEGORY]: ToolboxCategoryProps;
+  [SCREEN.TOOLBOX_KNOWLEDGE]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXSLEEPREMINDER]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXINFO]: ToolboxInfoProps;
+  [SCREEN.TOOLBOXSLEEPPOSITION]: SleepPositionProps;
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: ToolboxRelaxationTimerProps;
+  [SCREEN.INTRODUCTION_MODAL]: IntroductionModalProps;
 }
 
 /** Every screen id with the record its opener passes. */
