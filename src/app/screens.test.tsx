@@ -32,9 +32,9 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 57 ids once, and nothing else', () => {
+  it('registers each of the 58 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(57);
+    expect(new Set(screens.values()).size).toBe(58);
   });
 
   it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {

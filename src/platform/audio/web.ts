@@ -16,12 +16,25 @@ function createElementPlayer(resourceName: string, onLoadEnd: (error?: Error) =>
     loaded = !error;
     onLoadEnd(error);
   };
-  const onReady = () => settle();
+  // Recordings made in a browser often carry no length in their header: seeking past the end makes the
+  // element read the whole file and learn it, and then it goes back to the start.
+  let measuring = false;
+  const onReady = () => {
+    if (element.readyState < HTMLMediaElement.HAVE_METADATA) return;
+    if (Number.isFinite(element.duration)) {
+      if (measuring) element.currentTime = 0;
+      settle();
+      return;
+    }
+    measuring = true;
+    element.currentTime = Number.MAX_SAFE_INTEGER;
+  };
   // A missing file (404) and a file the browser cannot decode both end in the element's error.
   const onError = () =>
     settle(new Error(`audio load failed: ${resourceName} (${element.error?.code ?? '?'})`));
   const onEnded = () => endListeners.forEach((listener) => listener());
   element.addEventListener('loadedmetadata', onReady);
+  element.addEventListener('durationchange', onReady);
   element.addEventListener('error', onError);
   element.addEventListener('ended', onEnded);
   document.body.append(element);
@@ -45,6 +58,7 @@ function createElementPlayer(resourceName: string, onLoadEnd: (error?: Error) =>
     release() {
       element.pause();
       element.removeEventListener('loadedmetadata', onReady);
+      element.removeEventListener('durationchange', onReady);
       element.removeEventListener('error', onError);
       element.removeEventListener('ended', onEnded);
       endListeners.clear();
