@@ -114,7 +114,11 @@ export function IntroductionModal({ componentId, type }: IntroductionModalProps 
   );
 }
 
-IntroductionModal.options = introductionModalOptions;
+// The sheet's title also names it as a dialog; a sheet of one screen shows no top bar.
+IntroductionModal.options = ({ type }: IntroductionModalProps) => ({
+  ...introductionModalOptions,
+  topBar: { title: { text: translate(INTRODUCTIONS[type].title) } },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -47,7 +47,7 @@ export function ToolboxRelaxationTimerScreen({ soundFile }: ToolboxRelaxationTim
         minimumTrackColor={COLOR.WHITE}
         maximumTrackColor={HALF_WHITE}
       />
-      <View style={styles.times}>
+      <View style={styles.times} testID="relaxation-times">
         <AppText bold color={COLOR.WHITE} testID="relaxation-position">
           {formatSecTime(position)}
         </AppText>
