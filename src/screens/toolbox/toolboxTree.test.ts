@@ -27,7 +27,10 @@ describe('the toolbox tree', () => {
   it('has the three sections with their cards, the knowledge card marked for tests', () => {
     expect(TOOLBOX_SECTIONS.map((section) => section.items.length)).toEqual([2, 2, 2]);
     const knowledge = TOOLBOX_SECTIONS[2]!.items[0]!;
-    expect(knowledge).toMatchObject({ testID: 'informationItem', screen: { name: SCREEN.TOOLBOX_KNOWLEDGE } });
+    expect(knowledge).toMatchObject({
+      testID: 'informationItem',
+      screen: { name: SCREEN.TOOLBOX_KNOWLEDGE },
+    });
     const relieving = TOOLBOX_SECTIONS[0]!.items[1]!;
     expect(relieving.type).toBe('painReliefExercises');
     expect(relieving.subtitle).toBeUndefined();
