@@ -98,8 +98,8 @@ function validStepCount(entry) {
 }
 
 /**
- * `demo`: people who sign in by phone start with their consents given, so the app can be walked through by
- * hand while its consent screens are placeholders; the required questions stay open, for the question screens.
+ * `demo`: people who sign in by phone start with their required questions answered but every consent due, so
+ * a new person walks the consent and onboarding screens by hand while the question screens are placeholders.
  * `exerciseCount`: the size of the exercise catalogue (see `exerciseCatalogue`), for measuring how the app
  * scales with it.
  */
@@ -123,12 +123,12 @@ export function createRegionServer({
 
   const phoneKey = (regionId, phone) => `${regionId}:${phone}`;
 
-  function personFor(regionId, phone, { ready = false } = {}) {
+  function personFor(regionId, phone, { ready = false, answered = false } = {}) {
     const key = phoneKey(regionId, phone);
     const known = byPhone.get(key);
     if (known !== undefined && people.has(known)) return people.get(known);
     const userId = nextUserId++;
-    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, catalogue });
+    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered, catalogue });
     people.set(userId, person);
     byPhone.set(key, userId);
     return person;
@@ -172,7 +172,7 @@ export function createRegionServer({
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone, { ready: demo })));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: false, answered: demo })));
   }
 
   function refresh(res, regionId, body) {

@@ -320,10 +320,20 @@ describe('state per person', () => {
         p01_q04: { value: 80 },
       },
     });
-    await post('/patient/question/answer', { templateId: 'your_pain', answers: { p02_q01: { value: 3 } } });
+    // The leg question applies only once the pain is placed in the legs: without that, it was skipped.
+    await post('/patient/question/answer', {
+      templateId: 'your_pain',
+      answers: { p02_q01: { value: 3 }, p02_q04: { answers: { p02_q04_o1: true } } },
+    });
     const today = (await call(region('/patient/today'), { token })).body;
     expect(today.requiredQuestions).toEqual([]);
-    expect(today.optionalQuestions[0].questions.map((q) => q.id)).toEqual(['p02_q04', 'p02_q03']);
+    expect(today.optionalQuestions[0].questions).toEqual([]);
+    await post('/patient/question/answer', {
+      templateId: 'capability',
+      answers: { p03_q02: { valueText: 'run' } },
+    });
+    const later = (await call(region('/patient/today'), { token })).body;
+    expect(later.optionalQuestions[1].questions.map((q) => q.id)).toEqual(['p03_q01']);
 
     await post('/patient/appsettings', { notifications: { all: true }, hideIntroSession: true });
     const settings = (await call(region('/patient/appsettings'), { token })).body;
@@ -458,7 +468,7 @@ describe('media', () => {
 describe('demo mode', () => {
   it.each([
     [false, true, 1],
-    [true, false, 1],
+    [true, true, 0],
   ])('demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
     const server = createStandIn({ quiet: true, demo });
     const base = await server.listen(0);

@@ -30,6 +30,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
   },
   {
     foreground: '#2f80ed',
+    background: '#e6e5eb',
+    within: '[role="button"]',
+    why: "a gray button's title, COLOR.PRIMARY on COLOR.APPLE_GRAY (3.08:1): the answer buttons and Disagree",
+  },
+  {
+    foreground: '#2f80ed',
     background: '#f8f8f8',
     within: '[role="tab"]',
     why: 'the selected tab label, COLOR.PRIMARY on the tab bar (3.64:1)',

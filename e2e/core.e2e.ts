@@ -152,17 +152,19 @@ test.describe('the app core end to end', () => {
     await openSignedOut(page, 'authorized');
     await signIn(page, request, person);
 
-    const consent = page.getByTestId('placeholder-lumivera.AcceptTerms');
+    const consent = page.getByTestId('acceptTermsScreen');
     await expect(consent).toBeVisible();
-    await expect(consent).toContainText('TermsOfService');
+    await expect(consent.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
     expect(apiCalls(await api.log())).toEqual([
       `POST ${REGION}/auth/refresh-token`,
       `GET ${REGION}/patient/user`,
+      // The consent screen's document.
+      `GET ${REGION}/terms/terms-of-service`,
     ]);
     expect(await progressOfRuns(page)).toEqual([[]]);
   });
 
-  test('a health question never asked stops at two ninths; the onboarding placeholders lead to the tabs', async ({
+  test('a health question never asked stops at two ninths; the onboarding pages lead to the tabs', async ({
     page,
     api,
     request,
@@ -172,13 +174,17 @@ test.describe('the app core end to end', () => {
     await openSignedOut(page, 'notDetermined');
     await signIn(page, request, person);
 
-    const notifications = page.getByTestId('placeholder-lumivera.NotificationOnboarding');
+    const notifications = page.getByTestId('notificationOnboardingScreen');
     await expect(notifications).toBeVisible();
     expect(await progressOfRuns(page)).toEqual([[1, 2]]);
     expect(apiCalls(await api.log())).not.toContain(`GET ${REGION}/patient/today`);
 
-    await notifications.getByTestId('placeholder-action').click();
-    const health = page.getByTestId('placeholder-lumivera.HealthOnboarding');
+    await notifications.getByTestId('continueButton').click();
+    const types = page.getByTestId('notificationOnboardingTypeScreen');
+    // Without reminders the step ends without asking for the permission.
+    await types.getByRole('switch').click();
+    await types.getByTestId('continueButton').click();
+    const health = page.getByTestId('healthOnboardingScreen');
     await expect(health).toBeVisible();
     expect(await progressOfRuns(page)).toEqual([
       [1, 2],
@@ -186,7 +192,9 @@ test.describe('the app core end to end', () => {
     ]);
     expect(apiCalls(await api.log())).not.toContain(`GET ${REGION}/patient/today`);
 
-    await health.getByTestId('placeholder-action').click();
+    await health.getByTestId('continueButton').click();
+    await page.getByTestId('healthSourceButton').click();
+    await page.getByRole('button', { name: 'Allow', exact: true }).click();
     await expectMainTabs(page);
     expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     // Each step passed a loading root, but only the last run lasted long enough to show its content.

@@ -28,7 +28,7 @@ async function openPlan(
     },
   });
   await page.goto(`/?health=authorized&steps=0${query}`);
-  await expect(page.getByTestId('placeholder-lumivera.Intro')).toBeVisible();
+  await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   await expect(page.getByTestId('Plan')).toBeVisible();
   return person;
@@ -62,7 +62,7 @@ test('a raised step count is sent once the person comes back to the tab', async 
   await openPlan(page, request);
   await expect(subtitle(page, 'steps')).toHaveText('0 / 6.000 steps');
   await page.getByTestId('plan-row-steps').click();
-  await expect(page.getByTestId('placeholder-lumivera.Activity')).toBeVisible();
+  await expect(page.getByTestId('Activity')).toBeVisible();
   await request.delete('/__test/log');
 
   await page.evaluate(() => window.lumiveraTest.setDailySteps(24_000));

@@ -44,7 +44,7 @@ test.describe('signing in by phone', () => {
     expect(phoneNumber).toBe('+12015550123');
 
     await typeCode(page, code);
-    await expect(page.getByTestId('placeholder-lumivera.ClinicOnboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('clinicOnboardingScreen')).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(true);
 
     const paths = regionPaths(await api.log());
@@ -115,9 +115,10 @@ test.describe('signing in by phone', () => {
     await expect(page.getByTestId('introScreen')).toBeVisible();
 
     await page.getByTestId('termsLink').click();
-    await expect(page.getByTestId('placeholder-lumivera.AcceptTerms')).toContainText(
-      '{"type":"TermsOfService","viewOnly":true}',
-    );
+    const terms = page.getByTestId('acceptTermsScreen');
+    await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    await expect(terms.getByTestId('termsText')).toContainText('Terms of service');
+    await expect(terms.getByTestId('agreeButton')).toHaveCount(0);
   });
 
   for (const language of [

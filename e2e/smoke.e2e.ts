@@ -10,6 +10,8 @@ test('the built app opens on the intro root and reacts to a press', async ({ pag
 
   await page.getByTestId('loginButton').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
+  // A pushed screen takes the focus on its heading, so a screen reader starts reading there.
+  await expect(page.getByTestId('loginScreen').getByRole('heading', { level: 1 })).toBeFocused();
   await expectAccessible(page, 'the phone-number screen');
   expect(errors).toEqual([]);
 });

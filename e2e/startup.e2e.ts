@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
@@ -14,12 +14,12 @@ const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lu
 
 const planTab = (page: Page) => page.getByTestId('Plan');
 
-/** Presses the shown placeholder's step button and waits for the next root, checked for accessibility. */
-async function endStep(page: Page, id: string, next: Locator) {
-  await expect(placeholder(page, id)).toBeVisible();
-  await expectAccessible(page, id);
-  await placeholder(page, id).getByTestId('placeholder-action').click();
-  await expect(next).toBeVisible();
+/** Waits for a screen by its test id, checked for accessibility, then presses its button of this test id. */
+async function pass(page: Page, screenID: string, buttonID: string) {
+  const shown = page.getByTestId(screenID);
+  await expect(shown).toBeVisible();
+  await expectAccessible(page, screenID);
+  await shown.getByTestId(buttonID).click();
 }
 
 // The page's language query and the tab labels it shows.
@@ -33,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const language of LANGUAGES) {
-  test(`a first start in ${language.name} shows the intro, and the placeholders lead through onboarding to the four tabs`, async ({
+  test(`a first start in ${language.name} shows the intro, and the onboarding pages lead to the four tabs`, async ({
     page,
     api,
     request,
@@ -47,8 +47,15 @@ for (const language of LANGUAGES) {
 
     // The loading root passes by itself between the steps.
     await signInWithHook(page, person);
-    await endStep(page, 'NotificationOnboarding', placeholder(page, 'HealthOnboarding'));
-    await endStep(page, 'HealthOnboarding', planTab(page));
+    await pass(page, 'notificationOnboardingScreen', 'continueButton');
+    // Without reminders the step ends without asking for the permission.
+    await page.getByTestId('notificationOnboardingTypeScreen').getByRole('switch').click();
+    await pass(page, 'notificationOnboardingTypeScreen', 'continueButton');
+    await pass(page, 'healthOnboardingScreen', 'continueButton');
+    await pass(page, 'healthSourceScreen', 'healthSourceButton');
+    // The browser's stand-in for the health service asks in its own words.
+    await page.getByRole('button', { name: 'Allow', exact: true }).click();
+    await expect(planTab(page)).toBeVisible();
 
     const tabIds = ['bottomTabFirstTab', 'bottomTabToolbox', 'bottomTabStats', 'bottomTabProfile'];
     for (const [index, testID] of tabIds.entries()) {

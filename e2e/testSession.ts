@@ -25,7 +25,10 @@ let phoneDigits = 40_000_000;
 // mobile numbers start with 4); a Danish 40 number is not one, but only the hook signs those people in.
 const CALLING_CODES: Record<string, string> = { dk: '45', no: '47', eu: '47' };
 
-/** A person of the stand-in with nothing waiting (consents, notification choice, required questions) unless told. */
+/**
+ * A person of the stand-in with nothing waiting (consents, notification choice, required questions) unless
+ * told: `ready` false leaves every consent due and the clinic's data access unanswered.
+ */
 export async function createPerson(
   request: APIRequestContext,
   {
@@ -33,12 +36,19 @@ export async function createPerson(
     notificationsChosen = true,
     regionId = 'dk',
     requiredOpen = false,
-  }: { consent?: string; notificationsChosen?: boolean; regionId?: string; requiredOpen?: boolean } = {},
+    ready = true,
+  }: {
+    consent?: string;
+    notificationsChosen?: boolean;
+    regionId?: string;
+    requiredOpen?: boolean;
+    ready?: boolean;
+  } = {},
 ): Promise<Session> {
   phoneDigits += 1;
   const phoneNumber = `+${CALLING_CODES[regionId] ?? '45'}${phoneDigits}`;
   const session = (await (
-    await request.post('/__test/session', { data: { regionId, phoneNumber } })
+    await request.post('/__test/session', { data: { regionId, phoneNumber, ready } })
   ).json()) as Session;
   await request.post('/__test/user', {
     data: {
@@ -63,11 +73,16 @@ export async function createPerson(
   return session;
 }
 
-/** Signs the person in on the page, as the sign-in screens will. */
-export async function signInWithHook(page: Page, session: Session): Promise<void> {
+/** Signs the person in on the page, as the sign-in screens do (`createdAccount`: by "Create account"). */
+export async function signInWithHook(
+  page: Page,
+  session: Session,
+  { createdAccount = false }: { createdAccount?: boolean } = {},
+): Promise<void> {
   await page.waitForFunction(() => window.lumiveraTest !== undefined);
   await page.evaluate(
-    ({ userId, refreshToken, regionId }) => window.lumiveraTest.signIn({ userId, refreshToken, regionId }),
-    session,
+    ({ userId, refreshToken, regionId, createdAccount }) =>
+      window.lumiveraTest.signIn({ userId, refreshToken, regionId, createdAccount }),
+    { ...session, createdAccount },
   );
 }

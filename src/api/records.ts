@@ -134,7 +134,8 @@ export interface UserUpdate {
 
 export interface ClinicRecord {
   name: string;
-  description: string;
+  /** Plain text, in which web addresses may stand; may be absent. */
+  description?: string;
   triggerContact: { text: string; url: string };
 }
 

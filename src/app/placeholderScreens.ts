@@ -5,11 +5,6 @@ import type { ScreenComponent } from '../platform/navigation';
 import { finishedTailoring } from '../store/authActions';
 import { logout, setLoggedIn } from '../services/session';
 import { setShouldShowLoading } from '../store/authSlice';
-import {
-  setAskedHealthPermissions,
-  setShouldShowClinic,
-  setShownNotificationOnboarding,
-} from '../store/userNewSlice';
 import { placeholderScreen, type PlaceholderStep } from './PlaceholderScreen';
 
 const PLACEHOLDER_USER = 'placeholder-user';
@@ -20,18 +15,6 @@ const STEP = {
     run: (dispatch) => dispatch(setLoggedIn({ isLoggedIn: true, username: PLACEHOLDER_USER })),
   },
   requestLoading: { label: 'auth/setShouldShowLoading', run: (dispatch) => dispatch(setShouldShowLoading()) },
-  leaveClinic: {
-    label: 'user-new/setShouldShowClinic(false)',
-    run: (dispatch) => dispatch(setShouldShowClinic(false)),
-  },
-  notificationsShown: {
-    label: 'user-new/setShownNotificationOnboarding(true)',
-    run: (dispatch) => dispatch(setShownNotificationOnboarding(true)),
-  },
-  healthAsked: {
-    label: 'user-new/setAskedHealthPermissions(true)',
-    run: (dispatch) => dispatch(setAskedHealthPermissions(true)),
-  },
   tailoringFinished: { label: 'auth/finishedTailoring', run: (dispatch) => dispatch(finishedTailoring()) },
   logout: { label: 'logout', run: () => logout() },
 } satisfies Record<string, PlaceholderStep>;
@@ -40,13 +23,7 @@ const STEPS: Partial<Record<ScreenId, PlaceholderStep>> = {
   [SCREEN.QUESTION]: STEP.requestLoading,
   [SCREEN.REQUIRED_QUESTION]: STEP.requestLoading,
   [SCREEN.TAILORINTRO]: STEP.tailoringFinished,
-  [SCREEN.ACCEPT_TERMS]: STEP.requestLoading,
-  [SCREEN.CLINIC_ACCESS]: STEP.leaveClinic,
-  [SCREEN.CLINIC_ONBOARDING]: STEP.leaveClinic,
   [SCREEN.LOGIN_TOKEN]: STEP.signIn,
-  [SCREEN.HEALTH_ONBOARDING]: STEP.healthAsked,
-  [SCREEN.NOTIFICATION_ONBOARDING]: STEP.notificationsShown,
-  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: STEP.notificationsShown,
   [SCREEN.ACCOUNT]: STEP.logout,
   [SCREEN.DELETE_ACCOUNT]: STEP.logout,
 };

@@ -32,17 +32,23 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 58 ids once, and nothing else', () => {
+  it('registers each of the 59 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(58);
+    expect(new Set(screens.values()).size).toBe(59);
   });
 
-  it.each(Object.entries(SCREEN))('%s loads its named component', async (name, id) => {
-    const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
-    expect(screens.get(id)?.name).toBe(expected);
-    const component = (await entry(id)) as Shown;
-    expect(component.displayName ?? component.name).toBe(expected);
-  });
+  // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.
+  const FIRST_LOAD_MS = 20_000;
+  it.each(Object.entries(SCREEN))(
+    '%s loads its named component',
+    async (name, id) => {
+      const expected = RENAMED[name] ?? `${id.slice('lumivera.'.length)}Screen`;
+      expect(screens.get(id)?.name).toBe(expected);
+      const component = (await entry(id)) as Shown;
+      expect(component.displayName ?? component.name).toBe(expected);
+    },
+    FIRST_LOAD_MS,
+  );
 
   it('fetches only registered screens after each root', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
@@ -83,21 +89,15 @@ describe('enhanceComponent', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
-    [
-      SCREEN.NOTIFICATION_ONBOARDING,
-      (state: RootState) => state.userNew.hasShownNotificationOnboarding,
-      true,
-    ],
-    [SCREEN.HEALTH_ONBOARDING, (state: RootState) => state.userNew.hasAskedHealthPermissions, true],
-    [SCREEN.CLINIC_ONBOARDING, (state: RootState) => state.userNew.shouldShowClinic, false],
-    [SCREEN.ACCEPT_TERMS, (state: RootState) => state.auth.shouldShowLoading, true],
-  ])('%s ends its step from its button', async (id, read, expected) => {
-    const store = newStore();
-    const Enhanced = enhance(await entry(id), store);
-    render(<Enhanced componentId="c1" />);
-    expect(screen.getByRole('heading')).toHaveTextContent(id);
-    fireEvent.click(screen.getByTestId('placeholder-action'));
-    expect(read(store.getState())).toBe(expected);
-  });
+  it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
+    '%s ends its step from its button',
+    async (id, read, expected) => {
+      const store = newStore();
+      const Enhanced = enhance(await entry(id), store);
+      render(<Enhanced componentId="c1" />);
+      expect(screen.getByRole('heading')).toHaveTextContent(id);
+      fireEvent.click(screen.getByTestId('placeholder-action'));
+      expect(read(store.getState())).toBe(expected);
+    },
+  );
 });

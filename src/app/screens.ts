@@ -107,19 +107,37 @@ const LOADING: Area = {
 };
 
 // The roots between sign-in and the tabs.
+const loadOnboarding = () => import('../screens/onboarding/onboardingScreens');
 const ONBOARDING: Area = {
-  [SCREEN.ACCEPT_TERMS]: placeholder(SCREEN.ACCEPT_TERMS, 'AcceptTermsScreen'),
-  [SCREEN.CLINIC_ACCESS]: placeholder(SCREEN.CLINIC_ACCESS, 'ClinicAccessScreen'),
-  [SCREEN.CLINIC_ONBOARDING]: placeholder(SCREEN.CLINIC_ONBOARDING, 'ClinicOnboardingScreen'),
-  [SCREEN.HEALTH_ONBOARDING]: placeholder(SCREEN.HEALTH_ONBOARDING, 'HealthOnboardingScreen'),
-  [SCREEN.NOTIFICATION_ONBOARDING]: placeholder(
-    SCREEN.NOTIFICATION_ONBOARDING,
-    'NotificationOnboardingScreen',
-  ),
-  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: placeholder(
-    SCREEN.NOTIFICATION_ONBOARDING_TYPE,
-    'NotificationOnboardingTypeScreen',
-  ),
+  [SCREEN.ACCEPT_TERMS]: {
+    name: 'AcceptTermsScreen',
+    load: () => loadOnboarding().then((area) => area.AcceptTermsScreen),
+  },
+  [SCREEN.CLINIC_ONBOARDING]: {
+    name: 'ClinicOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.ClinicOnboardingScreen),
+  },
+  [SCREEN.CLINIC_ACCESS]: {
+    name: 'ClinicAccessScreen',
+    load: () => loadOnboarding().then((area) => area.ClinicAccessScreen),
+  },
+  [SCREEN.NOTIFICATION_ONBOARDING]: {
+    name: 'NotificationOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.NotificationOnboardingScreen),
+  },
+  [SCREEN.NOTIFICATION_ONBOARDING_TYPE]: {
+    name: 'NotificationOnboardingTypeScreen',
+    load: () => loadOnboarding().then((area) => area.NotificationOnboardingTypeScreen),
+  },
+  [SCREEN.HEALTH_ONBOARDING]: {
+    name: 'HealthOnboardingScreen',
+    load: () => loadOnboarding().then((area) => area.HealthOnboardingScreen),
+  },
+  // No screen or root opens it yet.
+  [SCREEN.RESEARCH_PERMISSION]: {
+    name: 'ResearchPermissionScreen',
+    load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
+  },
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
 };
 
@@ -131,7 +149,6 @@ const loadPlan = () => import('../screens/plan');
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: {
     name: 'DailyExerciseScreen',
     load: () => loadExercise().then((area) => area.DailyExerciseScreen),
@@ -176,6 +193,14 @@ const QUESTIONNAIRE: Area = {
   [SCREEN.QUESTION]: {
     name: 'QuestionScreen',
     load: () => loadQuestionnaire().then((area) => area.QuestionScreen),
+  },
+};
+
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
   },
 };
 
@@ -248,6 +273,7 @@ const AREAS = {
   ONBOARDING,
   PLAN,
   QUESTIONNAIRE,
+  PLAN_ON_DEMAND,
   TOOLBOX,
   STATS,
   PROFILE,

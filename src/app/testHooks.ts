@@ -2,28 +2,32 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
-import { setSimulatedDailySteps } from '../platform/health/web';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
+import { setShouldShowClinic } from '../store/userNewSlice';
 
 export interface TestSession {
   userId: string | number;
   refreshToken: string;
   regionId: string;
+  /** Signs in as a new account does, so the clinic onboarding comes first. */
+  createdAccount?: boolean;
 }
 
 export const testHooks = {
   /** Signs in as the sign-in screens will: the credential first, then the region choice and the sign-in. */
-  async signIn({ userId, refreshToken, regionId }: TestSession): Promise<void> {
+  async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
     const regions = await store.dispatch(
       mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
     );
     const region = regions.data?.find((candidate) => candidate.id === regionId);
     if (!region) throw new Error(`No region ${regionId} in the directory`);
     const username = String(userId);
+    store.dispatch(setShouldShowClinic(createdAccount));
     await storeCredential(username, refreshToken);
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);

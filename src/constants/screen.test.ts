@@ -27,9 +27,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 58 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(58);
-    expect(new Set(Object.values(SCREEN)).size).toBe(57);
+  it('has 59 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(59);
+    expect(new Set(Object.values(SCREEN)).size).toBe(59);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

@@ -45,6 +45,7 @@ export const SCREEN = {
   QUESTION_NEW: 'lumivera.QuestionNew',
   REGION_LIST: 'lumivera.RegionListScreen',
   REQUIRED_QUESTION: 'lumivera.RequiredQuestion',
+  RESEARCH_PERMISSION: 'lumivera.ResearchPermission',
   SETTINGS: 'lumivera.Settings',
   STATS: 'lumivera.Stats',
   TAILORINTRO: 'lumivera.TailorIntro',

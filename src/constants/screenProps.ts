@@ -21,6 +21,7 @@ import type {
   ToolboxRelaxationTimerProps,
 } from '../screens/toolbox/toolboxScreenProps';
 import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
+import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -63,6 +64,8 @@ interface BuiltScreenProps {
   [SCREEN.TOOLBOXSLEEPPOSITION]: SleepPositionProps;
   [SCREEN.TOOLBOXRELAXATIONTIMER]: ToolboxRelaxationTimerProps;
   [SCREEN.INTRODUCTION_MODAL]: IntroductionModalProps;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
 }
 
 /** Every screen id with the record its opener passes. */

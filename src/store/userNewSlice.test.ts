@@ -8,6 +8,7 @@ import {
   setAppSettingSleepReminderPart,
   setAskedHealthPermissions,
   setHasTriggers,
+  setShouldAskResearchPermission,
   setShownTriggers,
 } from './userNewSlice';
 
@@ -39,6 +40,58 @@ describe('userNew', () => {
     );
     await call(store, 'getUser', undefined, ok({ shouldAcceptPrivacyPolicy: false }));
     expect(store.getState().userNew).toEqual({ shouldAcceptPrivacyPolicy: false });
+  });
+
+  it.each<[string, 'getUser' | 'updateUser', object, object]>([
+    [
+      'a user reply',
+      'getUser',
+      { allowClinicHealthAccess: true, acceptedClinicTerms: false },
+      { allowClinicHealthAccess: true, acceptedClinicTerms: false },
+    ],
+    [
+      'an update reply',
+      'updateUser',
+      { allowClinicHealthAccess: false, acceptedClinicTerms: true },
+      { allowClinicHealthAccess: false, acceptedClinicTerms: true },
+    ],
+    [
+      'a reply whose clinic has no terms',
+      'getUser',
+      { allowClinicHealthAccess: true, acceptedClinicTerms: 'n/a' },
+      { allowClinicHealthAccess: true },
+    ],
+  ])('copies the clinic flags of %s', async (_case, endpoint, reply, expected) => {
+    const store = await startedStore();
+    await call(
+      store,
+      'getUser',
+      undefined,
+      ok({ allowClinicHealthAccess: false, acceptedClinicTerms: true }),
+    );
+    await call(store, endpoint, {}, ok(reply));
+    const { allowClinicHealthAccess, acceptedClinicTerms } = store.getState().userNew;
+    expect(JSON.parse(JSON.stringify({ allowClinicHealthAccess, acceptedClinicTerms }))).toEqual(expected);
+  });
+
+  it('keeps the clinic flags when an update fails', async () => {
+    const store = await startedStore();
+    await call(store, 'getUser', undefined, ok({ allowClinicHealthAccess: false }));
+    await call(store, 'updateUser', { allowClinicHealthAccess: true }, serverError());
+    expect(store.getState().userNew.allowClinicHealthAccess).toBe(false);
+  });
+
+  it.each([
+    ['no permissions record', {}, true],
+    ['permissions without research', { permissions: {} }, true],
+    ['research answered false', { permissions: { research: false } }, false],
+    ['research answered true', { permissions: { research: true } }, false],
+  ])('asks the research question after app settings with %s: %s', async (_case, extra, ask) => {
+    const store = await startedStore();
+    await call(store, 'getAppSettings', undefined, ok({ ...appSettings, ...extra }));
+    expect(store.getState().userNew.shouldAskResearchPermission).toBe(ask);
+    store.dispatch(setShouldAskResearchPermission(false));
+    expect(store.getState().userNew.shouldAskResearchPermission).toBe(false);
   });
 
   it.each([

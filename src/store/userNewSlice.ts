@@ -22,8 +22,13 @@ export interface UserNewState {
   shouldAcceptPrivacyPolicy?: boolean;
   shouldAcceptTermsOfService?: boolean;
   shouldAcceptClinicTerms?: boolean;
+  /** The server's copies: whether the clinic may see the person's data, and the clinic terms' answer. */
+  allowClinicHealthAccess?: boolean;
+  acceptedClinicTerms?: boolean;
   hasShownNotificationOnboarding?: boolean;
   hasAskedHealthPermissions?: boolean;
+  /** Set while the server's app settings hold no answer to the research question. */
+  shouldAskResearchPermission?: boolean;
   hasShownStatsIntro?: boolean;
   hasShownToolboxIntro?: boolean;
   hasTriggers?: boolean;
@@ -43,7 +48,20 @@ const CONSENT_FLAGS = [
   'shouldAcceptClinicTerms',
 ] as const;
 
+// Taken from every user reply, and from the reply of every user update.
+const CLINIC_FLAGS = ['allowClinicHealthAccess', 'acceptedClinicTerms'] as const;
+
+function takeClinicFlags(state: UserNewState, reply: Partial<UserRecord>): void {
+  for (const flag of CLINIC_FLAGS) {
+    const value = reply[flag];
+    // `acceptedClinicTerms` may be absent or of another kind when the clinic has no terms to answer.
+    if (typeof value === 'boolean') state[flag] = value;
+    else delete state[flag];
+  }
+}
+
 const getUserSucceeded = userApi.endpoints.getUser.matchFulfilled;
+const updateUserSucceeded = userApi.endpoints.updateUser.matchFulfilled;
 const getAppSettingsSucceeded = userApi.endpoints.getAppSettings.matchFulfilled;
 const getAchievementsStarted = achievementApi.endpoints.getAchievements.matchPending;
 const getAchievementsSucceeded = achievementApi.endpoints.getAchievements.matchFulfilled;
@@ -57,6 +75,9 @@ const userNewSlice = createSlice({
   reducers: {
     setShouldShowClinic(state, action: PayloadAction<boolean>) {
       state.shouldShowClinic = action.payload;
+    },
+    setShouldAskResearchPermission(state, action: PayloadAction<boolean>) {
+      state.shouldAskResearchPermission = action.payload;
     },
     setShownStatsIntro(state, action: PayloadAction<boolean>) {
       state.hasShownStatsIntro = action.payload;
@@ -109,11 +130,16 @@ const userNewSlice = createSlice({
           if (value === undefined) delete state[flag];
           else state[flag] = value;
         }
+        takeClinicFlags(state, reply);
+      })
+      .addMatcher(updateUserSucceeded, (state, action) => {
+        if (isRecord(action.payload)) takeClinicFlags(state, action.payload as Partial<UserRecord>);
       })
       .addMatcher(getAppSettingsSucceeded, (state, action) => {
         if (!isRecord(action.payload)) return;
         state.appSettings = action.payload;
         if (action.payload.notifications?.all === true) state.hasShownNotificationOnboarding = true;
+        state.shouldAskResearchPermission = action.payload.permissions?.research === undefined;
       })
       .addMatcher(getAchievementsStarted, (state) => {
         state.achievementGroupsLoading = true;
@@ -137,6 +163,7 @@ const userNewSlice = createSlice({
 
 export const {
   setShouldShowClinic,
+  setShouldAskResearchPermission,
   setShownStatsIntro,
   setShownToolboxIntro,
   setAppSettingNotifications,

@@ -420,6 +420,14 @@ export const da: TranslationCatalog = {
       openSettings: "Åbn Indstillinger",
     },
   },
+  researchPermission: {
+    body: "Lumivera indgår i forskning i behandling af lændesmerter. Må forskere bruge dine data, uden dit navn eller telefonnummer, i deres undersøgelser? Dit svar ændrer ikke dit program, og du kan altid ændre det.",
+    readMore: "Hvad bruges dataene til?",
+    readMoreTitle: "Forskning",
+    readMoreText: "Forskere undersøger, hvordan Lumivera bruges, og hvordan rygsmerter udvikler sig, for at gøre behandlingen bedre. De ser dine svar, dine gennemførte øvelser og dine skridt, aldrig dit navn eller telefonnummer.",
+    accept: "Jeg accepterer",
+    decline: "Jeg accepterer ikke",
+  },
   toolbox: {
     navTitle: "Værktøjskasse",
     painRelief: {

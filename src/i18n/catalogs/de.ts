@@ -435,6 +435,14 @@ export const de: TranslationCatalog = {
       openSettings: "Einstellungen öffnen",
     },
   },
+  researchPermission: {
+    body: "Lumivera ist Teil der Forschung zur Behandlung von Rückenschmerzen. Dürfen Forschende deine Daten, ohne deinen Namen oder deine Telefonnummer, in ihren Studien verwenden? Deine Antwort ändert dein Programm nicht, und du kannst sie jederzeit ändern.",
+    readMore: "Wofür werden die Daten verwendet?",
+    readMoreTitle: "Forschung",
+    readMoreText: "Forschende untersuchen, wie Lumivera genutzt wird und wie sich Rückenschmerzen entwickeln, um die Behandlung zu verbessern. Dabei sehen Forschende deine Antworten, deine erledigten Übungen und deine Schritte, nie deinen Namen oder deine Telefonnummer.",
+    accept: "Ich stimme zu",
+    decline: "Ich stimme nicht zu",
+  },
   toolbox: {
     navTitle: "Toolbox",
     painRelief: {

@@ -8,9 +8,9 @@ describe('the English catalog', () => {
   const { texts } = flattenCatalog(en);
   const paragraphCount = (text: string) => text.split(/\n\s*\n/).length;
 
-  it('holds the 395 keys of the key tree in 66 namespaces', () => {
-    expect(texts.size).toBe(395);
-    expect(Object.keys(en)).toHaveLength(66);
+  it('holds the 401 keys of the key tree in 67 namespaces', () => {
+    expect(texts.size).toBe(401);
+    expect(Object.keys(en)).toHaveLength(67);
   });
 
   it('has 38 texts of several paragraphs, the longest of eleven', () => {

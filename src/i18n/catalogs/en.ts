@@ -441,6 +441,14 @@ export const en = {
       openSettings: "Open Settings",
     },
   },
+  researchPermission: {
+    body: "Lumivera is part of research on the treatment of low back pain. May researchers use your data, without your name or phone number, in their studies? Your answer does not change your program, and you can change it at any time.",
+    readMore: "What is the data used for?",
+    readMoreTitle: "Research",
+    readMoreText: "Researchers study how people use Lumivera and how their back pain develops, to make the treatment better. They see your answers, your completed exercises and your step counts, never your name or phone number.",
+    accept: "I agree",
+    decline: "I do not agree",
+  },
   toolbox: {
     navTitle: "Toolbox",
     painRelief: {

@@ -433,6 +433,14 @@ export const es: SpanishCatalog = {
       openSettings: "Abrir ajustes",
     },
   },
+  researchPermission: {
+    body: "Lumivera forma parte de una investigación sobre el tratamiento del dolor lumbar. ¿Pueden los investigadores usar tus datos, sin tu nombre ni tu número de teléfono, en sus estudios? Tu respuesta no cambia tu programa y puedes cambiarla en cualquier momento.",
+    readMore: "¿Para qué se usan los datos?",
+    readMoreTitle: "Investigación",
+    readMoreText: "Los investigadores estudian cómo se usa Lumivera y cómo evoluciona el dolor de espalda, para mejorar el tratamiento. Ven tus respuestas, tus ejercicios completados y tus pasos, nunca tu nombre ni tu número de teléfono.",
+    accept: "Acepto",
+    decline: "No acepto",
+  },
   toolbox: {
     navTitle: "Caja De Herriamientas  ",
     painRelief: {

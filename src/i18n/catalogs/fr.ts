@@ -420,6 +420,14 @@ export const fr: TranslationCatalog = {
       openSettings: "Ouvrir les paramètres",
     },
   },
+  researchPermission: {
+    body: "Lumivera fait partie d'une recherche sur le traitement de la lombalgie. Les chercheurs peuvent-ils utiliser vos données, sans votre nom ni votre numéro de téléphone, dans leurs études ? Votre réponse ne change pas votre programme, et vous pouvez la modifier à tout moment.",
+    readMore: "À quoi servent les données ?",
+    readMoreTitle: "Recherche",
+    readMoreText: "Les chercheurs étudient l'utilisation de Lumivera et l'évolution du mal de dos, afin d'améliorer le traitement. Ils voient vos réponses, vos exercices réalisés et vos pas, jamais votre nom ni votre numéro de téléphone.",
+    accept: "J'accepte",
+    decline: "Je refuse",
+  },
   toolbox: {
     navTitle: "Boîte à outils",
     painRelief: {

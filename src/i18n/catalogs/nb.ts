@@ -420,6 +420,14 @@ export const nb: TranslationCatalog = {
       openSettings: "Åpne innstillinger",
     },
   },
+  researchPermission: {
+    body: "Lumivera er en del av forskning på behandling av korsryggsmerter. Kan forskere bruke dataene dine, uten navn eller telefonnummer, i studiene sine? Svaret ditt endrer ikke programmet ditt, og du kan endre det når som helst.",
+    readMore: "Hva brukes dataene til?",
+    readMoreTitle: "Forskning",
+    readMoreText: "Forskere undersøker hvordan Lumivera brukes og hvordan ryggsmerter utvikler seg, for å gjøre behandlingen bedre. De ser svarene dine, øvelsene du har gjort og skrittene dine, aldri navnet eller telefonnummeret ditt.",
+    accept: "Jeg godtar",
+    decline: "Jeg godtar ikke",
+  },
   toolbox: {
     navTitle: "Din verktøykasse",
     painRelief: {

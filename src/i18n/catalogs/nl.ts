@@ -420,6 +420,14 @@ export const nl: TranslationCatalog = {
       openSettings: "Instellingen openen",
     },
   },
+  researchPermission: {
+    body: "Lumivera maakt deel uit van onderzoek naar de behandeling van lage rugpijn. Mogen onderzoekers je gegevens, zonder je naam of telefoonnummer, gebruiken in hun studies? Je antwoord verandert je programma niet en je kunt het altijd wijzigen.",
+    readMore: "Waarvoor worden de gegevens gebruikt?",
+    readMoreTitle: "Onderzoek",
+    readMoreText: "Onderzoekers bestuderen hoe Lumivera wordt gebruikt en hoe rugpijn zich ontwikkelt, om de behandeling te verbeteren. Ze zien je antwoorden, je voltooide oefeningen en je stappen, nooit je naam of telefoonnummer.",
+    accept: "Ik ga akkoord",
+    decline: "Ik ga niet akkoord",
+  },
   toolbox: {
     navTitle: "Toolbox",
     painRelief: {

@@ -420,6 +420,14 @@ export const sv: TranslationCatalog = {
       openSettings: "Öppna inställningar",
     },
   },
+  researchPermission: {
+    body: "Lumivera är en del av forskning om behandling av ländryggssmärta. Får forskare använda dina data, utan ditt namn eller telefonnummer, i sina studier? Ditt svar ändrar inte ditt program, och du kan ändra det när som helst.",
+    readMore: "Vad används data till?",
+    readMoreTitle: "Forskning",
+    readMoreText: "Forskare undersöker hur Lumivera används och hur ryggsmärta utvecklas, för att förbättra behandlingen. De ser dina svar, dina genomförda övningar och dina steg, aldrig ditt namn eller telefonnummer.",
+    accept: "Jag godkänner",
+    decline: "Jag godkänner inte",
+  },
   toolbox: {
     navTitle: "Verktygslåda",
     painRelief: {

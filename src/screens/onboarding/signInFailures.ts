@@ -1,8 +1,8 @@
 import { isApiError, isFetchBaseQueryError, isMissingInternetError } from '../../api/apiErrors';
 
-// Shown as they stand, in every language.
-export const OFFLINE_TEXT = 'You are not connected to the internet.';
-export const GENERAL_FAILURE_TEXT = 'Something went wrong.';
+import { GENERAL_FAILURE_TEXT, OFFLINE_TEXT } from '../../constants/failureTexts';
+
+export { GENERAL_FAILURE_TEXT, OFFLINE_TEXT };
 
 const NO_INTERNET_MESSAGE = 'NoInternet';
 

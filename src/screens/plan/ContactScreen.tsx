@@ -11,6 +11,7 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
+import { useSignedInQuery } from './useSignedInQuery';
 
 export interface ContactScreenProps {
   componentId: string;
@@ -19,7 +20,7 @@ export interface ContactScreenProps {
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
 export function ContactScreen({ componentId }: ContactScreenProps) {
   const dispatch = useAppDispatch();
-  const { data: clinic } = userApi.useGetUserClinicQuery();
+  const { data: clinic } = userApi.useGetUserClinicQuery(undefined, useSignedInQuery());
   const message = clinic?.triggerContact?.text ?? '';
   const url = clinic?.triggerContact?.url;
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedProgressCircle } from '../../components/AnimatedProgressCircle';
 import { AppText } from '../../components/AppText';
-import { useIsRTL } from '../../components/useIsRTL';
 import { COLOR } from '../../constants/colors';
+import { isRTL } from '../../i18n';
 
 export interface PlanCircleItemProps {
   backgroundColor?: string;
@@ -34,7 +34,7 @@ export function PlanCircleItem({
   onPress,
   testID,
 }: PlanCircleItemProps) {
-  const isRTL = useIsRTL();
+  // The page's direction is the interface language's, fixed at start.
   const mirrored = mirrorImageInRTL && isRTL;
   return (
     <Pressable role="button" testID={testID} style={[styles.row, { backgroundColor }]} onPress={onPress}>

@@ -20,6 +20,7 @@ import {
   willReply,
 } from '../../store/testing/testEndpoints';
 import { setHasTriggers } from '../../store/userNewSlice';
+import { setLoggedIn, signedOut } from '../../services/session';
 import { renderScreen } from '../testing/renderScreen';
 import { ContactScreen, type ContactScreenProps } from './ContactScreen';
 import { PlanScreen } from './PlanScreen';
@@ -80,6 +81,7 @@ async function showPlan({
   willReply('getAppSettings', ok(appSettings));
   willReply('getToday', ok({}));
   const shown = await renderScreen(PlanScreen, {
+    actions: [setLoggedIn({ isLoggedIn: true, username: 'user-1' })],
     persona,
     health: {
       status: 2,
@@ -241,6 +243,18 @@ describe('PlanScreen: destruction', () => {
     await settle(180_000);
     expect(health.calls).toHaveLength(reads);
     expect(calls).toHaveLength(requests);
+  });
+});
+
+describe('PlanScreen: sign-out', () => {
+  it('asks nothing more for the settings or the clinic once the sign-out has emptied the request cache', async () => {
+    const { store } = await showPlan();
+    const asked = () =>
+      calls.filter((entry) => ['getAppSettings', 'getUserClinic'].includes(entry.endpointName));
+    expect(asked()).toHaveLength(2);
+    store.dispatch(signedOut());
+    await settle();
+    expect(asked()).toHaveLength(2);
   });
 });
 

@@ -23,6 +23,7 @@ import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
 import { logger } from '../../platform/logger';
+import { useSignedInQuery } from './useSignedInQuery';
 
 export interface PlanScreenProps {
   componentId: string;
@@ -72,8 +73,9 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
 export function PlanScreen({ componentId }: PlanScreenProps) {
-  const { data: appSettings } = userApi.useGetAppSettingsQuery();
-  const { data: clinic } = userApi.useGetUserClinicQuery();
+  const signedIn = useSignedInQuery();
+  const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
+  const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);
   const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
   const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
   const tailoring = useTypedSelector(showTailoringSession);

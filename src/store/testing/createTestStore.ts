@@ -4,6 +4,7 @@ import { setKeyValueStore } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
 import { setStateDatabase } from '../../platform/stateDatabase';
 import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platform/stateDatabase/memory';
+import { connectSession } from '../../services/session';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
 import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
@@ -32,6 +33,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
   setStateDatabase(database);
   setCredentialStore(credentials);
   const app = createAppStore({ ...options, database });
+  // The session's sign-in steps and sign-out dispatch to the store under test, as the app's do to its own.
+  connectSession((action) => app.store.dispatch(action));
   return { ...app, storage, database, credentials };
 }
 

@@ -43,7 +43,17 @@ export const Screen = memo(function Screen({
   const ref = useRef<ComponentRef<typeof View>>(null);
   const focusOnMount = useRef(focusHeading);
   useLayoutEffect(() => {
-    if (focusOnMount.current) focusFirstHeading(ref.current);
+    if (!focusOnMount.current) return;
+    focusFirstHeading(ref.current);
+    // A heading drawn again in the first frames (its level settles with the top bar's title) is a new
+    // element and takes the focus with it: give it to the new heading unless the person moved it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) focusFirstHeading(ref.current);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   const background = transparent
     ? 'transparent'

@@ -1,0 +1,103 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { userApi } from '../../api/userApi';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { runBehindLoadingOverlay } from '../../components/navigation';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { translate } from '../../i18n';
+import { logger } from '../../platform/logger';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { useAppDispatch } from '../../store';
+import { setShouldShowClinic } from '../../store/userNewSlice';
+
+export interface ClinicAccessProps {
+  componentId: string;
+}
+
+/** Whether the clinic may see the person's data: the answer is saved, then the onboarding moves on. */
+export function ClinicAccessScreen(_props: ClinicAccessProps) {
+  const dispatch = useAppDispatch();
+  const [updateUser] = userApi.useUpdateUserMutation();
+  const saving = useRef(false);
+
+  const readMore = () => {
+    Navigation.showModal({
+      stack: {
+        children: [
+          {
+            component: {
+              name: SCREEN.TEXT_INFO,
+              passProps: { text: translate('clinicAccess.readMoreText') },
+              options: {
+                topBar: {
+                  title: { text: translate('clinicAccess.readMoreTitle') },
+                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
+                },
+              },
+            },
+          },
+        ],
+      },
+    }).catch((error: unknown) => logger.error('clinicAccess.readMore.err:', error));
+  };
+
+  const save = async (allowClinicHealthAccess: boolean) => {
+    if (saving.current) return;
+    saving.current = true;
+    const { request } = await runBehindLoadingOverlay(() => updateUser({ allowClinicHealthAccess }).unwrap());
+    saving.current = false;
+    if (!request.ok) {
+      // The flag stays set: the person answers again, here or after the next start.
+      logger.error('handleSave.err:', request.error);
+      return;
+    }
+    dispatch(setShouldShowClinic(false));
+  };
+
+  return (
+    <View style={styles.screen} testID="clinicAccessScreen">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <AppText color={COLOR.DARK_GRAY}>{translate('clinicAccess.description')}</AppText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          noBackground
+          title={translate('clinicAccess.readMore')}
+          testID="readMoreButton"
+          marginBottom={8}
+          onPress={readMore}
+        />
+        <Button
+          gray
+          title={translate('clinicAccess.allow')}
+          testID="allowButton"
+          marginBottom={8}
+          onPress={() => void save(true)}
+        />
+        <Button
+          gray
+          title={translate('clinicAccess.disallow')}
+          testID="disallowButton"
+          onPress={() => void save(false)}
+        />
+      </View>
+    </View>
+  );
+}
+
+ClinicAccessScreen.options = {
+  topBar: {
+    largeTitle: { visible: true },
+    noBorder: true,
+    elevation: 0,
+    scrollEdgeAppearance: { active: true, noBorder: true },
+  },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { paddingVertical: 8, paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+});

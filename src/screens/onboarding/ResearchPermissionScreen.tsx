@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { userApi } from '../../api/userApi';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { runBehindLoadingOverlay } from '../../components/navigation';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { translate } from '../../i18n';
+import { logger } from '../../platform/logger';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { useAppDispatch } from '../../store';
+import { setShouldAskResearchPermission } from '../../store/userNewSlice';
+
+export interface ResearchPermissionProps {
+  componentId: string;
+}
+
+/** Whether the person's data may be used for research; saved into the server's app settings. */
+export function ResearchPermissionScreen(_props: ResearchPermissionProps) {
+  const dispatch = useAppDispatch();
+  const [fetchAppSettings] = userApi.useLazyGetAppSettingsQuery();
+  const [updateAppSettings] = userApi.useUpdateAppSettingsMutation();
+  const saving = useRef(false);
+
+  const readMore = () => {
+    Navigation.showModal({
+      stack: {
+        children: [
+          {
+            component: {
+              name: SCREEN.TEXT_INFO,
+              passProps: { text: translate('researchPermission.readMoreText') },
+              options: {
+                topBar: {
+                  title: { text: translate('researchPermission.readMoreTitle') },
+                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
+                },
+              },
+            },
+          },
+        ],
+      },
+    }).catch((error: unknown) => logger.error('researchPermission.readMore.err:', error));
+  };
+
+  const save = async (research: boolean) => {
+    if (saving.current) return;
+    saving.current = true;
+    const { request } = await runBehindLoadingOverlay(async () => {
+      // Fresh settings, so the other permissions are sent back as the server holds them.
+      const settings = await fetchAppSettings().unwrap();
+      await updateAppSettings({ permissions: { ...settings.permissions, research } }).unwrap();
+    });
+    saving.current = false;
+    if (!request.ok) {
+      logger.error('permission.err:', request.error);
+      return;
+    }
+    dispatch(setShouldAskResearchPermission(false));
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="researchPermissionScreen"
+    >
+      <AppText color={COLOR.DARK_GRAY} style={styles.body}>
+        {translate('researchPermission.body')}
+      </AppText>
+      <Button
+        noBackground
+        title={translate('researchPermission.readMore')}
+        testID="readMoreButton"
+        marginBottom={8}
+        onPress={readMore}
+      />
+      <Button
+        gray
+        title={translate('researchPermission.accept')}
+        testID="acceptButton"
+        marginBottom={8}
+        onPress={() => void save(true)}
+      />
+      <Button
+        gray
+        title={translate('researchPermission.decline')}
+        testID="declineButton"
+        onPress={() => void save(false)}
+      />
+    </ScrollView>
+  );
+}
+
+ResearchPermissionScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
+  topBar: {
+    largeTitle: { visible: true },
+    noBorder: true,
+    elevation: 0,
+    scrollEdgeAppearance: { active: true, noBorder: true },
+  },
+  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { paddingVertical: 8, paddingHorizontal: 16 },
+  body: { marginBottom: 24 },
+});
