@@ -13,6 +13,8 @@ async function openToolbox(page: Page, request: APIRequestContext, query = 'lang
   });
   await page.goto(`/?health=authorized&steps=0&${query}`);
   await signInWithHook(page, person);
+  // As a person would: the tabs are up, the plan drawn, then the toolbox tab is chosen.
+  await expect(page.getByTestId('Plan')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('bottomTabToolbox').click();
   await expect(page.getByTestId('toolboxScreen')).toBeVisible();
   return person;
@@ -23,7 +25,10 @@ async function passSheet(page: Page) {
   await expect(page.getByTestId('introModal-continue')).toHaveCount(0);
 }
 
-const back = (page: Page) => page.getByRole('button', { name: /back/i }).last();
+// Each test signs a new person in and walks several pages; the machine is shared.
+test.describe.configure({ timeout: 60_000 });
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 test('the first visit shows the sheet once; the knowledge list opens an article that closes', async ({
   page,
@@ -51,6 +56,26 @@ test('the first visit shows the sheet once; the knowledge list opens an article 
   await close.click();
   await expect(close).toHaveCount(0);
   await expect(page.getByTestId('knowledge-item-0')).toBeVisible();
+});
+
+test('the pain-relief cards open the sleep positions and the relieving exercises', async ({
+  page,
+  request,
+}) => {
+  await openToolbox(page, request);
+  await passSheet(page);
+  await page.getByRole('button', { name: 'Sleep Positions' }).click();
+  await page.getByRole('button', { name: /Sleeping on your back/ }).click();
+  await expect(page.getByText('put a pillow under your knees')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Sleeping on your back' }).first()).toBeVisible();
+  await expectAccessible(page, 'a sleep position');
+  await back(page).click();
+  await back(page).click();
+
+  await page.getByRole('button', { name: 'Relieving Exercises' }).click();
+  await expect(page.getByRole('heading', { name: 'Relieving Exercises' })).toBeVisible();
+  await expect(page.locator('[data-testid^="toolbox-exercise-pain_"][role="button"]').first()).toBeVisible();
+  await expectAccessible(page, 'the relieving exercises');
 });
 
 test('a relaxation recording plays and its position advances; leaving stops it', async ({

@@ -17,7 +17,8 @@ export function ToolboxSleepPositionScreen({ image, title, text }: ToolboxSleepP
     <ScrollView style={styles.page} contentContainerStyle={styles.content} onLayout={onLayout}>
       <Image
         source={{ uri: image }}
-        alt={title}
+        role="img"
+        aria-label={title}
         resizeMode="contain"
         style={[styles.picture, width > 0 && { width, height: width / PICTURE_RATIO }]}
       />
