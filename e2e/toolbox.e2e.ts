@@ -3,10 +3,13 @@
 // browser's notification schedule as witnesses.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, test, type StandInClient } from './fixtures';
 import { createPerson, REGION, signInWithHook } from './testSession';
 
-async function openToolbox(page: Page, request: APIRequestContext, query = 'lang=en-GB') {
+// Takes the stand-in's client so that every test starts on a fresh stand-in (another test of the worker
+// may have left a kill switch or an override behind).
+async function openToolbox(page: Page, request: APIRequestContext, api: StandInClient, query = 'lang=en-GB') {
+  await api.reset();
   const person = await createPerson(request);
   await request.post('/__test/user', {
     data: { userId: person.userId, appSettings: { hideIntroSession: true, notifications: { all: true } } },
@@ -33,8 +36,9 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 test('the first visit shows the sheet once; the knowledge list opens an article that closes', async ({
   page,
   request,
+  api,
 }) => {
-  await openToolbox(page, request);
+  await openToolbox(page, request, api);
   await expect(page.getByRole('heading', { name: /Introduction\s+to Toolbox/ })).toBeVisible();
   await expectAccessible(page, 'the toolbox introduction');
   await passSheet(page);
@@ -61,8 +65,9 @@ test('the first visit shows the sheet once; the knowledge list opens an article 
 test('the pain-relief cards open the sleep positions and the relieving exercises', async ({
   page,
   request,
+  api,
 }) => {
-  await openToolbox(page, request);
+  await openToolbox(page, request, api);
   await passSheet(page);
   await page.getByRole('button', { name: 'Sleep Positions' }).click();
   await page.getByRole('button', { name: /Sleeping on your back/ }).click();
@@ -81,8 +86,9 @@ test('the pain-relief cards open the sleep positions and the relieving exercises
 test('a relaxation recording plays and its position advances; leaving stops it', async ({
   page,
   request,
+  api,
 }) => {
-  await openToolbox(page, request);
+  await openToolbox(page, request, api);
   await passSheet(page);
   await page.getByRole('button', { name: 'Relaxation' }).click();
   await expect(page.getByRole('button', { name: /Breathing Space/ })).toBeVisible();
@@ -114,7 +120,7 @@ test('the exercise library lists the reply in its order and opens exercises with
   request,
   api,
 }) => {
-  await openToolbox(page, request);
+  await openToolbox(page, request, api);
   await passSheet(page);
   const reversed = ['core_03_02', 'core_03_01', 'core_02_02', 'core_02_01', 'core_01_02', 'core_01_01'];
   await api.overrideRoute({
@@ -147,7 +153,7 @@ test('a sleep reminder on Monday and Wednesday at 07:05 schedules two weekly ite
   request,
   api,
 }) => {
-  await openToolbox(page, request);
+  await openToolbox(page, request, api);
   await passSheet(page);
   await page.getByRole('button', { name: 'Sleep Reminder' }).click();
   const enable = page.getByRole('switch');
@@ -189,8 +195,9 @@ test('a sleep reminder on Monday and Wednesday at 07:05 schedules two weekly ite
 test('in Arabic the toolbox and its pages are mirrored and pass the accessibility check', async ({
   page,
   request,
+  api,
 }) => {
-  await openToolbox(page, request, 'lang=ar-EG&country=EG');
+  await openToolbox(page, request, api, 'lang=ar-EG&country=EG');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expectAccessible(page, 'the toolbox introduction in Arabic');
   await passSheet(page);
