@@ -208,3 +208,37 @@ test('in Arabic the toolbox and its pages are mirrored and pass the accessibilit
   await page.getByTestId('knowledge-item-0').click();
   await expectAccessible(page, 'a knowledge article in Arabic');
 });
+
+test('in Arabic the category pages, the player and the sleep reminder pass the accessibility check', async ({
+  page,
+  request,
+  api,
+}) => {
+  await openToolbox(page, request, api, 'lang=ar-EG&country=EG');
+  await passSheet(page);
+  const row = page.locator('[data-testid="toolbox-entry-0"][role="button"]');
+  const leave = async (times: number) => {
+    for (let step = 0; step < times; step += 1) await page.keyboard.press('Escape');
+    await expect(page.getByTestId('toolboxScreen')).toBeVisible();
+  };
+
+  await page.getByTestId('toolbox-card-painRelief-0').click();
+  await expect(row).toBeVisible();
+  await expectAccessible(page, 'the sleep positions in Arabic');
+  await row.click();
+  await expect(page.getByRole('img').first()).toBeVisible();
+  await expectAccessible(page, 'a sleep position in Arabic');
+  await leave(2);
+
+  await page.getByTestId('toolbox-card-routines-0').click();
+  await expect(row).toBeVisible();
+  await expectAccessible(page, 'the relaxation page in Arabic');
+  await row.click();
+  await expect(page.getByTestId('relaxation-duration')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expectAccessible(page, 'the relaxation player in Arabic');
+  await leave(2);
+
+  await page.getByTestId('toolbox-card-routines-1').click();
+  await page.getByRole('switch').click();
+  await expectAccessible(page, 'the sleep reminder in Arabic');
+});

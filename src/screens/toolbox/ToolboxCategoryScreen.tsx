@@ -53,13 +53,13 @@ export function ToolboxCategoryScreen({
       ) : null}
       <View style={styles.gap} />
       {items
-        ? items.map((entry) => (
+        ? items.map((entry, index) => (
             <ExerciseItem
               key={entry.title}
               title={entry.title}
               subtitle={entry.subtitle}
               image={{ uri: entry.image }}
-              testID={entry.testID}
+              testID={entry.testID ?? `toolbox-entry-${index}`}
               onPress={() => openEntry(entry)}
             />
           ))

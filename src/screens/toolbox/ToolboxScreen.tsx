@@ -51,18 +51,18 @@ export function ToolboxScreen({ componentId }: ToolboxScreenProps) {
         {translate('toolbox.navTitle')}
       </AppText>
       {TOOLBOX_SECTIONS.map((section) => (
-        <View key={section.title} style={styles.section}>
+        <View key={section.key} style={styles.section}>
           <AppText title2 bold role="heading" aria-level={headingLevel + 1}>
             {section.title}
           </AppText>
           <AppText style={styles.subtitle}>{section.subtitle}</AppText>
-          {section.items.map((entry) => (
+          {section.items.map((entry, index) => (
             <ToolboxItem
               key={entry.title}
               title={entry.title}
               icon={entry.image}
               backgroundColor={entry.color}
-              testID={entry.testID}
+              testID={entry.testID ?? `toolbox-card-${section.key}-${index}`}
               onPress={() => open(entry)}
             />
           ))}

@@ -57,6 +57,8 @@ export interface ToolboxEntry {
 }
 
 export interface ToolboxSection {
+  /** Names the section's cards for tests: "painRelief", "routines", "library". */
+  key: string;
   title: string;
   subtitle: string;
   items: ToolboxEntry[];
@@ -115,6 +117,7 @@ function relaxationEntries(soundFileOf: SoundFileOf): ToolboxEntry[] {
 export function buildToolboxSections(soundFileOf: SoundFileOf = getRelaxationSoundFile): ToolboxSection[] {
   return [
     {
+      key: 'painRelief',
       title: translate('toolbox.painRelief.title'),
       subtitle: translate('toolbox.painRelief.subtitle'),
       items: [
@@ -134,6 +137,7 @@ export function buildToolboxSections(soundFileOf: SoundFileOf = getRelaxationSou
       ],
     },
     {
+      key: 'routines',
       title: translate('toolbox.routines.title'),
       subtitle: translate('toolbox.routines.subtitle'),
       items: [
@@ -153,6 +157,7 @@ export function buildToolboxSections(soundFileOf: SoundFileOf = getRelaxationSou
       ],
     },
     {
+      key: 'library',
       title: translate('toolbox.library.title'),
       subtitle: translate('toolbox.library.subtitle'),
       items: [
