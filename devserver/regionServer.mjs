@@ -124,12 +124,12 @@ export function createRegionServer({
 
   const phoneKey = (regionId, phone) => `${regionId}:${phone}`;
 
-  function personFor(regionId, phone, { ready = false } = {}) {
+  function personFor(regionId, phone, { ready = false, answered = false } = {}) {
     const key = phoneKey(regionId, phone);
     const known = byPhone.get(key);
     if (known !== undefined && people.has(known)) return people.get(known);
     const userId = nextUserId++;
-    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, catalogue });
+    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered, catalogue });
     people.set(userId, person);
     byPhone.set(key, userId);
     return person;

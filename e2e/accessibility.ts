@@ -117,6 +117,18 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[data-testid^="questionnaire-group-"]',
     why: 'white on COLOR.GREEN, a finished group on the questionnaire list (3.15:1)',
   },
+  ...['#f58567', '#4983b2', '#659dbd'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    within: '[data-testid="toolboxScreen"]',
+    why: `white on a toolbox card's own colour ${background}`,
+  })),
+  {
+    foreground: '#ffffff',
+    background: '#4983b2',
+    within: '[data-testid="relaxation-times"]',
+    why: "white on COLOR.RELAXATION, the relaxation player's times (4.05:1)",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -32,9 +32,9 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 60 ids once, and nothing else', () => {
+  it('registers each of the 61 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(60);
+    expect(new Set(screens.values()).size).toBe(61);
   });
 
   // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.

@@ -139,7 +139,6 @@ const ONBOARDING: Area = {
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
-  [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
 const loadPlan = () => import('../screens/plan');
@@ -206,14 +205,46 @@ const PLAN_ON_DEMAND: Area = {
   },
 };
 
+const loadToolbox = () => import('../screens/toolbox');
+// The toolbox tab loads with the other tabs; the pages it opens, with the player, in the area's chunk.
 const TOOLBOX: Area = {
-  [SCREEN.TOOLBOX]: placeholder(SCREEN.TOOLBOX, 'ToolboxScreen'),
-  [SCREEN.TOOLBOX_CATEGORY]: placeholder(SCREEN.TOOLBOX_CATEGORY, 'ToolboxCategoryScreen'),
-  [SCREEN.TOOLBOX_KNOWLEDGE]: placeholder(SCREEN.TOOLBOX_KNOWLEDGE, 'ToolboxKnowledgeScreen'),
-  [SCREEN.TOOLBOXINFO]: placeholder(SCREEN.TOOLBOXINFO, 'ToolboxInfoScreen'),
-  [SCREEN.TOOLBOXRELAXATIONTIMER]: placeholder(SCREEN.TOOLBOXRELAXATIONTIMER, 'ToolboxRelaxationTimerScreen'),
-  [SCREEN.TOOLBOXSLEEPPOSITION]: placeholder(SCREEN.TOOLBOXSLEEPPOSITION, 'ToolboxSleepPositionScreen'),
-  [SCREEN.TOOLBOXSLEEPREMINDER]: placeholder(SCREEN.TOOLBOXSLEEPREMINDER, 'ToolboxSleepReminderScreen'),
+  [SCREEN.TOOLBOX]: {
+    name: 'ToolboxScreen',
+    load: () => import('../screens/toolbox/ToolboxScreen').then((chunk) => chunk.ToolboxScreen),
+  },
+  [SCREEN.TOOLBOX_CATEGORY]: {
+    name: 'ToolboxCategoryScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxCategoryScreen),
+  },
+  [SCREEN.TOOLBOX_KNOWLEDGE]: {
+    name: 'ToolboxKnowledgeScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxKnowledgeScreen),
+  },
+  [SCREEN.TOOLBOXINFO]: {
+    name: 'ToolboxInfoScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxInfoScreen),
+  },
+  [SCREEN.TOOLBOXRELAXATION]: {
+    name: 'ToolboxRelaxationScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxRelaxationScreen),
+  },
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: {
+    name: 'ToolboxRelaxationTimerScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxRelaxationTimerScreen),
+  },
+  [SCREEN.TOOLBOXSLEEPPOSITION]: {
+    name: 'ToolboxSleepPositionScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxSleepPositionScreen),
+  },
+  [SCREEN.TOOLBOXSLEEPREMINDER]: {
+    name: 'ToolboxSleepReminderScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxSleepReminderScreen),
+  },
+  // The first-visit sheet of the toolbox and the stats tabs.
+  [SCREEN.INTRODUCTION_MODAL]: {
+    name: 'IntroductionModal',
+    load: () => loadToolbox().then((area) => area.IntroductionModal),
+  },
 };
 
 const STATS: Area = {

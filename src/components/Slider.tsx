@@ -32,10 +32,24 @@ export interface SliderProps {
   /** What a screen reader says before the first touch. */
   noValueText?: string;
   testID?: string;
+  /** The value shown, for a slider its owner moves (a playback position); ignored while dragged. */
+  value?: number;
+  /** A touch (or a key) starts moving the slider. */
+  onSlidingStart?: () => void;
+  /** The touch ended (or a key moved it), with the value it left. */
+  onSlidingComplete?: (value: number) => void;
+  thumbColor?: string;
+  /** The track's colour below the value; without it the track has one colour. */
+  minimumTrackColor?: string;
+  /** The track's colour above the value. */
+  maximumTrackColor?: string;
+  /** What a screen reader says for the value, such as a time. */
+  valueText?: (value: number) => string;
 }
 
 interface Knob {
   knobX: Animated.Value;
+  fillWidth: Animated.Value;
   knobOpacity: Animated.Value;
   knobScale: Animated.Value;
 }
@@ -44,8 +58,11 @@ interface Settings {
   minimumValue: number;
   maximumValue: number;
   rtl: boolean;
+  value?: number;
   onValueChange?: (value: number) => void;
   onShownValue?: (value: number) => void;
+  onSlidingStart?: () => void;
+  onSlidingComplete?: (value: number) => void;
 }
 
 interface Drag {
@@ -70,9 +87,17 @@ export function Slider({
   label,
   noValueText = '-',
   testID,
+  value,
+  onSlidingStart,
+  onSlidingComplete,
+  thumbColor = COLOR.PRIMARY,
+  minimumTrackColor,
+  maximumTrackColor = TRACK_COLOR,
+  valueText,
 }: SliderProps) {
   const rtl = useIsRTL();
   const knobX = useAnimatedValue(0);
+  const fillWidth = useAnimatedValue(0);
   const knobOpacity = useAnimatedValue(0);
   const knobScale = useAnimatedValue(1);
   const [shownValue, setShownValue] = useState<number>();
@@ -80,11 +105,21 @@ export function Slider({
   // The gesture handlers are made once (a new responder mid-drag would lose the drag); the controller
   // holds the measurements and reads the latest properties.
   const [controller] = useState(
-    () => new SliderController({ knobX, knobOpacity, knobScale }, { minimumValue, maximumValue, rtl }),
+    () =>
+      new SliderController({ knobX, fillWidth, knobOpacity, knobScale }, { minimumValue, maximumValue, rtl }),
   );
   useLayoutEffect(() => {
-    controller.update({ minimumValue, maximumValue, rtl, onValueChange, onShownValue: setShownValue });
-  }, [controller, minimumValue, maximumValue, rtl, onValueChange]);
+    controller.update({
+      minimumValue,
+      maximumValue,
+      rtl,
+      value,
+      onValueChange,
+      onShownValue: setShownValue,
+      onSlidingStart,
+      onSlidingComplete,
+    });
+  }, [controller, minimumValue, maximumValue, rtl, value, onValueChange, onSlidingStart, onSlidingComplete]);
 
   const onLayout = (event: LayoutChangeEvent) => controller.setWidth(event.nativeEvent.layout.width);
 
@@ -106,7 +141,7 @@ export function Slider({
     else if (step !== undefined) next = current === undefined ? min : current + step;
     if (next === undefined) return;
     event.preventDefault();
-    controller.setValue(Math.min(max, Math.max(min, next)));
+    controller.setValue(Math.min(max, Math.max(min, next)), true);
   };
 
   return (
@@ -117,7 +152,7 @@ export function Slider({
       aria-valuemin={Math.min(minimumValue, maximumValue)}
       aria-valuemax={Math.max(minimumValue, maximumValue)}
       aria-valuenow={shownValue ?? Math.min(minimumValue, maximumValue)}
-      aria-valuetext={shownValue === undefined ? noValueText : undefined}
+      aria-valuetext={shownValue === undefined ? noValueText : valueText ? valueText(shownValue) : undefined}
       focusable
       // @ts-expect-error react-native-web passes key events of a focusable view through
       onKeyDown={onKeyDown}
@@ -125,12 +160,23 @@ export function Slider({
       style={[styles.box, style]}
       {...controller.responder.panHandlers}
     >
-      <View style={styles.track} pointerEvents="none" />
+      <View style={[styles.track, { backgroundColor: maximumTrackColor }]} pointerEvents="none" />
+      {minimumTrackColor ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            rtl ? styles.fillFromRight : styles.fillFromLeft,
+            { width: fillWidth, backgroundColor: minimumTrackColor },
+          ]}
+        />
+      ) : null}
       <Animated.View
         testID={testID ? `${testID}-knob` : undefined}
         pointerEvents="none"
         style={[
           styles.knob,
+          { backgroundColor: thumbColor },
           { opacity: knobOpacity, transform: [{ translateX: knobX }, { scale: knobScale }] },
         ]}
       />
@@ -164,6 +210,19 @@ class SliderController {
 
   update(settings: Settings): void {
     this.settings = settings;
+    // The owner's value holds unless a touch is moving the knob.
+    if (settings.value !== undefined && !this.drag) {
+      const { minimumValue, maximumValue } = settings;
+      const held = Math.min(
+        Math.max(minimumValue, maximumValue),
+        Math.max(Math.min(minimumValue, maximumValue), settings.value),
+      );
+      if (held !== this.value) {
+        this.value = held;
+        this.position = positionForValue(held, this.width, minimumValue, maximumValue, settings.rtl);
+        settings.onShownValue?.(held);
+      }
+    }
     this.placeKnob();
   }
 
@@ -172,10 +231,12 @@ class SliderController {
     this.placeKnob();
   }
 
-  /** Sets a value without a touch (the keyboard). */
-  setValue(value: number): void {
+  /** Sets a value without a touch (the keyboard); `complete` tells it as a whole slide. */
+  setValue(value: number, complete = false): void {
     const { minimumValue, maximumValue, rtl } = this.settings;
+    if (complete) this.settings.onSlidingStart?.();
     this.commit(positionForValue(value, this.width, minimumValue, maximumValue, rtl), value);
+    if (complete) this.settings.onSlidingComplete?.(value);
   }
 
   private grant(touchX: number): void {
@@ -188,6 +249,7 @@ class SliderController {
       touchX,
       moved: false,
     };
+    this.settings.onSlidingStart?.();
   }
 
   private move(dx: number): void {
@@ -201,14 +263,16 @@ class SliderController {
 
   private release(dx: number): void {
     const drag = this.drag;
-    this.end();
+    this.drag = undefined;
     if (drag && !drag.moved && Math.abs(dx) <= TAP_SLOP)
       this.moveTo(dragPosition(drag.touchX, dx, this.width));
+    this.end(drag !== undefined);
   }
 
-  private end(): void {
+  private end(wasDragging = this.drag !== undefined): void {
     this.drag = undefined;
     this.knob.knobScale.setValue(1);
+    if (wasDragging && this.value !== undefined) this.settings.onSlidingComplete?.(this.value);
   }
 
   private moveTo(position: number): void {
@@ -229,14 +293,22 @@ class SliderController {
 
   private placeKnob(): void {
     const { minimumValue, maximumValue, rtl } = this.settings;
-    this.knob.knobX.setValue(knobLeft(this.value, this.width, minimumValue, maximumValue, rtl));
+    const left = knobLeft(this.value, this.width, minimumValue, maximumValue, rtl);
+    this.knob.knobX.setValue(left);
+    // The filled track runs from the start edge to the knob's middle.
+    const middle = left + KNOB_SIZE / 2;
+    this.knob.fillWidth.setValue(this.value === undefined ? 0 : rtl ? this.width - middle : middle);
     this.knob.knobOpacity.setValue(this.value === undefined ? 0 : 1);
   }
 }
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 20, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: TRACK_COLOR },
+  track: { height: 4, borderRadius: 2 },
+  fill: { position: 'absolute', top: '50%', marginTop: -2, height: 4, borderRadius: 2 },
+  // The fill is placed from a physical edge, as the knob is.
+  fillFromLeft: { left: 0 },
+  fillFromRight: { right: 0 },
   knob: {
     position: 'absolute',
     // The knob is placed from the physical left edge, in both directions (see `knobLeft`).
@@ -246,6 +318,5 @@ const styles = StyleSheet.create({
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: KNOB_SIZE / 2,
-    backgroundColor: COLOR.PRIMARY,
   },
 });

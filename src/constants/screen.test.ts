@@ -10,6 +10,7 @@ const EXCEPTIONS: Record<string, string> = {
   EDUCATIONALTEXT: 'lumivera.EducationalText',
   TAILORINTRO: 'lumivera.TailorIntro',
   TOOLBOXINFO: 'lumivera.ToolboxInfo',
+  TOOLBOXRELAXATION: 'lumivera.ToolboxRelaxation',
   TOOLBOXRELAXATIONTIMER: 'lumivera.ToolboxRelaxationTimer',
   TOOLBOXSLEEPPOSITION: 'lumivera.ToolboxSleepPosition',
   TOOLBOXSLEEPREMINDER: 'lumivera.ToolboxSleepReminder',
@@ -26,9 +27,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 60 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(60);
-    expect(new Set(Object.values(SCREEN)).size).toBe(60);
+  it('has 61 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(61);
+    expect(new Set(Object.values(SCREEN)).size).toBe(61);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

@@ -16,7 +16,14 @@ import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { HealthSourceType } from '../screens/onboarding/healthSource';
-import type { ContentBlockRecord } from '../api/records';
+import type {
+  IntroductionModalProps,
+  ToolboxCategoryProps,
+  ToolboxEntryProps,
+  ToolboxInfoProps,
+  ToolboxRelaxationTimerProps,
+} from '../screens/toolbox/toolboxScreenProps';
+import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -63,8 +70,13 @@ interface BuiltScreenProps {
   [SCREEN.ABOUT]: { type?: AboutPageType | string };
   [SCREEN.DELETE_ACCOUNT]: { type?: DeleteAccountStep };
   [SCREEN.SUPPORT_TICKET]: { ticketId?: string };
-  /** A knowledge article or a FAQ entry, as the server sends it. */
-  [SCREEN.TOOLBOXINFO]: { title?: string; imageUrl?: string; content?: ContentBlockRecord[] };
+  [SCREEN.TOOLBOX_CATEGORY]: ToolboxCategoryProps;
+  [SCREEN.TOOLBOX_KNOWLEDGE]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXSLEEPREMINDER]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXINFO]: ToolboxInfoProps;
+  [SCREEN.TOOLBOXSLEEPPOSITION]: SleepPositionProps;
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: ToolboxRelaxationTimerProps;
+  [SCREEN.INTRODUCTION_MODAL]: IntroductionModalProps;
 }
 
 /** Every screen id with the record its opener passes. */
