@@ -17,5 +17,8 @@ const MONDAY_FIRST: TranslationKey[] = [
  */
 export function dayLetters(count: number, today: Date = new Date()): string[] {
   const weekday = today.getDay();
-  return Array.from({ length: count }, (_, index) => translate(MONDAY_FIRST[(weekday + index) % 7]));
+  return Array.from({ length: count }, (_, index) => {
+    const key = MONDAY_FIRST[(weekday + index) % 7];
+    return key ? translate(key) : '';
+  });
 }

@@ -84,11 +84,11 @@ describe('chart', () => {
     const chart = statsChartGeometry(400, 215, entries([10001, 0, 5100]));
     expect(chart.bars.map((bar) => bar.key)).toEqual([1, 3]);
     // 5100 of 10200 in a plot of 175: 87.5 high, the rounded top at 89.5.
-    expect(chart.bars[1].path).toBe('M 296 0 V -85.5 q 0 -4 4 -4 q 4 0 4 4 V 0 Z');
+    expect(chart.bars[1]?.path).toBe('M 296 0 V -85.5 q 0 -4 4 -4 q 4 0 4 4 V 0 Z');
   });
 
   it('puts a single entry in the middle; mirrored, the oldest day at the end', () => {
-    expect(statsChartGeometry(300, 215, entries([5])).labels[0].x).toBe(150);
+    expect(statsChartGeometry(300, 215, entries([5])).labels[0]?.x).toBe(150);
     const mirrored = statsChartGeometry(300, 215, entries([1, 2]), true);
     expect(mirrored.labels.map((label) => label.x)).toEqual([200, 100]);
     expect(mirrored.topLabel).toMatchObject({ x: 0, anchor: 'start' });
@@ -138,8 +138,8 @@ describe('achievementRows', () => {
 
   it('keys a record without an id by its place', () => {
     const rows = achievementRows([award('a'), award(''), award('c'), award('d'), award('e')]);
-    expect(rows[0].cells.map((cell) => cell.key)).toEqual(['a', 'row-0-1', 'c']);
-    expect(rows[1].cells.map((cell) => cell.achievement?.id)).toEqual(['d', 'e', undefined]);
+    expect(rows[0]?.cells.map((cell) => cell.key)).toEqual(['a', 'row-0-1', 'c']);
+    expect(rows[1]?.cells.map((cell) => cell.achievement?.id)).toEqual(['d', 'e', undefined]);
   });
 });
 
