@@ -9,6 +9,7 @@ import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
 import type { HealthSourceType } from '../screens/onboarding/healthSource';
+import type { AchievementRecord } from '../api/records';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -38,6 +39,9 @@ interface BuiltScreenProps {
   [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  /** Which tab's first-visit sheet. */
+  [SCREEN.INTRODUCTION_MODAL]: { type: 'toolbox' | 'stats' };
+  [SCREEN.ACHIEVEMENT]: { achievement: AchievementRecord };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -2,8 +2,8 @@
 import { regionApi } from '../../api/regionApi';
 import type { AppStore } from '../createAppStore';
 
-type Outcome = { data: unknown } | { error: { status: number; data?: unknown } };
-type Reply = Outcome | Promise<Outcome>;
+export type Outcome = { data: unknown } | { error: { status: number; data?: unknown } };
+export type Reply = Outcome | Promise<Outcome>;
 
 const QUERIES = [
   'getLatestPlan',
