@@ -20,7 +20,8 @@ export const alias = [
   // Exact match only: a plain string would also rewrite react-native-svg and its kin.
   { find: /^react-native$/, replacement: here('../src/platform/reactNativeShim.ts') },
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
-  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: here('../src/platform/svgSoundModule.ts') },
+  // react-native-svg requires its native modules inside functions the browser never calls.
+  { find: /^\.\.\/fabric\/NativeSvg\w+Module$/, replacement: here('../src/platform/svgNativeModuleStub.ts') },
 ];
 
 export function defines(overrides = {}) {

@@ -47,6 +47,24 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     why: 'an unselected tab label, COLOR.DARKISH_GRAY on the tab bar (2.46:1)',
   },
   {
+    foreground: '#c4c4c6',
+    background: '#ffffff',
+    within: '[data-testid="exercise-duration"]',
+    why: "the exercise video's length, COLOR.GRAY on white (1.74:1)",
+  },
+  {
+    foreground: '#c4c4c4',
+    background: '#ffffff',
+    within: '[aria-pressed="false"]',
+    why: "a quiz button's choice not taken, the quiz's light grey on white (1.74:1)",
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#d5e6fb',
+    within: '[data-testid="exercise-feedback-note-button"]',
+    why: 'the note button, COLOR.PRIMARY on its own colour at alpha 0x33 (3.04:1)',
+  },
+  {
     foreground: '#2f80ed',
     background: '#f2f2f7',
     within: '[role="dialog"]',
@@ -63,6 +81,18 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     background: '#ec6c52',
     within: '[data-testid="plan-row-education"]',
     why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
+  },
+  ...['#f58567', '#4983b2', '#659dbd'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    within: '[data-testid="toolboxScreen"]',
+    why: `white on a toolbox card's own colour ${background}`,
+  })),
+  {
+    foreground: '#ffffff',
+    background: '#4983b2',
+    within: '[data-testid="relaxation-times"]',
+    why: "white on COLOR.RELAXATION, the relaxation player's times (4.05:1)",
   },
 ];
 

@@ -35,8 +35,15 @@ export async function createPerson(
     consent,
     notificationsChosen = true,
     regionId = 'dk',
+    requiredOpen = false,
     ready = true,
-  }: { consent?: string; notificationsChosen?: boolean; regionId?: string; ready?: boolean } = {},
+  }: {
+    consent?: string;
+    notificationsChosen?: boolean;
+    regionId?: string;
+    requiredOpen?: boolean;
+    ready?: boolean;
+  } = {},
 ): Promise<Session> {
   phoneDigits += 1;
   const phoneNumber = `+${CALLING_CODES[regionId] ?? '45'}${phoneDigits}`;
@@ -50,6 +57,7 @@ export async function createPerson(
       ...(notificationsChosen ? { appSettings: { notifications: { all: true } } } : {}),
     },
   });
+  if (requiredOpen) return session;
   // Today's required questions, answered with the person's own token.
   const headers = { authorization: `Bearer ${session.accessToken}` };
   const region = `/region/${regionId}`;

@@ -7,6 +7,7 @@ import { rootReducer, type RootState } from '../store';
 import { enhanceComponent } from './enhanceComponent';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
+import { placeholderFor } from './placeholderScreens';
 import { PREFETCH_AFTER_ROOT, screens } from './screens';
 
 const RENAMED: Record<string, string> = {
@@ -31,9 +32,9 @@ const enhance = (component: ScreenComponent, store = newStore()) =>
   enhanceComponent(component, store) as Shown;
 
 describe('screens', () => {
-  it('registers each of the 58 ids once, and nothing else', () => {
+  it('registers each of the 59 ids once, and nothing else', () => {
     expect([...screens.keys()].sort()).toEqual(Object.values(SCREEN).sort());
-    expect(new Set(screens.values()).size).toBe(58);
+    expect(new Set(screens.values()).size).toBe(59);
   });
 
   // The first screen of an area pays for compiling its whole chunk, which takes a while in a busy full run.
@@ -74,7 +75,8 @@ describe('enhanceComponent', () => {
   });
 
   it('gives two shown instances their own ids', async () => {
-    const Enhanced = enhance(await entry(SCREEN.QUESTION_GROUP));
+    // Any screen will do; a placeholder shows the properties it gets.
+    const Enhanced = enhance(placeholderFor(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'));
     render(
       <>
         <Enhanced componentId="a" />
@@ -87,15 +89,15 @@ describe('enhanceComponent', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
-    [SCREEN.REQUIRED_QUESTION, (state: RootState) => state.auth.shouldShowLoading, true],
-    [SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true],
-  ])('%s ends its step from its button', async (id, read, expected) => {
-    const store = newStore();
-    const Enhanced = enhance(await entry(id), store);
-    render(<Enhanced componentId="c1" />);
-    expect(screen.getByRole('heading')).toHaveTextContent(id);
-    fireEvent.click(screen.getByTestId('placeholder-action'));
-    expect(read(store.getState())).toBe(expected);
-  });
+  it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
+    '%s ends its step from its button',
+    async (id, read, expected) => {
+      const store = newStore();
+      const Enhanced = enhance(await entry(id), store);
+      render(<Enhanced componentId="c1" />);
+      expect(screen.getByRole('heading')).toHaveTextContent(id);
+      fireEvent.click(screen.getByTestId('placeholder-action'));
+      expect(read(store.getState())).toBe(expected);
+    },
+  );
 });

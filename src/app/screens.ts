@@ -138,28 +138,62 @@ const ONBOARDING: Area = {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
-  [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
-  [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
+
+// The exercise session's screens, with the video player, in one chunk.
+const loadExercise = () => import('../screens/exercise');
 
 const loadPlan = () => import('../screens/plan');
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
-  [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
-  [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
-  [SCREEN.EXERCISE_INSTRUCTIONS]: placeholder(SCREEN.EXERCISE_INSTRUCTIONS, 'ExerciseInstructionsScreen'),
-  [SCREEN.EXERCISEFEEDBACK]: placeholder(SCREEN.EXERCISEFEEDBACK, 'ExerciseFeedbackScreen'),
-  [SCREEN.EXERCISESKIP]: placeholder(SCREEN.EXERCISESKIP, 'ExerciseSkipScreen'),
+  [SCREEN.DAILYEXERCISE]: {
+    name: 'DailyExerciseScreen',
+    load: () => loadExercise().then((area) => area.DailyExerciseScreen),
+  },
+  [SCREEN.EXERCISE]: {
+    name: 'ExerciseScreen',
+    load: () => loadExercise().then((area) => area.ExerciseScreen),
+  },
+  [SCREEN.EXERCISE_INSTRUCTIONS]: {
+    name: 'ExerciseInstructionsScreen',
+    load: () => loadExercise().then((area) => area.ExerciseInstructionsScreen),
+  },
+  [SCREEN.EXERCISEFEEDBACK]: {
+    name: 'ExerciseFeedbackScreen',
+    load: () => loadExercise().then((area) => area.ExerciseFeedbackScreen),
+  },
+  [SCREEN.EXERCISESKIP]: {
+    name: 'ExerciseSkipScreen',
+    load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
+  },
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
-  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
-  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+const loadQuestionnaire = () => import('../screens/questionnaire');
+// The questionnaires: the required ones' root and the optional ones the plan tab opens.
+const QUESTIONNAIRE: Area = {
+  [SCREEN.REQUIRED_QUESTION]: {
+    name: 'RequiredQuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.RequiredQuestionScreen),
+  },
+  [SCREEN.QUESTIONNAIRE]: {
+    name: 'QuestionnaireScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionnaireScreen),
+  },
+  [SCREEN.QUESTION_GROUP]: {
+    name: 'QuestionGroupScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionGroupScreen),
+  },
+  [SCREEN.QUESTION]: {
+    name: 'QuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionScreen),
+  },
 };
 
 // Screens of the plan tab with a chunk of their own, fetched only when first opened.
@@ -170,14 +204,46 @@ const PLAN_ON_DEMAND: Area = {
   },
 };
 
+const loadToolbox = () => import('../screens/toolbox');
+// The toolbox tab loads with the other tabs; the pages it opens, with the player, in the area's chunk.
 const TOOLBOX: Area = {
-  [SCREEN.TOOLBOX]: placeholder(SCREEN.TOOLBOX, 'ToolboxScreen'),
-  [SCREEN.TOOLBOX_CATEGORY]: placeholder(SCREEN.TOOLBOX_CATEGORY, 'ToolboxCategoryScreen'),
-  [SCREEN.TOOLBOX_KNOWLEDGE]: placeholder(SCREEN.TOOLBOX_KNOWLEDGE, 'ToolboxKnowledgeScreen'),
-  [SCREEN.TOOLBOXINFO]: placeholder(SCREEN.TOOLBOXINFO, 'ToolboxInfoScreen'),
-  [SCREEN.TOOLBOXRELAXATIONTIMER]: placeholder(SCREEN.TOOLBOXRELAXATIONTIMER, 'ToolboxRelaxationTimerScreen'),
-  [SCREEN.TOOLBOXSLEEPPOSITION]: placeholder(SCREEN.TOOLBOXSLEEPPOSITION, 'ToolboxSleepPositionScreen'),
-  [SCREEN.TOOLBOXSLEEPREMINDER]: placeholder(SCREEN.TOOLBOXSLEEPREMINDER, 'ToolboxSleepReminderScreen'),
+  [SCREEN.TOOLBOX]: {
+    name: 'ToolboxScreen',
+    load: () => import('../screens/toolbox/ToolboxScreen').then((chunk) => chunk.ToolboxScreen),
+  },
+  [SCREEN.TOOLBOX_CATEGORY]: {
+    name: 'ToolboxCategoryScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxCategoryScreen),
+  },
+  [SCREEN.TOOLBOX_KNOWLEDGE]: {
+    name: 'ToolboxKnowledgeScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxKnowledgeScreen),
+  },
+  [SCREEN.TOOLBOXINFO]: {
+    name: 'ToolboxInfoScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxInfoScreen),
+  },
+  [SCREEN.TOOLBOXRELAXATION]: {
+    name: 'ToolboxRelaxationScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxRelaxationScreen),
+  },
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: {
+    name: 'ToolboxRelaxationTimerScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxRelaxationTimerScreen),
+  },
+  [SCREEN.TOOLBOXSLEEPPOSITION]: {
+    name: 'ToolboxSleepPositionScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxSleepPositionScreen),
+  },
+  [SCREEN.TOOLBOXSLEEPREMINDER]: {
+    name: 'ToolboxSleepReminderScreen',
+    load: () => loadToolbox().then((area) => area.ToolboxSleepReminderScreen),
+  },
+  // The first-visit sheet of the toolbox and the stats tabs.
+  [SCREEN.INTRODUCTION_MODAL]: {
+    name: 'IntroductionModal',
+    load: () => loadToolbox().then((area) => area.IntroductionModal),
+  },
 };
 
 const loadStats = () => import('../screens/stats');
@@ -217,6 +283,7 @@ const AREAS = {
   LOADING,
   ONBOARDING,
   PLAN,
+  QUESTIONNAIRE,
   PLAN_ON_DEMAND,
   TOOLBOX,
   STATS,

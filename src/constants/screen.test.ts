@@ -10,6 +10,7 @@ const EXCEPTIONS: Record<string, string> = {
   EDUCATIONALTEXT: 'lumivera.EducationalText',
   TAILORINTRO: 'lumivera.TailorIntro',
   TOOLBOXINFO: 'lumivera.ToolboxInfo',
+  TOOLBOXRELAXATION: 'lumivera.ToolboxRelaxation',
   TOOLBOXRELAXATIONTIMER: 'lumivera.ToolboxRelaxationTimer',
   TOOLBOXSLEEPPOSITION: 'lumivera.ToolboxSleepPosition',
   TOOLBOXSLEEPREMINDER: 'lumivera.ToolboxSleepReminder',
@@ -26,9 +27,9 @@ const byRule = (name: string) =>
     .join('');
 
 describe('SCREEN', () => {
-  it('has 58 distinct ids', () => {
-    expect(Object.keys(SCREEN)).toHaveLength(58);
-    expect(new Set(Object.values(SCREEN)).size).toBe(58);
+  it('has 59 distinct ids', () => {
+    expect(Object.keys(SCREEN)).toHaveLength(59);
+    expect(new Set(Object.values(SCREEN)).size).toBe(59);
   });
 
   it.each(Object.entries(SCREEN))('%s is %s', (name, value) => {

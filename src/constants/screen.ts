@@ -52,6 +52,7 @@ export const SCREEN = {
   TEXT_INFO: 'lumivera.TextInfo',
   TOOLBOX: 'lumivera.Toolbox',
   TOOLBOXINFO: 'lumivera.ToolboxInfo',
+  TOOLBOXRELAXATION: 'lumivera.ToolboxRelaxation',
   TOOLBOXRELAXATIONTIMER: 'lumivera.ToolboxRelaxationTimer',
   TOOLBOXSLEEPPOSITION: 'lumivera.ToolboxSleepPosition',
   TOOLBOXSLEEPREMINDER: 'lumivera.ToolboxSleepReminder',

@@ -5,9 +5,22 @@ import type { MessageProps } from '../screens/shared/MessageProps';
 import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
 import type { PickerProps } from '../screens/shared/PickerScreen';
 import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
+import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFeedbackScreen';
+import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
+import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
+import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
+import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
+import type {
+  IntroductionModalProps,
+  ToolboxCategoryProps,
+  ToolboxEntryProps,
+  ToolboxInfoProps,
+  ToolboxRelaxationTimerProps,
+} from '../screens/toolbox/toolboxScreenProps';
+import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
 import type { HealthSourceType } from '../screens/onboarding/healthSource';
 import type { AchievementRecord } from '../api/records';
 import type { SCREEN, ScreenId } from './screen';
@@ -32,15 +45,28 @@ interface BuiltScreenProps {
   [SCREEN.LOGIN]: Opened<LoginProps>;
   [SCREEN.LOGIN_TOKEN]: Opened<LoginTokenProps>;
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
-  /** `type`: a typed page of the health service; absent on the first page. */
-  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
+  [SCREEN.DAILYEXERCISE]: NoProps;
+  [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
+  [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
+  [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
+  [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
+  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
   // Opened by the plan tab; the screens' own issues may add the steps that follow.
-  [SCREEN.INTRO_SESSION]: { type: string };
   [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
-  /** Which tab's first-visit sheet. */
-  [SCREEN.INTRODUCTION_MODAL]: { type: 'toolbox' | 'stats' };
+  [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
+  [SCREEN.QUESTION]: QuestionOpening;
+  [SCREEN.TOOLBOX_CATEGORY]: ToolboxCategoryProps;
+  [SCREEN.TOOLBOX_KNOWLEDGE]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXSLEEPREMINDER]: ToolboxEntryProps;
+  [SCREEN.TOOLBOXINFO]: ToolboxInfoProps;
+  [SCREEN.TOOLBOXSLEEPPOSITION]: SleepPositionProps;
+  [SCREEN.TOOLBOXRELAXATIONTIMER]: ToolboxRelaxationTimerProps;
+  [SCREEN.INTRODUCTION_MODAL]: IntroductionModalProps;
+  /** `type`: a typed page of the health service; absent on the first page. */
+  [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
   [SCREEN.ACHIEVEMENT]: { achievement: AchievementRecord };
 }
 

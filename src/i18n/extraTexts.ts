@@ -22,20 +22,64 @@ const RENDER_ERROR_TEXTS: Record<LanguageCode, readonly [title: string, message:
   sv: ['Något gick fel', 'Appen kunde inte visa den här skärmen.', 'Ladda om'],
 };
 
+// The relaxation player's controls have no visible words; screen readers name them with these.
+const PLAYER_TEXTS: Record<LanguageCode, readonly [play: string, pause: string, position: string]> = {
+  ar: ['تشغيل', 'إيقاف مؤقت', 'موضع التشغيل'],
+  da: ['Afspil', 'Pause', 'Afspilningsposition'],
+  de: ['Abspielen', 'Pause', 'Wiedergabeposition'],
+  en: ['Play', 'Pause', 'Playback position'],
+  es: ['Reproducir', 'Pausa', 'Posición de reproducción'],
+  fr: ['Lire', 'Pause', 'Position de lecture'],
+  nb: ['Spill av', 'Pause', 'Avspillingsposisjon'],
+  nl: ['Afspelen', 'Pauzeren', 'Afspeelpositie'],
+  sv: ['Spela upp', 'Pausa', 'Uppspelningsposition'],
+};
+
+// The sleep reminder's two time pickers, named for screen readers.
+const TIME_PICKER_TEXTS: Record<LanguageCode, readonly [hours: string, minutes: string]> = {
+  ar: ['الساعات', 'الدقائق'],
+  da: ['Timer', 'Minutter'],
+  de: ['Stunden', 'Minuten'],
+  en: ['Hours', 'Minutes'],
+  es: ['Horas', 'Minutos'],
+  fr: ['Heures', 'Minutes'],
+  nb: ['Timer', 'Minutter'],
+  nl: ['Uren', 'Minuten'],
+  sv: ['Timmar', 'Minuter'],
+};
+
+function playerTexts(language: LanguageCode) {
+  const [play, pause, position] = PLAYER_TEXTS[language];
+  return {
+    'toolboxRelaxationTimer.play': play,
+    'toolboxRelaxationTimer.pause': pause,
+    'toolboxRelaxationTimer.position': position,
+    'toolboxSleepReminder.hours': TIME_PICKER_TEXTS[language][0],
+    'toolboxSleepReminder.minutes': TIME_PICKER_TEXTS[language][1],
+  };
+}
+
 function renderErrorTexts(language: LanguageCode) {
   const [title, message, reload] = RENDER_ERROR_TEXTS[language];
   return { 'renderError.title': title, 'renderError.message': message, 'renderError.reload': reload };
 }
 
 /** The keys that only `extraTexts` holds. */
-export type ExtraTextKey = keyof typeof norwegianExtraTexts | keyof ReturnType<typeof renderErrorTexts>;
+export type ExtraTextKey =
+  | keyof typeof norwegianExtraTexts
+  | keyof ReturnType<typeof renderErrorTexts>
+  | keyof ReturnType<typeof playerTexts>;
 
 export const extraTexts: Readonly<
   Partial<Record<LanguageCode, Readonly<Partial<Record<ExtraTextKey, string>>>>>
 > = Object.fromEntries(
   (Object.keys(RENDER_ERROR_TEXTS) as LanguageCode[]).map((language) => [
     language,
-    { ...renderErrorTexts(language), ...(language === 'nb' ? norwegianExtraTexts : {}) },
+    {
+      ...renderErrorTexts(language),
+      ...playerTexts(language),
+      ...(language === 'nb' ? norwegianExtraTexts : {}),
+    },
   ]),
 );
 

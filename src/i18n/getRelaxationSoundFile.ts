@@ -23,8 +23,13 @@ const RELAXATION_SOUND_FILES: Readonly<Record<LanguageCode, SoundFiles>> = {
   sv: { INTRO: 'relax_sv_intro.mp3', SHORT: 'relax_sv_short.mp3', LONG: 'relax_sv_long.mp3' },
 };
 
+/** The relaxation recording of a kind in a language; undefined where there is none. */
+export function relaxationSoundFileFor(code: LanguageCode, kind: RelaxationSoundKind): string | undefined {
+  const files = RELAXATION_SOUND_FILES[code];
+  return Object.hasOwn(files, kind) ? files[kind] : undefined;
+}
+
 /** The relaxation recording of a kind in the current language; undefined where there is none. */
 export function getRelaxationSoundFile(kind: RelaxationSoundKind): string | undefined {
-  const files = RELAXATION_SOUND_FILES[language];
-  return Object.hasOwn(files, kind) ? files[kind] : undefined;
+  return relaxationSoundFileFor(language, kind);
 }

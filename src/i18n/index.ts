@@ -4,7 +4,12 @@ import { translate } from './translate';
 export { joinTextKey, translate, type TranslationOptions } from './translate';
 export { country, localeCountry, locale, isRTL, language } from './setupI18n';
 export { formatNumber } from './formatNumber';
-export { getRelaxationSoundFile, type RelaxationSoundKind } from './getRelaxationSoundFile';
+export { formatSecTime, padZero } from './formatSecTime';
+export {
+  getRelaxationSoundFile,
+  relaxationSoundFileFor,
+  type RelaxationSoundKind,
+} from './getRelaxationSoundFile';
 export { translations } from './translations';
 export { LANGUAGE_CODES } from './languageCodes';
 export type { LanguageCode, TextNamespace, TranslationCatalog, TranslationKey } from './catalogTypes';

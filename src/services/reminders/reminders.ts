@@ -154,10 +154,7 @@ async function scheduleSleepNotification(hour: number, minute: number, day: DayN
   });
 }
 
-export async function updateSleepPushNotifications(
-  all: boolean,
-  sleepReminders: SleepReminderTimes,
-): Promise<void> {
+async function rebuildSleepReminders(all: boolean, sleepReminders: SleepReminderTimes): Promise<void> {
   const started = signInGeneration();
   await cancelSchedulesForType('sleepReminder');
   if (!all || !sleepReminders.enabled) return;
@@ -167,9 +164,40 @@ export async function updateSleepPushNotifications(
   }
 }
 
-// Rebuilds run one at a time, each queued entry in full and in order.
-const queue: Array<ReminderAppSettings | undefined> = [];
+// Rebuilds run one at a time, each queued entry in full and in order, so that quick changes end on
+// the schedule of the last one, with nothing twice.
+interface QueuedRebuild {
+  run(): Promise<void>;
+  /** Tells the caller it is done, whether it ran or was dropped. */
+  done(): void;
+}
+const queue: QueuedRebuild[] = [];
 let busy = false;
+
+function enqueue(run: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    queue.push({ run, done: resolve });
+    void runUpdateIfNeeded(false);
+  });
+}
+
+/**
+ * Rebuilds the weekly sleep reminders from the record: every one is cancelled, then, when both switches
+ * are on, one is scheduled per chosen day. Queued with the other rebuilds; resolves once it has run.
+ */
+export function updateSleepPushNotifications(
+  all: boolean,
+  sleepReminders: SleepReminderTimes,
+): Promise<void> {
+  const record = { ...sleepReminders };
+  return enqueue(async () => {
+    try {
+      await rebuildSleepReminders(all, record);
+    } catch (error) {
+      logger.log('updateSleepPushNotifications.err:', error);
+    }
+  });
+}
 
 async function rebuild(settings: ReminderAppSettings | undefined): Promise<void> {
   const started = signInGeneration();
@@ -185,24 +213,29 @@ async function rebuild(settings: ReminderAppSettings | undefined): Promise<void>
 
 async function runUpdateIfNeeded(force: boolean): Promise<void> {
   if (!force && busy) return;
-  if (queue.length === 0) {
+  const entry = queue.shift();
+  if (!entry) {
     busy = false;
     return;
   }
   busy = true;
-  const entry = queue.shift();
   try {
-    await rebuild(entry);
-  } catch (error) {
-    logger.log('🚀 PushUtil.updateSchedules.err:', error);
+    await entry.run();
+  } finally {
+    entry.done();
   }
   await runUpdateIfNeeded(true);
 }
 
 /** Queues a rebuild from the app settings and returns without waiting for it. */
 export function updateSchedules(settings?: ReminderAppSettings): void {
-  queue.push(settings);
-  void runUpdateIfNeeded(false);
+  void enqueue(async () => {
+    try {
+      await rebuild(settings);
+    } catch (error) {
+      logger.log('🚀 PushUtil.updateSchedules.err:', error);
+    }
+  });
 }
 
 /** Resolves once every queued rebuild has finished (for tests and sign-out). */
@@ -215,7 +248,7 @@ export async function remindersSettled(): Promise<void> {
  * the new sign-in generation and schedules nothing more.
  */
 export async function cancelAllReminders(): Promise<void> {
-  queue.length = 0;
+  for (const dropped of queue.splice(0)) dropped.done();
   await notificationScheduler().cancelAllLocalNotifications();
 }
 

@@ -17,6 +17,7 @@ const QUERIES = [
   'getStatsSummary',
   'getToolboxExercises',
   'getUserClinic',
+  'getCanSkipExercise',
   'getPrivacyPolicy',
   'getTermsOfService',
   'getClinicTerms',
@@ -30,6 +31,7 @@ const MUTATIONS = [
   'updateUser',
   'updateUserSteps',
   'sendAnswers',
+  'skipExercise',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { toolboxApi } from '../../api/toolboxApi';
+import { AppText } from '../../components/AppText';
+import { ExerciseItem } from '../../components/ExerciseItem';
+import { COLOR } from '../../constants/colors';
+import { logger } from '../../platform/logger';
+import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { useTypedSelector } from '../../store';
+import { selectCategoryExercises } from './categoryExercises';
+import { exerciseOpening, rowOpening } from './toolboxOpenings';
+import { toolboxCategoryOptions } from './toolboxOptions';
+import type { ToolboxCategoryProps } from './toolboxScreenProps';
+import type { ToolboxEntry } from './toolboxSections';
+
+export type ToolboxCategoryScreenProps = ToolboxCategoryProps & { componentId: string };
+
+/** A category of tools: its nested entries, or the exercises of its type. */
+export function ToolboxCategoryScreen({
+  componentId,
+  title,
+  subtitle,
+  items,
+  type,
+}: ToolboxCategoryScreenProps) {
+  const headingLevel = useScreenHeadingLevel();
+  // The server's toolbox list is asked for at every opening; the stored one shows meanwhile.
+  toolboxApi.useGetToolboxExercisesQuery(undefined, {
+    skip: items !== undefined || type !== 'exercises',
+    refetchOnMountOrArgChange: true,
+  });
+  const selectRows = useMemo(() => selectCategoryExercises(type), [type]);
+  const exercises = useTypedSelector(selectRows);
+
+  const push = (layout: Parameters<typeof Navigation.push>[1]) =>
+    Navigation.push(componentId, layout).catch((error: unknown) =>
+      logger.log('ToolboxCategoryScreen.push.err:', error),
+    );
+  const openEntry = (entry: ToolboxEntry) => {
+    const layout = rowOpening(entry);
+    if (layout) void push(layout);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <AppText largeTitle bold role="heading" aria-level={headingLevel}>
+        {title}
+      </AppText>
+      {subtitle ? (
+        <AppText color={COLOR.DARK_GRAY} style={styles.subtitle}>
+          {subtitle}
+        </AppText>
+      ) : null}
+      <View style={styles.gap} />
+      {items
+        ? items.map((entry) => (
+            <ExerciseItem
+              key={entry.title}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              image={{ uri: entry.image }}
+              testID={entry.testID}
+              onPress={() => openEntry(entry)}
+            />
+          ))
+        : exercises.map((exercise) => (
+            <ExerciseItem
+              key={exercise.id}
+              testID={`toolbox-exercise-${exercise.id}`}
+              title={exercise.name}
+              imageUri={exercise.thumbnail}
+              onPress={() => void push(exerciseOpening(exercise.id))}
+            />
+          ))}
+    </ScrollView>
+  );
+}
+
+ToolboxCategoryScreen.options = toolboxCategoryOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  subtitle: { marginTop: 8 },
+  gap: { height: 16 },
+});

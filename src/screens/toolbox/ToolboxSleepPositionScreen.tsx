@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { COLOR } from '../../constants/colors';
+import { toolboxSleepPositionOptions } from './toolboxOptions';
+import type { SleepPositionProps } from './toolboxSections';
+
+export type ToolboxSleepPositionScreenProps = SleepPositionProps & { componentId: string };
+
+const PICTURE_RATIO = 280 / 158;
+
+/** One sleep position: its picture at full width, the advice below; no title. */
+export function ToolboxSleepPositionScreen({ image, title, text }: ToolboxSleepPositionScreenProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} onLayout={onLayout}>
+      <Image
+        source={{ uri: image }}
+        alt={title}
+        resizeMode="contain"
+        style={[styles.picture, width > 0 && { width, height: width / PICTURE_RATIO }]}
+      />
+      <AppText style={styles.text}>{text}</AppText>
+    </ScrollView>
+  );
+}
+
+ToolboxSleepPositionScreen.options = toolboxSleepPositionOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { paddingBottom: 16 },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO },
+  text: { padding: 16 },
+});
