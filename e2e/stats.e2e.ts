@@ -35,7 +35,10 @@ for (const language of LANGUAGES) {
   test(`the stats tab shows its sheet once, the week and the awards, in ${language.name}`, async ({
     page,
     request,
+    api,
   }) => {
+    // The stand-in starts fresh (a kill switch set by an earlier test of this worker would block the tabs).
+    void api;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const person = await openStats(page, request, language.query);

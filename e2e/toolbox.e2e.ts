@@ -28,13 +28,18 @@ const back = (page: Page) => page.getByRole('button', { name: /back/i }).last();
 test('the first visit shows the sheet once; the knowledge list opens an article that closes', async ({
   page,
   request,
+  api,
 }) => {
+  // The stand-in starts fresh (a kill switch set by an earlier test of this worker would block the tabs).
+  void api;
   await openToolbox(page, request);
   await expect(page.getByRole('heading', { name: /Introduction\s+to Toolbox/ })).toBeVisible();
   await expectAccessible(page, 'the toolbox introduction');
   await passSheet(page);
 
   await page.getByTestId('bottomTabStats').click();
+  // The stats tab's own first-visit sheet.
+  await passSheet(page);
   await page.getByTestId('bottomTabToolbox').click();
   await expect(page.getByTestId('toolboxScreen')).toBeVisible();
   await expect(page.getByTestId('introModal-continue')).toHaveCount(0);

@@ -52,12 +52,18 @@ export function AchievementScreen({ componentId, achievement }: AchievementScree
   );
 }
 
-AchievementScreen.options = {
+const sheetOptions = {
   statusBar: { style: 'dark', backgroundColor: SHEET_WHITE },
   layout: { backgroundColor: SHEET_WHITE, componentBackgroundColor: SHEET_WHITE },
-  topBar: { visible: false },
   modalPresentationStyle: 'formSheet',
 } satisfies NavigationOptions;
+
+// The hidden top bar's title names the sheet as a dialog.
+AchievementScreen.options = ({ achievement }: Pick<AchievementScreenProps, 'achievement'>) =>
+  ({
+    ...sheetOptions,
+    topBar: { visible: false, title: { text: achievement.title } },
+  }) satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SHEET_WHITE },
