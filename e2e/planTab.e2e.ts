@@ -54,7 +54,7 @@ test('the seeded day shows its rows', async ({ page, request }) => {
   await expect(subtitle(page, 'exercises')).toHaveText('0 / 3 Completed');
   await expect(subtitle(page, 'education')).toHaveText('0 / 1 Read');
   await page.getByTestId('plan-row-exercises').click();
-  await expect(page.getByTestId('placeholder-lumivera.DailyExercise')).toBeVisible();
+  await expect(page.getByText('Here are your exercises for today')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
 });
 
