@@ -89,6 +89,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
   },
   {
     foreground: '#2f80ed',
+    background: '#f2f1f6',
+    within: '[role="link"]',
+    why: 'the stats tab\'s "Show All" link, COLOR.PRIMARY on COLOR.BACKGROUND (3.44:1)',
+  },
+  {
+    foreground: '#2f80ed',
     background: '#f2f2f7',
     within: '[role="dialog"]',
     why: 'COLOR.PRIMARY on the message page’s light grey cancel button (3.46:1)',

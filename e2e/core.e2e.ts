@@ -245,10 +245,11 @@ test.describe('the app core end to end', () => {
     const log = await api.log();
     const calls = apiCalls(log);
     // Nothing the sequence asks after the exercises (educations to knowledge) was asked at all; the plan
-    // tab, shown once the run has ended, uploads the steps of its own.
-    const STEPS = `POST ${REGION}/patient/user/steps`;
+    // tab, shown once the run has ended, uploads the steps of its own, and the stats tab, drawn with the
+    // tabs, asks for the summary the run did not fetch.
+    const TABS_OWN = [`POST ${REGION}/patient/user/steps`, `GET ${REGION}/patient/stats/summary`];
     const afterExercises = calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
-    const sequenceOnly = FULL_RUN.slice(7).filter((line) => line !== STEPS);
+    const sequenceOnly = FULL_RUN.slice(7).filter((line) => !TABS_OWN.includes(line));
     expect(afterExercises.filter((line) => sequenceOnly.includes(line))).toEqual([]);
     const loadingCalls = calls.slice(0, calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
     expect(loadingCalls).toEqual(FULL_RUN.slice(0, 7));

@@ -10,8 +10,6 @@ declare global {
   }
 }
 
-const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
-
 const planTab = (page: Page) => page.getByTestId('Plan');
 
 /** Waits for a screen by its test id, checked for accessibility, then presses its button of this test id. */
@@ -63,7 +61,10 @@ for (const language of LANGUAGES) {
     }
     await expectAccessible(page, 'Plan');
     await page.getByTestId('bottomTabStats').click();
-    await expect(placeholder(page, 'Stats')).toBeVisible();
+    // The first visit shows the tab's introduction sheet over it.
+    await expect(page.getByTestId('statsScreen')).toBeVisible();
+    await page.getByTestId('introModal-continue').click();
+    await expect(page.getByTestId('introModal-continue')).toHaveCount(0);
     await expectAccessible(page, 'Stats');
 
     // A restart passes the loading root and comes back to the tabs, still signed in.

@@ -44,6 +44,8 @@ test('the first visit shows the sheet once; the knowledge list opens an article 
   await passSheet(page);
 
   await page.getByTestId('bottomTabStats').click();
+  // The stats tab's own first-visit sheet.
+  await passSheet(page);
   await page.getByTestId('bottomTabToolbox').click();
   await expect(page.getByTestId('toolboxScreen')).toBeVisible();
   await expect(page.getByTestId('introModal-continue')).toHaveCount(0);

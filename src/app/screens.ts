@@ -247,10 +247,21 @@ const TOOLBOX: Area = {
   },
 };
 
+const loadStats = () => import('../screens/stats');
+// The stats tab loads with the other tabs; the award pages it opens, in the area's chunk.
 const STATS: Area = {
-  [SCREEN.STATS]: placeholder(SCREEN.STATS, 'StatsScreen'),
-  [SCREEN.ACHIEVEMENT]: placeholder(SCREEN.ACHIEVEMENT, 'AchievementScreen'),
-  [SCREEN.ACHIEVEMENT_LIST]: placeholder(SCREEN.ACHIEVEMENT_LIST, 'AchievementListScreen'),
+  [SCREEN.STATS]: {
+    name: 'StatsScreen',
+    load: () => import('../screens/stats/StatsScreen').then((chunk) => chunk.StatsScreen),
+  },
+  [SCREEN.ACHIEVEMENT_LIST]: {
+    name: 'AchievementListScreen',
+    load: () => loadStats().then((area) => area.AchievementListScreen),
+  },
+  [SCREEN.ACHIEVEMENT]: {
+    name: 'AchievementScreen',
+    load: () => loadStats().then((area) => area.AchievementScreen),
+  },
 };
 
 // The profile tab's screen loads with the tabs; the pages under it come in the profile area's chunk.

@@ -24,6 +24,7 @@ import type {
   ToolboxRelaxationTimerProps,
 } from '../screens/toolbox/toolboxScreenProps';
 import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
+import type { AchievementRecord } from '../api/records';
 import type { SCREEN, ScreenId } from './screen';
 
 /** A screen opened without properties. */
@@ -77,6 +78,7 @@ interface BuiltScreenProps {
   [SCREEN.TOOLBOXSLEEPPOSITION]: SleepPositionProps;
   [SCREEN.TOOLBOXRELAXATIONTIMER]: ToolboxRelaxationTimerProps;
   [SCREEN.INTRODUCTION_MODAL]: IntroductionModalProps;
+  [SCREEN.ACHIEVEMENT]: { achievement: AchievementRecord };
 }
 
 /** Every screen id with the record its opener passes. */

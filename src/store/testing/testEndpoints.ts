@@ -4,8 +4,8 @@ import '../../api/faqApi';
 import { regionApi } from '../../api/regionApi';
 import type { AppStore } from '../createAppStore';
 
-type Outcome = { data: unknown } | { error: { status: number; data?: unknown } };
-type Reply = Outcome | Promise<Outcome>;
+export type Outcome = { data: unknown } | { error: { status: number; data?: unknown } };
+export type Reply = Outcome | Promise<Outcome>;
 
 const QUERIES = [
   'getLatestPlan',
