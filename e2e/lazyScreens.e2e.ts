@@ -2,9 +2,19 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { createPerson, signInWithHook } from './testSession';
 
-// The chunks of the roots after the intro (the loading root's and the main root's, placeholders today) and
-// of the sign-in screens behind it, with the phone library.
-const LATER_ROOTS = /\/assets\/(loading|placeholderScreens|shared|signInScreens)-[\w-]+\.js$/;
+// The chunks of the roots after the intro (the loading root's, the shared overlays and the four tabs of the
+// main root) and of the sign-in screens behind it, with the phone library.
+const LATER_CHUNKS = [
+  'loading',
+  'shared',
+  'signInScreens',
+  'plan',
+  'ToolboxScreen',
+  'StatsScreen',
+  'ProfileScreen',
+];
+const LATER_ROOTS = new RegExp(`/assets/(${LATER_CHUNKS.join('|')})-[\\w-]+\\.js$`);
+const chunkName = (url: string) => LATER_ROOTS.exec(url)?.[1];
 
 /** Records, from navigation start, when the intro is first drawn. */
 function watchIntro() {
@@ -32,8 +42,8 @@ test('a cold start fetches no module of a later root before the intro is drawn, 
         .map((entry) => ({ url: entry.name, before: entry.startTime < drawnAt }));
     });
   await expect
-    .poll(async () => (await fetches()).filter((entry) => LATER_ROOTS.test(entry.url)).length)
-    .toBe(4);
+    .poll(async () => new Set((await fetches()).map((entry) => chunkName(entry.url)).filter(Boolean)).size)
+    .toBe(LATER_CHUNKS.length);
   const later = (await fetches()).filter((entry) => LATER_ROOTS.test(entry.url));
   expect(later.filter((entry) => entry.before)).toEqual([]);
 });
@@ -46,7 +56,7 @@ test('a page left open across a new build tries the gone chunk again, reloads on
   // The old build's chunk of the main root is gone until the page has reloaded (and has the new names).
   let gone = true;
   const refused: string[] = [];
-  await page.route(/\/assets\/placeholderScreens-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/assets\/plan-[\w-]+\.js$/, async (route) => {
     if (!gone) return route.continue();
     refused.push(route.request().url());
     return route.fulfill({ status: 404, body: 'gone' });
