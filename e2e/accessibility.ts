@@ -46,6 +46,24 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[role="tab"]',
     why: 'an unselected tab label, COLOR.DARKISH_GRAY on the tab bar (2.46:1)',
   },
+  {
+    foreground: '#c4c4c6',
+    background: '#ffffff',
+    within: '[data-testid="exercise-duration"]',
+    why: "the exercise video's length, COLOR.GRAY on white (1.74:1)",
+  },
+  {
+    foreground: '#c4c4c4',
+    background: '#ffffff',
+    within: '[aria-pressed="false"]',
+    why: "a quiz button's choice not taken, the quiz's light grey on white (1.74:1)",
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#d5e6fb',
+    within: '[data-testid="exercise-feedback-note-button"]',
+    why: 'the note button, COLOR.PRIMARY on its own colour at alpha 0x33 (3.04:1)',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

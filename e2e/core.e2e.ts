@@ -244,9 +244,12 @@ test.describe('the app core end to end', () => {
 
     const log = await api.log();
     const calls = apiCalls(log);
-    // Nothing the sequence asks after the exercises (educations to knowledge) was asked at all.
+    // Nothing the sequence asks after the exercises (educations to knowledge) was asked at all; the plan
+    // tab, shown once the run has ended, uploads the steps of its own.
+    const STEPS = `POST ${REGION}/patient/user/steps`;
     const afterExercises = calls.slice(calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
-    expect(afterExercises.filter((line) => FULL_RUN.slice(7).includes(line))).toEqual([]);
+    const sequenceOnly = FULL_RUN.slice(7).filter((line) => line !== STEPS);
+    expect(afterExercises.filter((line) => sequenceOnly.includes(line))).toEqual([]);
     const loadingCalls = calls.slice(0, calls.indexOf(`GET ${REGION}/patient/data/exercise/list`) + 1);
     expect(loadingCalls).toEqual(FULL_RUN.slice(0, 7));
     expect(mediaCalls(log).filter((line) => line.endsWith('/thumb.png'))).toEqual([]);

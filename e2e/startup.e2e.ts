@@ -12,6 +12,7 @@ declare global {
 
 const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
 
+const planTab = (page: Page) => page.getByTestId('Plan');
 /** Waits for a screen by its test id, checked for accessibility, then presses its button of this test id. */
 async function pass(page: Page, screenID: string, buttonID: string) {
   const shown = page.getByTestId(screenID);
@@ -53,7 +54,7 @@ for (const language of LANGUAGES) {
     await pass(page, 'healthSourceScreen', 'healthSourceButton');
     // The browser's stand-in for the health service asks in its own words.
     await page.getByRole('button', { name: 'Allow', exact: true }).click();
-    await expect(placeholder(page, 'Plan')).toBeVisible();
+    await expect(planTab(page)).toBeVisible();
 
     const tabIds = ['bottomTabFirstTab', 'bottomTabToolbox', 'bottomTabStats', 'bottomTabProfile'];
     for (const [index, testID] of tabIds.entries()) {
@@ -67,7 +68,7 @@ for (const language of LANGUAGES) {
     // A restart passes the loading root and comes back to the tabs, still signed in.
     await page.reload();
     await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(placeholder(page, 'Plan')).toBeVisible();
+    await expect(planTab(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

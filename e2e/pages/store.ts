@@ -6,6 +6,7 @@ import { persistor, store } from '../../src/store';
 import { recordsOfSlices } from '../../src/store/persistence';
 import { storedStateOfSize } from './benchState';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
+import { questionGroup } from '../../src/store/testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
 
 const status = document.getElementById('status');
@@ -29,7 +30,7 @@ const page = {
     store.dispatch(setLoggedIn({ isLoggedIn: true, username }));
     store.dispatch(setAskedHealthPermissions(true));
     store.dispatch(setShouldShowClinic(true));
-    store.dispatch(setOptionalQuestions([{ id: 'pain-check' }]));
+    store.dispatch(setOptionalQuestions([questionGroup('pain-check')]));
   },
   signOut() {
     store.dispatch(signedOut());

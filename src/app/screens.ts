@@ -143,15 +143,36 @@ const ONBOARDING: Area = {
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
+// The exercise session's screens, with the video player, in one chunk.
+const loadExercise = () => import('../screens/exercise');
+
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
-  [SCREEN.PLAN]: placeholder(SCREEN.PLAN, 'PlanScreen'),
+  [SCREEN.PLAN]: {
+    name: 'PlanScreen',
+    load: () => import('../screens/plan/PlanScreen').then((chunk) => chunk.PlanScreen),
+  },
   [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
-  [SCREEN.DAILYEXERCISE]: placeholder(SCREEN.DAILYEXERCISE, 'DailyExerciseScreen'),
-  [SCREEN.EXERCISE]: placeholder(SCREEN.EXERCISE, 'ExerciseScreen'),
-  [SCREEN.EXERCISE_INSTRUCTIONS]: placeholder(SCREEN.EXERCISE_INSTRUCTIONS, 'ExerciseInstructionsScreen'),
-  [SCREEN.EXERCISEFEEDBACK]: placeholder(SCREEN.EXERCISEFEEDBACK, 'ExerciseFeedbackScreen'),
-  [SCREEN.EXERCISESKIP]: placeholder(SCREEN.EXERCISESKIP, 'ExerciseSkipScreen'),
+  [SCREEN.DAILYEXERCISE]: {
+    name: 'DailyExerciseScreen',
+    load: () => loadExercise().then((area) => area.DailyExerciseScreen),
+  },
+  [SCREEN.EXERCISE]: {
+    name: 'ExerciseScreen',
+    load: () => loadExercise().then((area) => area.ExerciseScreen),
+  },
+  [SCREEN.EXERCISE_INSTRUCTIONS]: {
+    name: 'ExerciseInstructionsScreen',
+    load: () => loadExercise().then((area) => area.ExerciseInstructionsScreen),
+  },
+  [SCREEN.EXERCISEFEEDBACK]: {
+    name: 'ExerciseFeedbackScreen',
+    load: () => loadExercise().then((area) => area.ExerciseFeedbackScreen),
+  },
+  [SCREEN.EXERCISESKIP]: {
+    name: 'ExerciseSkipScreen',
+    load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
+  },
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
@@ -182,7 +203,10 @@ const PROFILE: Area = {
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
   [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
-  [SCREEN.CONTACT]: placeholder(SCREEN.CONTACT, 'ContactScreen'),
+  [SCREEN.CONTACT]: {
+    name: 'ContactScreen',
+    load: () => import('../screens/plan/ContactScreen').then((chunk) => chunk.ContactScreen),
+  },
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
   [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),

@@ -2,6 +2,7 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
 import { persistor, store } from '../store';
@@ -31,6 +32,10 @@ export const testHooks = {
     store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
     await persistor.flush();
+  },
+  /** Changes the running step simulator's daily count; the address's `?steps=` is read only at start. */
+  setDailySteps(steps: number): void {
+    setSimulatedDailySteps(steps);
   },
   /** Signs out as the account screen will. */
   signOut: () => logout(),

@@ -33,4 +33,23 @@ describe('CachedImage', () => {
     rerender(<CachedImage imageUrl={url} defaultImage={{ uri: '/default.png' }} />);
     expect(files.downloads).toHaveLength(1);
   });
+
+  it.each([
+    ['an existing file', true, 1],
+    ['a missing file', false, 0],
+  ])(
+    'shows a local file address as it is when it names %s, never downloading it',
+    async (_name, stored, shown) => {
+      const path = `${files.DocumentDirectoryPath}/thumbs/a.png`;
+      if (stored) files.files.set(path, 'png');
+      render(<CachedImage imageUrl={`file://${path}`} />);
+      if (stored) {
+        await waitFor(() => expect(screen.getByTestId('cached-image')).toBeInTheDocument());
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(screen.queryAllByTestId('cached-image')).toHaveLength(shown);
+      expect(files.downloads).toHaveLength(0);
+    },
+  );
 });

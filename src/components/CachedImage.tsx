@@ -10,12 +10,36 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
+const LOCAL_FILE = 'file://';
+
+/** A device file already on the phone: shown as it is once it is known to exist, never downloaded. */
+function LocalFileImage({ uri, style }: { uri: string; style?: StyleProp<ImageStyle> }) {
+  const [existing, setExisting] = useState<string | undefined>();
+  useEffect(() => {
+    let current = true;
+    fileSystem()
+      .exists(uri.slice(LOCAL_FILE.length))
+      .then(
+        (exists) => {
+          if (current && exists) setExisting(uri);
+        },
+        (error: unknown) => logger.log('CachedImage.exists.err:', uri, error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  if (existing !== uri) return null;
+  return <Image testID="cached-image" source={{ uri: fileSystem().displayUri(uri) }} style={style} />;
+}
+
 /** A media picture shown from its cache file, fetched once when missing. */
 export function CachedImage({ imageUrl, defaultImage, style }: CachedImageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>();
+  const isLocalFile = Boolean(imageUrl?.startsWith(LOCAL_FILE));
 
   useEffect(() => {
-    if (!imageUrl) return;
+    if (!imageUrl || isLocalFile) return;
     let current = true;
     fetchUriForUrl(imageUrl).then(
       () => {
@@ -26,8 +50,9 @@ export function CachedImage({ imageUrl, defaultImage, style }: CachedImageProps)
     return () => {
       current = false;
     };
-  }, [imageUrl]);
+  }, [imageUrl, isLocalFile]);
 
+  if (imageUrl && isLocalFile) return <LocalFileImage uri={imageUrl} style={style} />;
   if (imageUrl) {
     const uri = uriForUrl(imageUrl);
     // A new identity once the file has arrived, so the picture is read afresh.

@@ -5,6 +5,10 @@ import type { MessageProps } from '../screens/shared/MessageProps';
 import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
 import type { PickerProps } from '../screens/shared/PickerScreen';
 import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
+import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFeedbackScreen';
+import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
+import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
+import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -33,6 +37,13 @@ interface BuiltScreenProps {
   [SCREEN.COUNTRY_LIST]: Opened<CountryListProps>;
   /** `type`: a typed page of the health service; absent on the first page. */
   [SCREEN.HEALTH_ONBOARDING]: { type?: HealthSourceType };
+  [SCREEN.DAILYEXERCISE]: NoProps;
+  [SCREEN.EXERCISE]: Opened<ExerciseScreenProps>;
+  [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
+  [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
+  [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
+  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
+  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
 }
 
 /** Every screen id with the record its opener passes. */

@@ -3,6 +3,8 @@ import { translate } from './translate';
 
 export { joinTextKey, translate, type TranslationOptions } from './translate';
 export { country, localeCountry, locale, isRTL, language } from './setupI18n';
+export { formatNumber } from './formatNumber';
+export { formatSecTime, padZero } from './formatSecTime';
 export { getRelaxationSoundFile, type RelaxationSoundKind } from './getRelaxationSoundFile';
 export { translations } from './translations';
 export { LANGUAGE_CODES } from './languageCodes';

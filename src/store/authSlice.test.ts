@@ -11,6 +11,7 @@ import {
 } from './authSlice';
 import { setSelectedRegion } from './regionSlice';
 import { setOptionalQuestions, setRequiredQuestions } from './questionnaireSlice';
+import { questionGroup } from './testing/questionGroup';
 import { shouldUpdateStepGoal } from './planSlice';
 import { signInGeneration } from '../services/session';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
@@ -65,8 +66,8 @@ describe('auth/logout', () => {
     store.dispatch(
       setSelectedRegion({ id: 'eu', name: 'Europe', endpoint: 'https://eu.example', countries: [] }),
     );
-    store.dispatch(setRequiredQuestions([{ id: 'required' }]));
-    store.dispatch(setOptionalQuestions([{ id: 'optional' }]));
+    store.dispatch(setRequiredQuestions([questionGroup('required')]));
+    store.dispatch(setOptionalQuestions([questionGroup('optional')]));
     store.dispatch(setAskedHealthPermissions(true));
     store.dispatch(setShouldShowClinic(true));
     store.dispatch(shouldUpdateStepGoal(true));
@@ -88,8 +89,8 @@ describe('auth/logout', () => {
     expect(state.userNew).toEqual({ hasAskedHealthPermissions: true });
     expect(state.region.selectedRegion?.id).toBe('eu');
     expect(state.questionnaire).toEqual({
-      requiredQuestions: [{ id: 'required' }],
-      optionalQuestions: [{ id: 'optional' }],
+      requiredQuestions: [questionGroup('required')],
+      optionalQuestions: [questionGroup('optional')],
     });
   });
 

@@ -7,6 +7,7 @@ import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './persistence';
 import { planInitialState } from './planSlice';
 import { setOptionalQuestions } from './questionnaireSlice';
+import { questionGroup } from './testing/questionGroup';
 import { setSelectedRegion } from './regionSlice';
 import {
   bootstrapped,
@@ -234,7 +235,7 @@ describe('throttled writing', () => {
     database.writes.length = 0;
     for (let step = 0; step < 40; step += 1) {
       store.dispatch(setHasRequiredQuestions(step % 2 === 0));
-      store.dispatch(setOptionalQuestions([{ id: `group-${step}` }]));
+      store.dispatch(setOptionalQuestions([questionGroup(`group-${step}`)]));
       await vi.advanceTimersByTimeAsync(10);
     }
     await vi.advanceTimersByTimeAsync(600);
@@ -256,7 +257,7 @@ describe('throttled writing', () => {
       return write(puts, deletes);
     };
     for (let step = 0; step < 30; step += 1) {
-      store.dispatch(setOptionalQuestions([{ id: `group-${step}` }]));
+      store.dispatch(setOptionalQuestions([questionGroup(`group-${step}`)]));
       await vi.advanceTimersByTimeAsync(70);
     }
     await vi.advanceTimersByTimeAsync(600);
@@ -307,7 +308,7 @@ describe('sign-out and restart', () => {
     first.store.dispatch(setLoggedIn({ isLoggedIn: true, username: 'user-1' }));
     first.store.dispatch(setAskedHealthPermissions(true));
     first.store.dispatch(setShouldShowClinic(true));
-    first.store.dispatch(setOptionalQuestions([{ id: 'pain-check' }]));
+    first.store.dispatch(setOptionalQuestions([questionGroup('pain-check')]));
     await vi.advanceTimersByTimeAsync(600);
     expect(readStoredSlices(first.database)).toMatchObject({ auth: { isLoggedIn: true } });
     // The page may close before the database has the signed-out state.
@@ -329,7 +330,7 @@ describe('sign-out and restart', () => {
     expect(state.auth.isLoggedIn).toBe(false);
     expect(state.auth.username).toBeUndefined();
     expect(state.userNew).toEqual({ hasAskedHealthPermissions: true });
-    expect(state.questionnaire.optionalQuestions).toEqual([{ id: 'pain-check' }]);
+    expect(state.questionnaire.optionalQuestions).toEqual([questionGroup('pain-check')]);
     await restarted.persistor.flush();
     expect(restarted.storage.entries.has(SIGN_OUT_MARKER_KEY)).toBe(false);
     expect(readStoredSlices(restarted.database)).toMatchObject({ auth: { isLoggedIn: false } });

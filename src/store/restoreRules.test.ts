@@ -127,3 +127,13 @@ describe('in-flight flags at restore', () => {
     expect(state.userNew).toEqual({ shouldShowClinic: true, achievementGroupsLoading: false });
   });
 });
+
+describe('questionnaire at restore', () => {
+  it('starts fresh from a stored copy whose list is no list, as from any copy of the wrong form', async () => {
+    const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
+    const state = await restart({
+      questionnaire: { requiredQuestions: [group], optionalQuestions: 'broken' },
+    });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [], optionalQuestions: [] });
+  });
+});

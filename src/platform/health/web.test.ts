@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setKeyValueStore } from '../storage';
 import { createMemoryStorage } from '../storage/memory';
 import { simulatedSteps } from './steps';
-import { createWebHealth, saveHealthSimulator } from './web';
+import { createWebHealth, saveHealthSimulator, setSimulatedDailySteps } from './web';
 
 const DAY = {
   startTime: new Date(2026, 2, 10).getTime(),
@@ -56,5 +56,16 @@ describe('browser health simulator', () => {
     expect(await createWebHealth().getSteps({ ...DAY, bucketHours: 24 })).toEqual([]);
     saveHealthSimulator({ available: false, status: 0 });
     await expect(createWebHealth().getSteps({ ...DAY, bucketHours: 24 })).rejects.toThrow('not available');
+  });
+
+  it('takes a new daily count while it runs, and refuses one that is no count', async () => {
+    window.history.replaceState(null, '', '/?health=authorized&steps=0');
+    const health = createWebHealth();
+    const day = { ...DAY, bucketHours: 24 as const };
+    setSimulatedDailySteps(12_000);
+    expect((await health.getSteps(day))[0]!.steps).toBe(12_000);
+    expect(() => setSimulatedDailySteps(-1)).toThrow('Not a daily step count');
+    expect(() => setSimulatedDailySteps(1.5)).toThrow('Not a daily step count');
+    expect((await health.getSteps(day))[0]!.steps).toBe(12_000);
   });
 });

@@ -58,8 +58,21 @@ function askPerson(): Promise<boolean> {
   });
 }
 
+// The running simulator's daily count, for the end-to-end tests' hook; the address is read only at creation.
+let changeRunningDailySteps: ((steps: number) => void) | undefined;
+
+/** Changes the daily count of the simulator the page created last, until the page is loaded again. */
+export function setSimulatedDailySteps(steps: number): void {
+  if (!Number.isInteger(steps) || steps < 0) throw new Error(`Not a daily step count: ${steps}`);
+  if (!changeRunningDailySteps) throw new Error('No step simulator is running');
+  changeRunningDailySteps(steps);
+}
+
 export function createWebHealth(): HealthNative {
   let state = readState();
+  changeRunningDailySteps = (dailySteps) => {
+    state = { ...state, dailySteps };
+  };
   const prompt = async () => {
     if (!state.available) throw new Error('Health data is not available on this device');
     if (state.status === 0) {

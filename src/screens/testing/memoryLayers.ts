@@ -20,6 +20,8 @@ import { setNotificationScheduler } from '../../platform/notifications';
 import { createMemoryNotifications } from '../../platform/notifications/memory';
 import { setMatomo } from '../../platform/tracker';
 import { createMemoryMatomo } from '../../platform/tracker/memory';
+import { setVideoPlayer } from '../../platform/video';
+import { createMemoryVideo } from '../../platform/video/memory';
 
 /** Builds the in-memory form of each device service a screen may reach, and installs it. */
 export function installMemoryLayers({ persona = 'ios' }: { persona?: Persona } = {}) {
@@ -35,6 +37,7 @@ export function installMemoryLayers({ persona = 'ios' }: { persona?: Persona } =
     linking: createMemoryLinking(),
     notifications: createMemoryNotifications(),
     tracker: createMemoryMatomo(),
+    video: createMemoryVideo(),
   };
   setAlertService(layers.alert);
   setAppState(layers.appState);
@@ -47,6 +50,7 @@ export function installMemoryLayers({ persona = 'ios' }: { persona?: Persona } =
   setLinking(layers.linking);
   setNotificationScheduler(layers.notifications);
   setMatomo(layers.tracker);
+  setVideoPlayer(layers.video.Player);
   return layers;
 }
 

@@ -20,6 +20,8 @@ const QUERIES = [
   'getPrivacyPolicy',
   'getTermsOfService',
   'getClinicTerms',
+  'getToday',
+  'getCanSkipExercise',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
@@ -27,6 +29,9 @@ const MUTATIONS = [
   'completeEducation',
   'updateAppSettings',
   'updateUser',
+  'updateUserSteps',
+  'sendAnswers',
+  'skipExercise',
 ] as const;
 
 export type QueryName = (typeof QUERIES)[number];

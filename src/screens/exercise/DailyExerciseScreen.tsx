@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { ExerciseItem } from '../../components/ExerciseItem';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { translate } from '../../i18n';
+import { Navigation } from '../../platform/navigation';
+import { useTypedSelector } from '../../store';
+import { getDateString } from '../../store/getDateString';
+import { dailyExerciseOptions } from './exerciseOptions';
+import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
+import { logger } from '../../platform/logger';
+
+export interface DailyExerciseScreenProps {
+  componentId: string;
+}
+
+/** Today's plan exercises as cards, those not done first; a card opens its exercise. */
+export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
+  const plan = useTypedSelector((state) => state.plan);
+  const exercises = useTypedSelector((state) => state.exercises);
+  // Today's key is read when the plan or the catalogue changes, not on every drawing.
+  const rows = useMemo(
+    () =>
+      buildExerciseRows({
+        planExercises: plan.exercises,
+        todayDone: plan.byDate[getDateString()]?.exercises,
+        byId: exercises.byId,
+        fileDir: exercises.fileDir,
+      }),
+    [plan, exercises],
+  );
+
+  const open = (row: ExerciseRow) => {
+    Navigation.push(componentId, {
+      component: {
+        name: SCREEN.EXERCISE,
+        passProps: { rootComponentId: componentId, exerciseId: row.id, showSkip: !row.done },
+        options: {},
+      },
+    }).catch((error: unknown) => logger.log('DailyExerciseScreen.push.err:', error));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <AppText color={COLOR.DARK_GRAY} style={styles.header}>
+        {translate('dailyExerciseScreen.subtitle')}
+      </AppText>
+      {rows.map((row) => (
+        <ExerciseItem
+          key={row.id}
+          testID={`exercise-item-${row.id}`}
+          title={row.name}
+          done={row.done}
+          imageUri={row.thumb}
+          onPress={() => open(row)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+DailyExerciseScreen.options = dailyExerciseOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { marginTop: 8, marginBottom: 16 },
+});

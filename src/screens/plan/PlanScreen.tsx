@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { userApi } from '../../api/userApi';
+import { AppText } from '../../components/AppText';
+import { useComponentDidAppear } from '../../components/navigation/useComponentDidAppear';
+import { useComponentDidDisappear } from '../../components/navigation/useComponentDidDisappear';
+import { COLOR } from '../../constants/colors';
+import { SCREEN, type ScreenId } from '../../constants/screen';
+import { translate, type TranslationKey } from '../../i18n';
+import activityPicture from '../../imgs/plan/activity.svg';
+import educationPicture from '../../imgs/plan/education.svg';
+import exercisesPicture from '../../imgs/plan/exercises.svg';
+import questionnairePicture from '../../imgs/plan/questionnaire.svg';
+import { appState } from '../../platform/appState';
+import {
+  Navigation,
+  type NavigationOptions,
+  type PassProps,
+  type ScreenLayout,
+} from '../../platform/navigation';
+import { useTypedSelector, type RootState } from '../../store';
+import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
+import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { HomeContactCard } from './HomeContactCard';
+import { IntroCard } from './IntroCard';
+import { NoPlanAvailable } from './NoPlanAvailable';
+import { planContent, type PlanItem, type PlanRowKind } from './planContent';
+import { PlanCircleItem } from './PlanCircleItem';
+import { useRefreshTick } from './useRefreshTick';
+import { useStepUpdate } from './useStepUpdate';
+import { logger } from '../../platform/logger';
+
+export interface PlanScreenProps {
+  componentId: string;
+}
+
+const PICTURES: Record<PlanRowKind, string> = {
+  questionnaire: questionnairePicture,
+  steps: activityPicture,
+  exercises: exercisesPicture,
+  education: educationPicture,
+};
+
+// Where each row leads, with the key of the pushed screen's title.
+const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, TranslationKey]> = {
+  questionnaire: [SCREEN.QUESTIONNAIRE, 'questionnaireScreen.navTitle'],
+  steps: [SCREEN.ACTIVITY, 'activityScreen.navTitle'],
+  exercises: [SCREEN.DAILYEXERCISE, 'dailyExerciseScreen.navTitle'],
+};
+
+function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
+  // The rows open screens of several kinds; each row passes what its screen takes.
+  const layout = {
+    component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
+  };
+  Navigation.push(componentId, layout as ScreenLayout).catch((error: unknown) =>
+    logger.log('PlanScreen.push.err:', name, error),
+  );
+}
+
+function openEducation(componentId: string, today: TodayPlanSummary): void {
+  const education = today.nextEducation;
+  if (!education) return;
+  const passProps = { educationId: education.id };
+  if (education.isQuiz) push(componentId, SCREEN.EDUCATIONALQUIZ, 'educationalQuiz.navTitle', passProps);
+  else push(componentId, SCREEN.EDUCATIONALTEXT, 'educationalText.navTitle', passProps);
+}
+
+/**
+ * A new function for each day, so the store hook runs the selector again once the date has changed: the
+ * summary reads the clock, and no store update reports midnight.
+ */
+function dailySelector<T>(select: (state: RootState) => T, _day: string): (state: RootState) => T {
+  return (state) => select(state);
+}
+
+/** The person's day: one kind of content under a one-line header, and the tab's background work. */
+export function PlanScreen({ componentId }: PlanScreenProps) {
+  const { data: appSettings } = userApi.useGetAppSettingsQuery();
+  const { data: clinic } = userApi.useGetUserClinicQuery();
+  const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
+  const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
+  const tailoring = useTypedSelector(showTailoringSession);
+  const { optionalQuestions } = useQuestionnaire();
+  const { shownSteps, updateSteps } = useStepUpdate();
+  const { tick, day } = useRefreshTick();
+  const selectToday = useMemo(() => dailySelector(todayPlanSelector, day), [day]);
+  const today = useTypedSelector(selectToday);
+  const [visible, setVisible] = useState(true);
+
+  useComponentDidAppear(
+    useCallback(() => {
+      setVisible(true);
+      void updateSteps();
+    }, [updateSteps]),
+    componentId,
+  );
+  useComponentDidDisappear(
+    useCallback(() => setVisible(false), []),
+    componentId,
+  );
+
+  // Back in the foreground: both pieces of background work at once.
+  const onActive = useRef(() => undefined as void);
+  useEffect(() => {
+    onActive.current = () => {
+      void updateSteps();
+      tick();
+    };
+  }, [updateSteps, tick]);
+  useEffect(
+    () =>
+      appState().addListener((state) => {
+        if (state === 'active') onActive.current();
+      }),
+    [],
+  );
+
+  const content = useMemo(
+    () =>
+      planContent({
+        hideIntroSession: appSettings?.hideIntroSession,
+        clinic: clinic ?? undefined,
+        hasTriggers,
+        shownTriggers,
+        showTailoringSession: tailoring,
+        today,
+        optionalQuestions,
+        shownSteps,
+      }),
+    [
+      appSettings?.hideIntroSession,
+      clinic,
+      hasTriggers,
+      shownTriggers,
+      tailoring,
+      today,
+      optionalQuestions,
+      shownSteps,
+    ],
+  );
+
+  const openRow = (row: PlanRowKind) => {
+    if (row === 'education') return openEducation(componentId, today);
+    const [name, titleKey] = ROW_SCREENS[row];
+    push(componentId, name, titleKey);
+  };
+  const openContact = () => push(componentId, SCREEN.CONTACT, 'contactScreen.navTitle');
+
+  const renderItem = (item: PlanItem) =>
+    item.kind === 'contact' ? (
+      <HomeContactCard
+        key={`contact-${item.size}`}
+        type={item.size}
+        clinicName={item.clinicName}
+        onPress={openContact}
+      />
+    ) : (
+      <PlanCircleItem
+        key={item.row}
+        testID={`plan-row-${item.row}`}
+        backgroundColor={item.backgroundColor}
+        visible={visible}
+        title={item.title}
+        subtitle={item.subtitle}
+        progress={item.progress}
+        image={PICTURES[item.row]}
+        mirrorImageInRTL={item.row === 'exercises'}
+        onPress={() => openRow(item.row)}
+      />
+    );
+
+  return (
+    <ScrollView testID="Plan" style={styles.page} contentContainerStyle={styles.content}>
+      <AppText color={COLOR.DARK_GRAY} style={styles.header}>
+        {translate('plan.header.text')}
+      </AppText>
+      {content.kind === 'noPlan' ? (
+        <NoPlanAvailable />
+      ) : (
+        <View style={styles.column}>
+          {content.kind === 'intro' ? (
+            <IntroCard
+              onPress={() =>
+                push(componentId, SCREEN.INTRO_SESSION, 'introSession.program.title', { type: 'program' })
+              }
+            />
+          ) : null}
+          {content.kind === 'tailoring' ? (
+            <IntroCard
+              type="tailoring"
+              onPress={() =>
+                push(componentId, SCREEN.TAILORINTRO, 'tailorIntro.intro.title', { type: 'intro' })
+              }
+            />
+          ) : null}
+          {content.kind === 'day' ? content.items.map(renderItem) : null}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+PlanScreen.options = {
+  topBar: {
+    largeTitle: { visible: true },
+    noBorder: true,
+    scrollEdgeAppearance: { active: true, noBorder: true },
+  },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  header: { marginHorizontal: 16, marginVertical: 16 },
+  column: { marginHorizontal: 16, gap: 16 },
+});
