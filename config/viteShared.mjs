@@ -20,6 +20,7 @@ export const alias = [
   // Exact match only: a plain string would also rewrite react-native-svg and its kin.
   { find: /^react-native$/, replacement: here('../src/platform/reactNativeShim.ts') },
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+  { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: here('../src/platform/svgSoundModule.ts') },
 ];
 
 export function defines(overrides = {}) {

@@ -315,15 +315,25 @@ describe('state per person', () => {
       templateId: 'about',
       answers: {
         p01_q01: { value: 1980 },
-        p01_q02: { answers: { p01_q02_o1: true } },
+        p02_q02: { answers: { p02_q02_o1: true } },
         p01_q03: { value: 180 },
         p01_q04: { value: 80 },
       },
     });
-    await post('/patient/question/answer', { templateId: 'your_pain', answers: { p02_q01: { value: 3 } } });
+    // The leg question applies only once the pain is placed in the legs: without that, it was skipped.
+    await post('/patient/question/answer', {
+      templateId: 'your_pain',
+      answers: { p02_q01: { value: 3 }, p02_q04: { answers: { p02_q04_o1: true } } },
+    });
     const today = (await call(region('/patient/today'), { token })).body;
     expect(today.requiredQuestions).toEqual([]);
-    expect(today.optionalQuestions[0].questions.map((q) => q.id)).toEqual(['p02_q02', 'p02_q03']);
+    expect(today.optionalQuestions[0].questions).toEqual([]);
+    await post('/patient/question/answer', {
+      templateId: 'capability',
+      answers: { p03_q02: { valueText: 'run' } },
+    });
+    const later = (await call(region('/patient/today'), { token })).body;
+    expect(later.optionalQuestions[1].questions.map((q) => q.id)).toEqual(['p03_q01']);
 
     await post('/patient/appsettings', { notifications: { all: true }, hideIntroSession: true });
     const settings = (await call(region('/patient/appsettings'), { token })).body;

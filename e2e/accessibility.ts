@@ -64,6 +64,36 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     within: '[data-testid="exercise-feedback-note-button"]',
     why: 'the note button, COLOR.PRIMARY on its own colour at alpha 0x33 (3.04:1)',
   },
+  {
+    foreground: '#2f80ed',
+    background: '#f2f2f7',
+    within: '[role="dialog"]',
+    why: 'COLOR.PRIMARY on the message page’s light grey cancel button (3.46:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#659dbd',
+    within: '[data-testid="plan-row-exercises"]',
+    why: 'white on COLOR.EXERCISE, the plan tab’s exercises row (2.95:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ec6c52',
+    within: '[data-testid="plan-row-education"]',
+    why: 'white on COLOR.EDUCATION, the plan tab’s education row (3.07:1)',
+  },
+  {
+    foreground: '#c4c4c6',
+    background: '#ffffff',
+    within: '[data-testid="question-unit"]',
+    why: 'COLOR.GRAY, the unit label beside a question’s number field (1.74:1)',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#21a659',
+    within: '[data-testid^="questionnaire-group-"]',
+    why: 'white on COLOR.GREEN, a finished group on the questionnaire list (3.15:1)',
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -64,7 +64,7 @@ test('a page left open across a new build tries the gone chunk again, reloads on
   await page.goto('/?health=authorized');
   await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
-  await expect(page.getByTestId('placeholder-lumivera.Plan')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('Plan')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTabProfile')).toBeVisible();
   await expectAccessible(page, 'the tabs after the reload');
   expect(documents).toBe(2);

@@ -105,6 +105,9 @@ test('a sign-out in one tab signs the other tab out at once', async ({ context, 
   for (const tab of [leaving, other]) {
     await tab.goto('/?health=authorized');
     await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
+    // The plan tab asks for today's state, the settings and the clinic once it is drawn.
+    await expect(tab.getByTestId('Plan')).toBeVisible();
+    await tab.waitForLoadState('networkidle');
   }
   await request.delete('/__test/log');
   await leaving.evaluate(() => window.lumiveraTest.signOut());

@@ -1,6 +1,7 @@
 // The plan tab against the stand-in: the seeded day's rows, the step upload on a return to the tab, and the
 // clinic's message from its card to the clinic's address outside the app.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { createPerson, REGION, signInWithHook } from './testSession';
 
@@ -13,7 +14,11 @@ test.use({ timezoneId: middayZone() });
 
 const CLINIC_URL = 'https://rygklinikken.example/contact';
 
-async function openPlan(page: Page, request: APIRequestContext, { triggers }: { triggers?: unknown[] } = {}) {
+async function openPlan(
+  page: Page,
+  request: APIRequestContext,
+  { triggers, query = '' }: { triggers?: unknown[]; query?: string } = {},
+) {
   const person = await createPerson(request);
   await request.post('/__test/user', {
     data: {
@@ -22,7 +27,7 @@ async function openPlan(page: Page, request: APIRequestContext, { triggers }: { 
       ...(triggers ? { triggers } : {}),
     },
   });
-  await page.goto('/?health=authorized&steps=0');
+  await page.goto(`/?health=authorized&steps=0${query}`);
   await expect(page.getByTestId('introScreen')).toBeVisible();
   await signInWithHook(page, person);
   await expect(page.getByTestId('Plan')).toBeVisible();
@@ -49,7 +54,7 @@ test('the seeded day shows its rows', async ({ page, request }) => {
   await expect(subtitle(page, 'exercises')).toHaveText('0 / 3 Completed');
   await expect(subtitle(page, 'education')).toHaveText('0 / 1 Read');
   await page.getByTestId('plan-row-exercises').click();
-  await expect(page.getByText('Here are your exercises for today')).toBeVisible();
+  await expect(page.getByTestId('placeholder-lumivera.DailyExercise')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
 });
 
@@ -103,3 +108,39 @@ test('the clinic’s message leads out of the app to its address once confirmed'
   await expect(page.getByTestId('plan-contact-small')).toBeVisible();
   await expect(page.getByTestId('plan-contact-large')).toHaveCount(0);
 });
+
+for (const language of [
+  { name: 'English', query: '&lang=en-GB', dir: 'ltr' },
+  { name: 'Arabic', query: '&lang=ar-EG&country=EG', dir: 'rtl' },
+]) {
+  test(`the plan tab, the contact screen and its confirmation pass the accessibility check in ${language.name}`, async ({
+    page,
+    request,
+  }) => {
+    const person = await createPerson(request);
+    await page.goto(`/?health=authorized&steps=0${language.query}`);
+    await signInWithHook(page, person);
+    await expect(page.getByTestId('plan-intro-card')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', language.dir);
+    await expectAccessible(page, 'the plan tab with the intro card');
+
+    await request.post('/__test/user', {
+      data: {
+        userId: person.userId,
+        appSettings: { hideIntroSession: true },
+        triggers: [{ id: 'contact-me' }],
+      },
+    });
+    await page.reload();
+    await expect(page.getByTestId('plan-contact-large')).toBeVisible();
+    await expect(page.getByTestId('plan-row-steps')).toBeVisible();
+    await expectAccessible(page, 'the plan tab with its rows');
+
+    await page.getByTestId('contact-card-button').click();
+    await expect(page.getByTestId('contact-message')).toBeVisible();
+    await expectAccessible(page, 'the contact screen');
+    await page.getByTestId('contact-continue').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, 'the confirmation to leave the app');
+  });
+}

@@ -36,7 +36,14 @@ export async function createPerson(
     notificationsChosen = true,
     regionId = 'dk',
     ready = true,
-  }: { consent?: string; notificationsChosen?: boolean; regionId?: string; ready?: boolean } = {},
+    requiredOpen = false,
+  }: {
+    consent?: string;
+    notificationsChosen?: boolean;
+    regionId?: string;
+    ready?: boolean;
+    requiredOpen?: boolean;
+  } = {},
 ): Promise<Session> {
   phoneDigits += 1;
   const phoneNumber = `+${CALLING_CODES[regionId] ?? '45'}${phoneDigits}`;
@@ -50,6 +57,7 @@ export async function createPerson(
       ...(notificationsChosen ? { appSettings: { notifications: { all: true } } } : {}),
     },
   });
+  if (requiredOpen) return session;
   // Today's required questions, answered with the person's own token.
   const headers = { authorization: `Bearer ${session.accessToken}` };
   const region = `/region/${regionId}`;

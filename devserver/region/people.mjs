@@ -244,6 +244,8 @@ export function today(person, now = Date.now()) {
   return { requiredQuestions: required, optionalQuestions: optional, triggers: [...person.triggers] };
 }
 
+const isOptionMap = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Records a group's answers; false when the template is not one of today's groups. */
 export function recordAnswers(person, templateId, answers, now = Date.now()) {
   const required = requiredGroups().find((group) => group.id === templateId);
@@ -251,8 +253,16 @@ export function recordAnswers(person, templateId, answers, now = Date.now()) {
   const group = required ?? optional;
   if (!group) return false;
   person.answers.push({ templateId, answers, receivedAt: now });
+  // A question whose condition the posted answers do not meet was skipped, and counts as answered.
+  const chosen = new Set(
+    Object.values(answers).flatMap((answer) =>
+      isOptionMap(answer?.answers) ? Object.keys(answer.answers) : [],
+    ),
+  );
+  const skipped = (question) =>
+    Array.isArray(question.requireAnswer) && !question.requireAnswer.some((id) => chosen.has(id));
   for (const question of group.questions) {
-    if (!(question.id in answers)) continue;
+    if (!(question.id in answers) && !skipped(question)) continue;
     if (required) person.requiredAnswered.add(question.id);
     else person.optionalAnsweredOn.set(question.id, dateKey(now));
   }

@@ -472,14 +472,14 @@ export function requiredGroups() {
           numberValidation: { type: 'int', min: 1920, max: 2010 },
         },
         {
-          id: 'p01_q02',
+          id: 'p02_q02',
           type: 'SINGLE',
           title: 'What is your gender?',
           order: 2,
           options: [
-            { id: 'p01_q02_o1', title: 'Woman', value: 1 },
-            { id: 'p01_q02_o2', title: 'Man', value: 2 },
-            { id: 'p01_q02_o3', title: 'Other', value: 3 },
+            { id: 'p02_q02_o1', title: 'Woman', value: 1 },
+            { id: 'p02_q02_o2', title: 'Man', value: 2 },
+            { id: 'p02_q02_o3', title: 'Other', value: 3 },
           ],
         },
         {
@@ -525,16 +525,16 @@ export function optionalGroups() {
           ],
         },
         {
-          id: 'p02_q02',
+          id: 'p02_q04',
           type: 'MULTIPLE',
           title: 'Where do you feel the pain?',
           order: 2,
           options: [
-            { id: 'p02_q02_o1', title: 'Lower back', value: 1 },
-            { id: 'p02_q02_o2', title: 'Buttocks', value: 2 },
-            { id: 'p02_q02_o3', title: 'Legs', value: 3 },
-            { id: 'p02_q02_o4', title: 'Somewhere else', value: 4, textfield: true },
-            { id: 'p02_q02_o5', title: 'Nowhere today', value: 5, single: true },
+            { id: 'p02_q04_o1', title: 'Lower back', value: 1 },
+            { id: 'p02_q04_o2', title: 'Buttocks', value: 2 },
+            { id: 'p02_q04_o3', title: 'Legs', value: 3 },
+            { id: 'p02_q04_o4', title: 'Somewhere else', value: 4, textfield: true },
+            { id: 'p02_q04_o5', title: 'Nowhere today', value: 5, single: true },
           ],
         },
         {
@@ -542,7 +542,7 @@ export function optionalGroups() {
           type: 'SINGLE',
           title: 'Does the pain go below your knee?',
           order: 3,
-          requireAnswer: ['p02_q02_o3'],
+          requireAnswer: ['p02_q04_o3'],
           options: [
             { id: 'p02_q03_o1', title: 'Yes', value: 1 },
             { id: 'p02_q03_o2', title: 'No', value: 2 },

@@ -138,7 +138,6 @@ const ONBOARDING: Area = {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
-  [SCREEN.REQUIRED_QUESTION]: placeholder(SCREEN.REQUIRED_QUESTION, 'RequiredQuestionScreen'),
   [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
@@ -146,12 +145,11 @@ const ONBOARDING: Area = {
 // The exercise session's screens, with the video player, in one chunk.
 const loadExercise = () => import('../screens/exercise');
 
+const loadPlan = () => import('../screens/plan');
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
-  [SCREEN.PLAN]: {
-    name: 'PlanScreen',
-    load: () => import('../screens/plan/PlanScreen').then((chunk) => chunk.PlanScreen),
-  },
+  [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
+  [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
   [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: {
     name: 'DailyExerciseScreen',
@@ -176,10 +174,28 @@ const PLAN: Area = {
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
   [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION]: placeholder(SCREEN.QUESTION, 'QuestionScreen'),
   [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
-  [SCREEN.QUESTION_GROUP]: placeholder(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'),
-  [SCREEN.QUESTIONNAIRE]: placeholder(SCREEN.QUESTIONNAIRE, 'QuestionnaireScreen'),
+};
+
+const loadQuestionnaire = () => import('../screens/questionnaire');
+// The questionnaires: the required ones' root and the optional ones the plan tab opens.
+const QUESTIONNAIRE: Area = {
+  [SCREEN.REQUIRED_QUESTION]: {
+    name: 'RequiredQuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.RequiredQuestionScreen),
+  },
+  [SCREEN.QUESTIONNAIRE]: {
+    name: 'QuestionnaireScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionnaireScreen),
+  },
+  [SCREEN.QUESTION_GROUP]: {
+    name: 'QuestionGroupScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionGroupScreen),
+  },
+  [SCREEN.QUESTION]: {
+    name: 'QuestionScreen',
+    load: () => loadQuestionnaire().then((area) => area.QuestionScreen),
+  },
 };
 
 const TOOLBOX: Area = {
@@ -203,10 +219,6 @@ const PROFILE: Area = {
   [SCREEN.ABOUT]: placeholder(SCREEN.ABOUT, 'AboutScreen'),
   [SCREEN.ACCOUNT]: placeholder(SCREEN.ACCOUNT, 'AccountScreen'),
   [SCREEN.CLINIC]: placeholder(SCREEN.CLINIC, 'ClinicScreen'),
-  [SCREEN.CONTACT]: {
-    name: 'ContactScreen',
-    load: () => import('../screens/plan/ContactScreen').then((chunk) => chunk.ContactScreen),
-  },
   [SCREEN.DATA_PERMISSION]: placeholder(SCREEN.DATA_PERMISSION, 'DataPermissionScreen'),
   [SCREEN.DELETE_ACCOUNT]: placeholder(SCREEN.DELETE_ACCOUNT, 'DeleteAccountScreen'),
   [SCREEN.FAQ_LIST]: placeholder(SCREEN.FAQ_LIST, 'FaqListScreen'),
@@ -215,7 +227,18 @@ const PROFILE: Area = {
   [SCREEN.NOTIFICATIONS]: placeholder(SCREEN.NOTIFICATIONS, 'NotificationScreen'),
 };
 
-const AREAS = { SIGNED_OUT, SIGN_IN, SHARED, LOADING, ONBOARDING, PLAN, TOOLBOX, STATS, PROFILE };
+const AREAS = {
+  SIGNED_OUT,
+  SIGN_IN,
+  SHARED,
+  LOADING,
+  ONBOARDING,
+  PLAN,
+  QUESTIONNAIRE,
+  TOOLBOX,
+  STATS,
+  PROFILE,
+};
 
 /** Every screen id with its entry. */
 export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(

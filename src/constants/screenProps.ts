@@ -9,6 +9,7 @@ import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFe
 import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
+import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -44,6 +45,11 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
   /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
   [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
+  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
+  [SCREEN.EDUCATIONALTEXT]: { educationId: string };
+  [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
+  [SCREEN.QUESTION]: QuestionOpening;
 }
 
 /** Every screen id with the record its opener passes. */

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { QuestionGroupRecord } from '../api/records';
-import { restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 
 export interface QuestionnaireState {
@@ -22,22 +21,7 @@ const questionnaireSlice = createSlice({
       state.optionalQuestions = action.payload;
     },
   },
-  extraReducers: (builder) => {
-    // A stored copy is taken list by list: anything but a list would break every screen that reads it.
-    builder.addCase(restore, (state, action) => {
-      const stored = storedRecord(action.payload, 'questionnaire');
-      if (!stored) return state;
-      return {
-        requiredQuestions: listOr(stored.requiredQuestions, state.requiredQuestions),
-        optionalQuestions: listOr(stored.optionalQuestions, state.optionalQuestions),
-      };
-    });
-  },
 });
-
-function listOr(stored: unknown, current: QuestionGroupRecord[]): QuestionGroupRecord[] {
-  return Array.isArray(stored) ? (stored as QuestionGroupRecord[]) : current;
-}
 
 export const { setRequiredQuestions, setOptionalQuestions } = questionnaireSlice.actions;
 export const questionnaireReducer = questionnaireSlice.reducer;

@@ -11,6 +11,7 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
+import { useSignedInQuery } from './useSignedInQuery';
 
 export interface ContactScreenProps {
   componentId: string;
@@ -19,7 +20,7 @@ export interface ContactScreenProps {
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
 export function ContactScreen({ componentId }: ContactScreenProps) {
   const dispatch = useAppDispatch();
-  const { data: clinic } = userApi.useGetUserClinicQuery();
+  const { data: clinic } = userApi.useGetUserClinicQuery(undefined, useSignedInQuery());
   const message = clinic?.triggerContact?.text ?? '';
   const url = clinic?.triggerContact?.url;
 
@@ -57,7 +58,11 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
             component: {
               name: SCREEN.MODAL_MESSAGE,
               passProps: { ...confirmation },
-              options: { modalPresentationStyle: 'formSheet' },
+              // The page shows its own title; the hidden bar's title names the dialog.
+              options: {
+                modalPresentationStyle: 'formSheet',
+                topBar: { visible: false, title: { text: confirmation.title } },
+              },
             },
           },
         ],
@@ -107,7 +112,7 @@ ContactScreen.options = {
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
   scroll: { flex: 1 },
   content: { padding: 16 },
   buttons: { paddingHorizontal: 16, paddingBottom: 16 },

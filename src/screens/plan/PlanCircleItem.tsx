@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedProgressCircle } from '../../components/AnimatedProgressCircle';
 import { AppText } from '../../components/AppText';
-import { useIsRTL } from '../../components/useIsRTL';
 import { COLOR } from '../../constants/colors';
+import { isRTL } from '../../i18n';
 
 export interface PlanCircleItemProps {
   backgroundColor?: string;
@@ -34,17 +34,10 @@ export function PlanCircleItem({
   onPress,
   testID,
 }: PlanCircleItemProps) {
-  const isRTL = useIsRTL();
+  // The page's direction is the interface language's, fixed at start.
   const mirrored = mirrorImageInRTL && isRTL;
-  const label = subtitle ? `${title}, ${subtitle}` : title;
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      testID={testID}
-      style={[styles.row, { backgroundColor }]}
-      onPress={onPress}
-    >
+    <Pressable role="button" testID={testID} style={[styles.row, { backgroundColor }]} onPress={onPress}>
       <AnimatedProgressCircle
         size={48}
         strokeWidth={4}

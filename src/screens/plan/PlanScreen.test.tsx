@@ -2,25 +2,15 @@ import { DateTime } from 'luxon';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EducationRecord, PlanRecord } from '../../api/records';
-import { enhanceComponent } from '../../app/enhanceComponent';
-import { renderWithNavigator } from '../testing/renderWithNavigator';
+import { Provider } from 'react-redux';
 import { SCREEN } from '../../constants/screen';
-import { setAppState } from '../../platform/appState';
-import { setHaptics } from '../../platform/haptics';
-import { createMemoryHaptics } from '../../platform/haptics/memory';
-import { setLinking } from '../../platform/linking';
-import { createMemoryLinking } from '../../platform/linking/memory';
-import { createMemoryAppState, type MemoryAppState } from '../../platform/appState/memory';
-import { setHealth } from '../../platform/health';
-import { createMemoryHealth, type MemoryHealthOptions } from '../../platform/health/memory';
-import type { Navigator, ScreenComponent } from '../../platform/navigation';
+import type { MemoryAppState } from '../../platform/appState/memory';
+import type { Persona } from '../../platform/device';
+import type { MemoryHealthOptions } from '../../platform/health/memory';
+import type { Navigator } from '../../platform/navigation';
 import type { AppStore } from '../../store';
 import { setOptionalQuestions } from '../../store/questionnaireSlice';
-import { bootstrapped, createTestStore } from '../../store/testing/createTestStore';
 import { questionGroup } from '../../store/testing/questionGroup';
-import { DEVICE_BUNDLE_ID } from '../../store/testing/testDevice';
-import { setDevice } from '../../platform/device';
-import { createMemoryDevice } from '../../platform/device/memory';
 import {
   call,
   calls,
@@ -30,8 +20,9 @@ import {
   willReply,
 } from '../../store/testing/testEndpoints';
 import { setHasTriggers } from '../../store/userNewSlice';
-import type { Persona } from '../../platform/device';
-import { ContactScreen } from './ContactScreen';
+import { setLoggedIn, signedOut } from '../../services/session';
+import { renderScreen } from '../testing/renderScreen';
+import { ContactScreen, type ContactScreenProps } from './ContactScreen';
 import { PlanScreen } from './PlanScreen';
 
 const zoneBefore = process.env.TZ;
@@ -87,48 +78,49 @@ async function showPlan({
   plan = PLAN,
   prepare,
 }: Setup = {}) {
-  setDevice(createMemoryDevice({ persona, bundleId: DEVICE_BUNDLE_ID }));
-  const memoryHealth = createMemoryHealth({
-    status: 2,
-    authorized: true,
-    steps: (query) => [{ startTime: query.startTime, steps }],
-    ...health,
+  willReply('getAppSettings', ok(appSettings));
+  willReply('getToday', ok({}));
+  const shown = await renderScreen(PlanScreen, {
+    actions: [setLoggedIn({ isLoggedIn: true, username: 'user-1' })],
+    persona,
+    health: {
+      status: 2,
+      authorized: true,
+      steps: (query) => [{ startTime: query.startTime, steps }],
+      ...health,
+    },
   });
-  setHealth(memoryHealth);
-  const { store, persistor } = createTestStore();
-  await bootstrapped(persistor);
+  const { store, navigator, layers } = shown;
+  appState = layers.appState;
+  const Contact = (props: ContactScreenProps) => (
+    <Provider store={store}>
+      <ContactScreen {...props} />
+    </Provider>
+  );
+  navigator.registerComponent(SCREEN.CONTACT, () => Contact);
+  for (const id of STUBBED) navigator.registerComponent(id, () => stub(id));
   if (plan) {
     await call(store, 'getLatestPlan', undefined, ok(plan));
     await call(store, 'getEducations', undefined, ok(EDUCATIONS));
   }
   await prepare?.(store);
-  calls.length = 0;
-  willReply('getAppSettings', ok(appSettings));
-  willReply('getToday', ok({}));
-  const stub = (name: string) => {
-    const Stub = (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
-    return Stub;
-  };
-  const navigator = await renderWithNavigator(
-    {
-      [SCREEN.PLAN]: enhanceComponent(PlanScreen, store) as ScreenComponent,
-      [SCREEN.CONTACT]: enhanceComponent(ContactScreen, store) as ScreenComponent,
-      ...Object.fromEntries(
-        [
-          SCREEN.ACTIVITY,
-          SCREEN.DAILYEXERCISE,
-          SCREEN.EDUCATIONALQUIZ,
-          SCREEN.EDUCATIONALTEXT,
-          SCREEN.QUESTIONNAIRE,
-          SCREEN.INTRO_SESSION,
-          SCREEN.TAILORINTRO,
-        ].map((id) => [id, stub(id)]),
-      ),
-    },
-    SCREEN.PLAN,
-  );
   await settle();
-  return { store, navigator, health: memoryHealth };
+  return { ...shown, health: layers.health };
+}
+
+// The screens the tab opens that are not under test here.
+const STUBBED = [
+  SCREEN.ACTIVITY,
+  SCREEN.DAILYEXERCISE,
+  SCREEN.EDUCATIONALQUIZ,
+  SCREEN.EDUCATIONALTEXT,
+  SCREEN.QUESTIONNAIRE,
+  SCREEN.INTRO_SESSION,
+  SCREEN.TAILORINTRO,
+];
+function stub(name: string) {
+  const Stub = (props: object) => <p>{`${name} ${JSON.stringify(props)}`}</p>;
+  return Stub;
 }
 
 /**
@@ -158,8 +150,6 @@ beforeEach(() => {
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  appState = createMemoryAppState('active');
-  setAppState(appState);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -238,6 +228,33 @@ describe('PlanScreen: the step update', () => {
     appState.set('active');
     await settle();
     expect(sent('updateUserSteps')).toHaveLength(2);
+  });
+});
+
+describe('PlanScreen: destruction', () => {
+  it('stops the timers and the app-state listener once the root is replaced', async () => {
+    const { navigator, health } = await showPlan();
+    await act(() => navigator.setRoot({ root: { component: { name: SCREEN.ACTIVITY } } }));
+    const reads = health.calls.length;
+    const requests = calls.length;
+    steps = 900;
+    appState.set('background');
+    appState.set('active');
+    await settle(180_000);
+    expect(health.calls).toHaveLength(reads);
+    expect(calls).toHaveLength(requests);
+  });
+});
+
+describe('PlanScreen: sign-out', () => {
+  it('asks nothing more for the settings or the clinic once the sign-out has emptied the request cache', async () => {
+    const { store } = await showPlan();
+    const asked = () =>
+      calls.filter((entry) => ['getAppSettings', 'getUserClinic'].includes(entry.endpointName));
+    expect(asked()).toHaveLength(2);
+    store.dispatch(signedOut());
+    await settle();
+    expect(asked()).toHaveLength(2);
   });
 });
 
@@ -327,13 +344,22 @@ describe('PlanScreen: what each card and row opens', () => {
     expect(pushed(navigator)).toEqual([name, { educationId }, 'Educational']);
   });
 
+  it('opens one screen for a quick double tap', async () => {
+    await showPlan();
+    fireEvent.click(screen.getByTestId('plan-row-steps'));
+    fireEvent.click(screen.getByTestId('plan-row-steps'));
+    await settle();
+    // Screens under a pushed one stay drawn: a second push would leave two.
+    expect(screen.getAllByText(/^lumivera\.Activity/)).toHaveLength(1);
+  });
+
   it('the education row does nothing without an education item today', async () => {
     vi.setSystemTime(NOW + 3 * 86_400_000);
-    const { navigator } = await showPlan();
+    const { navigator, componentId } = await showPlan();
     expect(subtitle('education')).toBe('0 / 0 Read');
     fireEvent.click(screen.getByTestId('plan-row-education'));
     await settle();
-    expect(topScreen(navigator).name).toBe(SCREEN.PLAN);
+    expect(topScreen(navigator).id).toBe(componentId);
   });
 
   it.each([
@@ -369,16 +395,12 @@ describe('PlanScreen: what each card and row opens', () => {
 
 describe('ContactScreen', () => {
   async function showContact(clinic: object = CLINIC, linkFails = false) {
-    const linking = createMemoryLinking();
-    linking.failOpen(linkFails);
-    setLinking(linking);
-    const haptics = createMemoryHaptics();
-    setHaptics(haptics);
     willReply('getUserClinic', ok(clinic));
     const shown = await showPlan({ prepare: (store) => store.dispatch(setHasTriggers(true)) });
+    shown.layers.linking.failOpen(linkFails);
     fireEvent.click(screen.getByTestId('contact-card-button'));
     await settle();
-    return { ...shown, linking, haptics };
+    return { ...shown, linking: shown.layers.linking, haptics: shown.layers.haptics };
   }
 
   it('shows the message and leaves for the address only after the confirmation', async () => {

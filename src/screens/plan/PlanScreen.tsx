@@ -2,22 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { userApi } from '../../api/userApi';
 import { AppText } from '../../components/AppText';
-import { useComponentDidAppear } from '../../components/navigation/useComponentDidAppear';
-import { useComponentDidDisappear } from '../../components/navigation/useComponentDidDisappear';
+import { useComponentDidAppear, useComponentDidDisappear } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import { SCREEN, type ScreenId } from '../../constants/screen';
+import { SCREEN } from '../../constants/screen';
 import { translate, type TranslationKey } from '../../i18n';
 import activityPicture from '../../imgs/plan/activity.svg';
 import educationPicture from '../../imgs/plan/education.svg';
 import exercisesPicture from '../../imgs/plan/exercises.svg';
 import questionnairePicture from '../../imgs/plan/questionnaire.svg';
 import { appState } from '../../platform/appState';
-import {
-  Navigation,
-  type NavigationOptions,
-  type PassProps,
-  type ScreenLayout,
-} from '../../platform/navigation';
+import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
 import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
@@ -29,6 +23,7 @@ import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
 import { logger } from '../../platform/logger';
+import { useSignedInQuery } from './useSignedInQuery';
 
 export interface PlanScreenProps {
   componentId: string;
@@ -41,29 +36,31 @@ const PICTURES: Record<PlanRowKind, string> = {
   education: educationPicture,
 };
 
-// Where each row leads, with the key of the pushed screen's title.
-const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, [ScreenId, TranslationKey]> = {
-  questionnaire: [SCREEN.QUESTIONNAIRE, 'questionnaireScreen.navTitle'],
-  steps: [SCREEN.ACTIVITY, 'activityScreen.navTitle'],
-  exercises: [SCREEN.DAILYEXERCISE, 'dailyExerciseScreen.navTitle'],
+/** A screen the tab opens, with its properties, and the key of its top-bar title. */
+type Opening = [ScreenLayout['component'], TranslationKey];
+
+const ROW_SCREENS: Record<Exclude<PlanRowKind, 'education'>, Opening> = {
+  questionnaire: [{ name: SCREEN.QUESTIONNAIRE }, 'questionnaireScreen.navTitle'],
+  steps: [{ name: SCREEN.ACTIVITY }, 'activityScreen.navTitle'],
+  exercises: [{ name: SCREEN.DAILYEXERCISE }, 'dailyExerciseScreen.navTitle'],
 };
 
-function push(componentId: string, name: ScreenId, titleKey: TranslationKey, passProps?: PassProps): void {
-  // The rows open screens of several kinds; each row passes what its screen takes.
-  const layout = {
-    component: { name, passProps, options: { topBar: { title: { text: translate(titleKey) } } } },
-  };
-  Navigation.push(componentId, layout as ScreenLayout).catch((error: unknown) =>
-    logger.log('PlanScreen.push.err:', name, error),
+function push(componentId: string, [component, titleKey]: Opening) {
+  const options = { topBar: { title: { text: translate(titleKey) } } };
+  // Each opening's properties are checked where it is written, against its screen id.
+  const layout = { component: { ...component, options } } as ScreenLayout;
+  return Navigation.push(componentId, layout).catch((error: unknown) =>
+    logger.log('PlanScreen.push.err:', component.name, error),
   );
 }
 
-function openEducation(componentId: string, today: TodayPlanSummary): void {
+function educationOpening(today: TodayPlanSummary): Opening | undefined {
   const education = today.nextEducation;
-  if (!education) return;
+  if (!education) return undefined;
   const passProps = { educationId: education.id };
-  if (education.isQuiz) push(componentId, SCREEN.EDUCATIONALQUIZ, 'educationalQuiz.navTitle', passProps);
-  else push(componentId, SCREEN.EDUCATIONALTEXT, 'educationalText.navTitle', passProps);
+  return education.isQuiz
+    ? [{ name: SCREEN.EDUCATIONALQUIZ, passProps }, 'educationalQuiz.navTitle']
+    : [{ name: SCREEN.EDUCATIONALTEXT, passProps }, 'educationalText.navTitle'];
 }
 
 /**
@@ -76,8 +73,9 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
 export function PlanScreen({ componentId }: PlanScreenProps) {
-  const { data: appSettings } = userApi.useGetAppSettingsQuery();
-  const { data: clinic } = userApi.useGetUserClinicQuery();
+  const signedIn = useSignedInQuery();
+  const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
+  const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);
   const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
   const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
   const tailoring = useTypedSelector(showTailoringSession);
@@ -140,12 +138,19 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
     ],
   );
 
-  const openRow = (row: PlanRowKind) => {
-    if (row === 'education') return openEducation(componentId, today);
-    const [name, titleKey] = ROW_SCREENS[row];
-    push(componentId, name, titleKey);
+  // One opening at a time: a quick second tap would push the same screen twice.
+  const opening = useRef(false);
+  const open = (screen: Opening | undefined) => {
+    if (!screen || opening.current) return;
+    opening.current = true;
+    void push(componentId, screen).finally(() => {
+      opening.current = false;
+    });
   };
-  const openContact = () => push(componentId, SCREEN.CONTACT, 'contactScreen.navTitle');
+  // The education row does nothing without today's item.
+  const openRow = (row: PlanRowKind) =>
+    open(row === 'education' ? educationOpening(today) : ROW_SCREENS[row]);
+  const openContact = () => open([{ name: SCREEN.CONTACT }, 'contactScreen.navTitle']);
 
   const renderItem = (item: PlanItem) =>
     item.kind === 'contact' ? (
@@ -182,7 +187,10 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
           {content.kind === 'intro' ? (
             <IntroCard
               onPress={() =>
-                push(componentId, SCREEN.INTRO_SESSION, 'introSession.program.title', { type: 'program' })
+                open([
+                  { name: SCREEN.INTRO_SESSION, passProps: { type: 'program' } },
+                  'introSession.program.title',
+                ])
               }
             />
           ) : null}
@@ -190,7 +198,7 @@ export function PlanScreen({ componentId }: PlanScreenProps) {
             <IntroCard
               type="tailoring"
               onPress={() =>
-                push(componentId, SCREEN.TAILORINTRO, 'tailorIntro.intro.title', { type: 'intro' })
+                open([{ name: SCREEN.TAILORINTRO, passProps: { type: 'intro' } }, 'tailorIntro.intro.title'])
               }
             />
           ) : null}

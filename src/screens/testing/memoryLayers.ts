@@ -11,7 +11,7 @@ import { createMemoryFileSystem } from '../../platform/fileSystem/memory';
 import { setHaptics } from '../../platform/haptics';
 import { createMemoryHaptics } from '../../platform/haptics/memory';
 import { setHealth } from '../../platform/health';
-import { createMemoryHealth } from '../../platform/health/memory';
+import { createMemoryHealth, type MemoryHealthOptions } from '../../platform/health/memory';
 import { setKeyboard } from '../../platform/keyboard';
 import { createMemoryKeyboard } from '../../platform/keyboard/memory';
 import { setLinking } from '../../platform/linking';
@@ -24,7 +24,10 @@ import { setVideoPlayer } from '../../platform/video';
 import { createMemoryVideo } from '../../platform/video/memory';
 
 /** Builds the in-memory form of each device service a screen may reach, and installs it. */
-export function installMemoryLayers({ persona = 'ios' }: { persona?: Persona } = {}) {
+export function installMemoryLayers({
+  persona = 'ios',
+  health,
+}: { persona?: Persona; health?: MemoryHealthOptions } = {}) {
   const layers = {
     alert: createMemoryAlert(),
     appState: createMemoryAppState(),
@@ -32,7 +35,7 @@ export function installMemoryLayers({ persona = 'ios' }: { persona?: Persona } =
     errorReporting: createMemoryErrorReporting(),
     fileSystem: createMemoryFileSystem(persona),
     haptics: createMemoryHaptics(),
-    health: createMemoryHealth(),
+    health: createMemoryHealth(health),
     keyboard: createMemoryKeyboard(),
     linking: createMemoryLinking(),
     notifications: createMemoryNotifications(),

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persona } from '../../platform/device';
+import type { MemoryHealthOptions } from '../../platform/health/memory';
 import type { NavigationOptions, PassProps, StaticOptions } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/host/NavigationHost';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
@@ -29,6 +30,8 @@ export interface RenderScreenOptions<P> extends TestStoreOptions {
   /** Dispatched before the screen shows, after `preloadedState` and `stored`. */
   actions?: UnknownAction[];
   persona?: Persona;
+  /** What the in-memory health service answers (step reads, availability, access). */
+  health?: MemoryHealthOptions;
   /** The screen runs in React's strict mode (default), which mounts it twice. */
   strict?: boolean;
 }
@@ -47,11 +50,12 @@ export async function renderScreen<P extends { componentId?: string }>(
     as = 'root',
     actions = [],
     persona,
+    health,
     strict = true,
     ...storeOptions
   }: RenderScreenOptions<P> = {},
 ) {
-  const layers = installMemoryLayers({ persona });
+  const layers = installMemoryLayers({ persona, health });
   const { store, persistor, storage, credentials, listenerMiddleware } = createTestStore(storeOptions);
   for (const action of actions) store.dispatch(action);
   const navigator = createMemoryNavigation();

@@ -1,0 +1,10 @@
+import { useTypedSelector } from '../../store';
+
+/**
+ * Options for a subscribed region query: none once the person has signed out. The sign-out empties the
+ * request cache while this root is still drawn, and a subscribed query would otherwise ask again at once,
+ * for a person who is gone.
+ */
+export function useSignedInQuery(): { skip: boolean } {
+  return { skip: !useTypedSelector((state) => state.auth.isLoggedIn) };
+}

@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { AppTextStyle } from '../../components/AppTextStyle';
+import { COLOR } from '../../constants/colors';
+
+export interface QuestionInputProps {
+  value: string;
+  unit?: string;
+  /** "numeric" for a number keyboard. */
+  keyboardType?: 'numeric' | 'default';
+  onChange: (text: string) => void;
+  /** The field's name for screen readers. */
+  label: string;
+  testID?: string;
+}
+
+/** A bordered text field with a unit label at its end; a tap on the label puts the focus in the field. */
+export function QuestionInput({ value, unit, keyboardType, onChange, label, testID }: QuestionInputProps) {
+  const field = useRef<TextInput>(null);
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <TextInput
+          ref={field}
+          aria-label={unit ? `${label} (${unit})` : label}
+          testID={testID}
+          value={value}
+          onChangeText={onChange}
+          keyboardType={keyboardType === 'numeric' ? 'numeric' : 'default'}
+          style={[AppTextStyle.default, AppTextStyle.bold, styles.field]}
+        />
+        {unit ? (
+          <AppText
+            semiBold
+            color={COLOR.GRAY}
+            style={styles.unit}
+            onPress={() => field.current?.focus()}
+            // The field's name holds the unit already.
+            aria-hidden
+            testID="question-unit"
+          >
+            {unit}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 16 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: COLOR.GRAY,
+    borderRadius: 8,
+  },
+  field: { flex: 1, minWidth: 0, paddingHorizontal: 16, paddingVertical: 14 },
+  unit: { marginEnd: 16 },
+});

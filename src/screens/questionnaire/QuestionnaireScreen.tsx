@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { ListItem } from '../../components/ListItem';
+import { COLOR } from '../../constants/colors';
+import { SCREEN } from '../../constants/screen';
+import { logger } from '../../platform/logger';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { isGroupDone, type QuestionGroupRecord } from './questionModel';
+import { useQuestionnaire } from './useQuestionnaire';
+
+export interface QuestionnaireScreenProps {
+  componentId: string;
+}
+
+/** Today's optional question groups: open ones lead to their intro page, finished ones show green. */
+export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
+  const { optionalQuestions } = useQuestionnaire();
+  const open = (group: QuestionGroupRecord) =>
+    Navigation.push(componentId, {
+      component: {
+        name: SCREEN.QUESTION_GROUP,
+        passProps: { group, rootComponentId: componentId },
+        options: { topBar: { title: { text: group.title } } },
+      },
+    }).catch((error: unknown) => logger.log('QuestionnaireScreen.push.err:', error));
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="questionnaire-list">
+      {optionalQuestions.map((group) =>
+        isGroupDone(group) ? (
+          <ListItem key={group.id} title={group.title} completed testID={`questionnaire-group-${group.id}`} />
+        ) : (
+          <ListItem
+            key={group.id}
+            title={group.title}
+            subtitle={group.subtitle}
+            onPress={() => void open(group)}
+            testID={`questionnaire-group-${group.id}`}
+          />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+QuestionnaireScreen.options = {
+  topBar: {
+    largeTitle: { visible: true },
+    noBorder: true,
+    scrollEdgeAppearance: { active: true, noBorder: true },
+  },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  content: { padding: 16 },
+});
