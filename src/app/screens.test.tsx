@@ -89,14 +89,15 @@ describe('enhanceComponent', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
-    [SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true],
-  ])('%s ends its step from its button', async (id, read, expected) => {
-    const store = newStore();
-    const Enhanced = enhance(await entry(id), store);
-    render(<Enhanced componentId="c1" />);
-    expect(screen.getByRole('heading')).toHaveTextContent(id);
-    fireEvent.click(screen.getByTestId('placeholder-action'));
-    expect(read(store.getState())).toBe(expected);
-  });
+  it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
+    '%s ends its step from its button',
+    (id, read, expected) => {
+      const store = newStore();
+      const Enhanced = enhance(placeholderFor(id, 'StandIn'), store);
+      render(<Enhanced componentId="c1" />);
+      expect(screen.getByRole('heading')).toHaveTextContent(id);
+      fireEvent.click(screen.getByTestId('placeholder-action'));
+      expect(read(store.getState())).toBe(expected);
+    },
+  );
 });

@@ -138,7 +138,6 @@ const ONBOARDING: Area = {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
-  [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
@@ -173,8 +172,23 @@ const PLAN: Area = {
   },
   [SCREEN.EDUCATIONALQUIZ]: placeholder(SCREEN.EDUCATIONALQUIZ, 'EducationalQuizScreen'),
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
-  [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
+};
+
+const loadTailoring = () => import('../screens/tailoring');
+// The introduction tour and the weekly tailoring, pushed from the plan tab's cards; loaded at the first push.
+const TAILORING: Area = {
+  [SCREEN.INTRO_SESSION]: {
+    name: 'IntroSessionScreen',
+    load: () => loadTailoring().then((area) => area.IntroSessionScreen),
+  },
+  [SCREEN.TAILORINTRO]: {
+    name: 'TailorIntroScreen',
+    load: () => loadTailoring().then((area) => area.TailorIntroScreen),
+  },
+  [SCREEN.QUESTION_NEW]: {
+    name: 'QuestionNewScreen',
+    load: () => loadTailoring().then((area) => area.QuestionNewScreen),
+  },
 };
 
 const loadQuestionnaire = () => import('../screens/questionnaire');
@@ -234,6 +248,7 @@ const AREAS = {
   LOADING,
   ONBOARDING,
   PLAN,
+  TAILORING,
   QUESTIONNAIRE,
   TOOLBOX,
   STATS,

@@ -10,6 +10,9 @@ import type { ExerciseInstructionsScreenProps } from '../screens/exercise/Exerci
 import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
 import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
 import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
+import type { IntroSessionScreenProps } from '../screens/tailoring/IntroSessionScreen';
+import type { QuestionNewScreenProps } from '../screens/tailoring/QuestionNewScreen';
+import type { TailorIntroScreenProps } from '../screens/tailoring/TailorIntroScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -43,9 +46,9 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
   [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
-  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
-  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
-  [SCREEN.TAILORINTRO]: { type: string };
+  [SCREEN.INTRO_SESSION]: Opened<IntroSessionScreenProps>;
+  [SCREEN.TAILORINTRO]: Opened<TailorIntroScreenProps>;
+  [SCREEN.QUESTION_NEW]: Opened<QuestionNewScreenProps>;
   [SCREEN.EDUCATIONALQUIZ]: { educationId: string };
   [SCREEN.EDUCATIONALTEXT]: { educationId: string };
   [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
