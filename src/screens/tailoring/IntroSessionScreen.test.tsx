@@ -5,7 +5,14 @@ import { enhanceComponent } from '../../app/enhanceComponent';
 import { SCREEN } from '../../constants/screen';
 import { Navigation, type ScreenComponent } from '../../platform/navigation';
 import { completeIntroExercise, shouldUpdateStepGoal } from '../../store/planSlice';
-import { callHeld, calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
+import {
+  callHeld,
+  calls,
+  ok,
+  resetTestEndpoints,
+  serverError,
+  willReply,
+} from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
 import { IntroSessionScreen, type IntroSessionScreenProps } from './IntroSessionScreen';
 
@@ -56,20 +63,24 @@ describe('moving through the tour', () => {
 
     await act(async () => void (await Navigation.pop(top?.id ?? '')));
     expect(
-      (screen.getByTestId('intro-session-exercise-time') as HTMLSelectElement).selectedOptions[0]?.textContent,
+      (screen.getByTestId('intro-session-exercise-time') as HTMLSelectElement).selectedOptions[0]
+        ?.textContent,
     ).toBe('60 MIN');
   });
 
   it('shows the spinner while a plan or catalogue fetch runs, and the page again once it ends', async () => {
     const { store } = await showPage({ type: 'dailySteps' });
     expect(screen.getByTestId('introSessionScreen')).toBeInTheDocument();
+    // A new plan brings its catalogues along.
+    willReply('getExercises', ok([]));
+    willReply('getEducations', ok([]));
     const held = callHeld(store, 'getLatestPlan');
     await waitFor(() => expect(screen.getByTestId('introSessionScreen-loading')).toBeInTheDocument());
     await act(async () => {
       held.settle(ok(PLAN));
       await held.result;
     });
-    expect(screen.getByTestId('introSessionScreen')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('introSessionScreen')).toBeInTheDocument());
   });
 
   it('shows only the spinner for a page name outside the tour', async () => {
@@ -113,7 +124,9 @@ describe('completing the tour', () => {
   });
 
   it('keeps the page with the server message as the title on a refusal, and completes on a new press', async () => {
-    willReply('createNextPlan', { error: { status: 400, data: { error: 'PLAN', message: 'No plan today' } } });
+    willReply('createNextPlan', {
+      error: { status: 400, data: { error: 'PLAN', message: 'No plan today' } },
+    });
     willReply('createNextPlan', ok(PLAN));
     const { layers } = await showPage({ type: 'complete' });
     await press();

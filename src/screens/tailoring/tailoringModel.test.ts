@@ -30,7 +30,11 @@ describe('picker entries', () => {
     expect(items).toHaveLength(11);
     expect(items[1]).toEqual({ value: '15', label: '15 MIN' });
     expect(exerciseTimeItems('MIN', 25)).toHaveLength(11);
-    expect(exerciseTimeItems('MIN', 22).map((item) => item.value).slice(2, 5)).toEqual(['20', '22', '25']);
+    expect(
+      exerciseTimeItems('MIN', 22)
+        .map((item) => item.value)
+        .slice(2, 5),
+    ).toEqual(['20', '22', '25']);
   });
 
   it.each([
