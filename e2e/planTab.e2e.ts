@@ -54,7 +54,7 @@ test('the seeded day shows its rows', async ({ page, request }) => {
   await expect(subtitle(page, 'exercises')).toHaveText('0 / 3 Completed');
   await expect(subtitle(page, 'education')).toHaveText('0 / 1 Read');
   await page.getByTestId('plan-row-exercises').click();
-  await expect(page.getByTestId('placeholder-lumivera.DailyExercise')).toBeVisible();
+  await expect(page.getByText('Here are your exercises for today')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Exercises' })).toBeVisible();
 });
 
@@ -62,7 +62,7 @@ test('a raised step count is sent once the person comes back to the tab', async 
   await openPlan(page, request);
   await expect(subtitle(page, 'steps')).toHaveText('0 / 6.000 steps');
   await page.getByTestId('plan-row-steps').click();
-  await expect(page.getByTestId('placeholder-lumivera.Activity')).toBeVisible();
+  await expect(page.getByTestId('Activity')).toBeVisible();
   await request.delete('/__test/log');
 
   await page.evaluate(() => window.lumiveraTest.setDailySteps(24_000));
