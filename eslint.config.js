@@ -63,9 +63,7 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       '**/testing/**',
       'src/platform/logger/**',
-      // Still to move to the logger once the loading and token work on them has landed.
-      'src/screens/loading/fetchData.ts',
-      'src/screens/loading/LoadingScreen.tsx',
+      // Still to move to the logger once the token work on them has landed.
       'src/api/mainApi.ts',
       'src/api/APIAuth.ts',
     ],

@@ -13,6 +13,7 @@ declare global {
 const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder-lumivera.${id}`);
 
 const planTab = (page: Page) => page.getByTestId('Plan');
+
 /** Waits for a screen by its test id, checked for accessibility, then presses its button of this test id. */
 async function pass(page: Page, screenID: string, buttonID: string) {
   const shown = page.getByTestId(screenID);

@@ -50,9 +50,18 @@ export function makeQuerablePromise<T>(promise: Promise<T>): QuerablePromise<T> 
 
 /** True when the token's `exp` (seconds; 0 when missing) is within the margin of now. Throws on a token that cannot be decoded. */
 export function tokenExpired(token: string, nowMs: number = Date.now()): boolean {
+  return tokenExpiry(token) <= nowMs / 1000 + TOKEN_EXPIRY_MARGIN_S;
+}
+
+// Every region request checks the same token until it is renewed: it is decoded once.
+let decodedToken: { token: string; expiry: number } | undefined;
+
+function tokenExpiry(token: string): number {
+  if (decodedToken?.token === token) return decodedToken.expiry;
   const { exp } = jwtDecode<{ exp?: unknown }>(token);
   const expiry = typeof exp === 'number' ? exp : 0;
-  return expiry <= nowMs / 1000 + TOKEN_EXPIRY_MARGIN_S;
+  decodedToken = { token, expiry };
+  return expiry;
 }
 
 /** The credential store's three operations; a store may answer "no entry" with false or nothing. */

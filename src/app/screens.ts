@@ -149,7 +149,6 @@ const loadPlan = () => import('../screens/plan');
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
   [SCREEN.CONTACT]: { name: 'ContactScreen', load: () => loadPlan().then((area) => area.ContactScreen) },
-  [SCREEN.ACTIVITY]: placeholder(SCREEN.ACTIVITY, 'ActivityScreen'),
   [SCREEN.DAILYEXERCISE]: {
     name: 'DailyExerciseScreen',
     load: () => loadExercise().then((area) => area.DailyExerciseScreen),
@@ -212,6 +211,14 @@ const QUESTIONNAIRE: Area = {
   },
 };
 
+// Screens of the plan tab with a chunk of their own, fetched only when first opened.
+const PLAN_ON_DEMAND: Area = {
+  [SCREEN.ACTIVITY]: {
+    name: 'ActivityScreen',
+    load: () => import('../screens/plan/ActivityScreen').then((chunk) => chunk.ActivityScreen),
+  },
+};
+
 const TOOLBOX: Area = {
   [SCREEN.TOOLBOX]: placeholder(SCREEN.TOOLBOX, 'ToolboxScreen'),
   [SCREEN.TOOLBOX_CATEGORY]: placeholder(SCREEN.TOOLBOX_CATEGORY, 'ToolboxCategoryScreen'),
@@ -250,6 +257,7 @@ const AREAS = {
   PLAN,
   TAILORING,
   QUESTIONNAIRE,
+  PLAN_ON_DEMAND,
   TOOLBOX,
   STATS,
   PROFILE,

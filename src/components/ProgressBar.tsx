@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../constants/colors';
 import { clampPercentage } from './progressValue';
 
@@ -25,18 +25,27 @@ export function ProgressBar({
   fillStyle,
 }: ProgressBarProps) {
   const target = clampPercentage(percentage);
-  const value = useAnimatedValue(0);
-
+  // Animated, the browser moves the fill (a CSS transition, as react-native-web's own switch does) rather
+  // than a script that draws the bar again on every frame beside whatever work the bar reports on.
+  const [shown, setShown] = useState(animated ? 0 : target);
   useEffect(() => {
     if (!animated) return;
-    const animation = Animated.timing(value, { toValue: target, delay, duration, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [animated, target, delay, duration, value]);
+    // The first width is drawn before the transition starts from it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(target));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [animated, target]);
 
-  const width = animated
-    ? value.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' })
-    : (`${target}%` as const);
+  const fill: ViewStyle = animated
+    ? ({
+        width: `${shown}%`,
+        transitionProperty: 'width',
+        transitionDuration: `${duration}ms`,
+        transitionDelay: `${delay}ms`,
+        transitionTimingFunction: 'ease-in-out',
+      } as ViewStyle)
+    : { width: `${target}%` };
   return (
     <View
       style={[styles.track, style]}
@@ -46,7 +55,7 @@ export function ProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(target)}
     >
-      <Animated.View testID="progress-bar-fill" style={[styles.fill, { width }, fillStyle]} />
+      <View testID="progress-bar-fill" style={[styles.fill, fill, fillStyle]} />
     </View>
   );
 }

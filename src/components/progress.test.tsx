@@ -49,19 +49,18 @@ describe('ProgressBar', () => {
     );
   });
 
-  it('grows from 0 to 40 % and later from 40 % to 70 % when animated', async () => {
+  it('grows from 0 to 40 % and later from 40 % to 70 % when animated, moved by the browser', async () => {
+    const fill = () => screen.getByTestId('progress-bar-fill');
     const { rerender } = render(<ProgressBar label="Exercises done" percentage={40} animated />);
     expect(fillWidth()).toBe(0);
-    await advance(250);
-    expect(fillWidth()).toBeGreaterThan(0);
-    expect(fillWidth()).toBeLessThan(40);
-    await advance(300);
-    expect(fillWidth()).toBeCloseTo(40);
+    await advance(50);
+    expect(fillWidth()).toBe(40);
+    expect(fill().style.transitionProperty).toBe('width');
+    expect(fill().style.transitionDuration).toBe('500ms');
     rerender(<ProgressBar label="Exercises done" percentage={70} animated delay={100} />);
-    await advance(90);
-    expect(fillWidth()).toBeCloseTo(40);
-    await advance(620);
-    expect(fillWidth()).toBeCloseTo(70);
+    await advance(50);
+    expect(fillWidth()).toBe(70);
+    expect(fill().style.transitionDelay).toBe('100ms');
   });
 });
 

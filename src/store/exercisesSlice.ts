@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 import type { ExerciseRecord } from '../api/records';
 import { userApi } from '../api/userApi';
 import { fileSystem } from '../platform/fileSystem';
@@ -53,6 +53,22 @@ export function catalogueEntry(record: ExerciseRecord, previous: ExerciseEntry |
   };
 }
 
+/**
+ * The catalogue after a reply, built from plain objects: inside the draft, each entry read and spread would
+ * cost a proxy, which for a catalogue of hundreds of exercises is most of the reply's handling.
+ */
+function nextCatalogue(
+  previous: Record<string, ExerciseEntry>,
+  records: readonly ExerciseRecord[],
+): Record<string, ExerciseEntry> {
+  const byId = { ...previous };
+  for (const record of records) {
+    if (typeof record?.exerciseid !== 'string') continue;
+    byId[record.exerciseid] = catalogueEntry(record, byId[record.exerciseid]);
+  }
+  return byId;
+}
+
 const exercisesSlice = createSlice({
   name: 'exercises',
   initialState: exercisesInitialState,
@@ -87,10 +103,7 @@ const exercisesSlice = createSlice({
         if (!Array.isArray(action.payload)) return;
         state.didInvalidate = false;
         state.lastUpdated = action.meta.fulfilledTimeStamp;
-        for (const record of action.payload) {
-          if (typeof record?.exerciseid !== 'string') continue;
-          state.byId[record.exerciseid] = catalogueEntry(record, state.byId[record.exerciseid]);
-        }
+        state.byId = nextCatalogue(original(state.byId) ?? state.byId, action.payload);
       })
       .addMatcher(getLatestPlanSucceeded, (state) => {
         state.didInvalidate = true;

@@ -2,8 +2,10 @@ import { DateTime } from 'luxon';
 
 /** The local day key "yyyy-LL-dd" of a moment (now by default), in the zone the device is in at the call. */
 export function getDateString(at: number = Date.now()): string {
-  // Fixed locale: a day key must read the same in every interface language (no Arabic-Indic digits).
-  return DateTime.fromMillis(at, { locale: 'en-US', numberingSystem: 'latn' }).toFormat('yyyy-LL-dd');
+  // The ISO date reads the same in every interface language (no Arabic-Indic digits) and needs no
+  // formatter set-up; an invalid moment still gives the formatter's text.
+  const moment = DateTime.fromMillis(at, { locale: 'en-US', numberingSystem: 'latn' });
+  return moment.toISODate() ?? moment.toFormat('yyyy-LL-dd');
 }
 
 /** A server date-time (ISO text, or epoch milliseconds) in the device's zone; an ISO text without offset is local. */

@@ -129,8 +129,15 @@ describe('in-flight flags at restore', () => {
 });
 
 describe('questionnaire at restore', () => {
-  it('starts fresh from a stored copy whose list is no list, as from any copy of the wrong form', async () => {
-    const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
+  const group = { id: 'g', title: 'G', subtitle: '', description: '', order: 1, questions: [] };
+  it('takes the stored lists', async () => {
+    const state = await restart({
+      questionnaire: { requiredQuestions: [group], optionalQuestions: [] },
+    });
+    expect(state.questionnaire).toEqual({ requiredQuestions: [group], optionalQuestions: [] });
+  });
+
+  it('starts fresh when a stored list is not a list, like any slice of the wrong form', async () => {
     const state = await restart({
       questionnaire: { requiredQuestions: [group], optionalQuestions: 'broken' },
     });

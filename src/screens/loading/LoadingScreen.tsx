@@ -7,6 +7,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { translate } from '../../i18n';
 import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationOptions } from '../../platform/navigation';
+import { logger } from '../../platform/logger';
 import { isCurrentGeneration, signInGeneration } from '../../services/session';
 import type { AppStore } from '../../store';
 import { descShowLoading, finishedLoading } from '../../store/authSlice';
@@ -61,7 +62,7 @@ export function LoadingScreen() {
         // Without its code the sequence cannot run; ending loading lets the root flow move on.
         if (!isCurrentGeneration(start.generation)) return;
         errorReporting().captureException(error, { context: 'loading.fetchData' });
-        console.error('loading.fetchData.err:', error);
+        logger.error('loading.fetchData.err:', error);
         store.dispatch(descShowLoading());
         store.dispatch(finishedLoading());
       });

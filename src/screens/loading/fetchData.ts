@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import type { StepCountRecord } from '../../api/records';
 /** What a request settles with: the reply, or the error value of the server layer. */
 export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
@@ -160,7 +161,7 @@ export async function fetchData(
     bumpProgress();
   };
 
-  console.log('fetchData...');
+  logger.log('fetchData...');
   mark(LOADING_MARKS.start);
   try {
     current();
@@ -172,9 +173,9 @@ export async function fetchData(
     current();
     const user = await endpoints.getUser();
     if (user.error !== undefined) {
-      console.log('fetchUser.err:', user.error);
+      logger.log('fetchUser.err:', user.error);
     } else {
-      console.log('userRes:', user.data);
+      logger.log('userRes:', user.data);
       const consent = user.data;
       if (
         consent?.shouldAcceptTermsOfService ||
@@ -188,7 +189,7 @@ export async function fetchData(
 
     current();
     const appSettings = await endpoints.getAppSettings();
-    if (appSettings.error !== undefined) console.log('fetchAppSettings.err:', appSettings.error);
+    if (appSettings.error !== undefined) logger.log('fetchAppSettings.err:', appSettings.error);
     bump();
 
     current();
@@ -212,24 +213,24 @@ export async function fetchData(
     services.setHasTriggers(isNonEmptyList(today?.triggers));
 
     current();
-    console.log('loading.appSettings:', dataOrThrow('appSettings', await endpoints.getAppSettings()));
+    logger.log('loading.appSettings:', dataOrThrow('appSettings', await endpoints.getAppSettings()));
 
     current();
     await services.updateSleepReminders();
     bump();
 
-    console.log('loading.shouldFetchPlan:', shouldFetchPlan);
+    logger.log('loading.shouldFetchPlan:', shouldFetchPlan);
     if (shouldFetchPlan) {
       current();
       const plan = await endpoints.getLatestPlan();
-      if (plan.error !== undefined) console.log('loading.plan.err:', plan.error);
-      else console.log('loading.plan:', plan.data);
+      if (plan.error !== undefined) logger.log('loading.plan.err:', plan.error);
+      else logger.log('loading.plan:', plan.data);
     }
     bump();
 
     current();
     const exercises = listOf(dataOrThrow('exercises', await endpoints.getExercises()));
-    console.log('loading.exercises:', exercises.length);
+    logger.log('loading.exercises:', exercises.length);
     current();
     await Promise.all(exercises.map((exercise) => services.fetchUriForUrl(exercise.video)));
     current();
@@ -271,10 +272,10 @@ async function uploadSteps(services: LoadingServices, current: () => void): Prom
     const steps = await services.health.stepsPastDays(7);
     current();
     const sent = await services.endpoints.updateUserSteps(steps);
-    if (sent.error !== undefined) console.log('LoadingScreen.uploadSteps.err:', sent.error);
+    if (sent.error !== undefined) logger.log('LoadingScreen.uploadSteps.err:', sent.error);
   } catch (error) {
     if (error instanceof RunSuperseded) throw error;
-    console.log('LoadingScreen.uploadSteps.err:', error);
+    logger.log('LoadingScreen.uploadSteps.err:', error);
   }
 }
 
@@ -282,8 +283,8 @@ async function fetchKnowledgeImage(services: LoadingServices, url: string | null
   try {
     await services.fetchUriForUrl(url);
   } catch (error) {
-    console.log('fetchUriForUrl.err:', error);
-    console.log('fetchUriForUrl.err.url:', url);
+    logger.log('fetchUriForUrl.err:', error);
+    logger.log('fetchUriForUrl.err.url:', url);
   }
 }
 
@@ -291,12 +292,12 @@ function endAfterFailure(error: unknown, services: LoadingServices, generation: 
   // After a sign-out the closing pair would land in the next person's sign-in, and a failure caused
   // by the sign-out itself (a refused request) is no fault of the loading sequence.
   if (error instanceof RunSuperseded || !services.isCurrentGeneration(generation)) {
-    console.log('loading.fetchData.superseded:', error instanceof Error ? error.message : error);
+    logger.log('loading.fetchData.superseded:', error instanceof Error ? error.message : error);
     return;
   }
   if (!(error instanceof HealthQuestionPending)) {
     services.captureException(error, { context: 'loading.fetchData' });
-    console.error('loading.fetchData.err:', error);
+    logger.error('loading.fetchData.err:', error);
   }
   services.descShowLoading();
   services.finishedLoading();

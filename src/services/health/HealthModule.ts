@@ -83,6 +83,12 @@ async function getStepDetails({
   }));
 }
 
+/** The local day "yyyy-LL-dd" of a moment: ASCII digits, and no Intl (whose first use costs ~20 ms). */
+function dayKey(at: number): string {
+  const moment = DateTime.fromMillis(at, { locale: 'en-US', numberingSystem: 'latn' });
+  return moment.toISODate() ?? moment.toFormat('yyyy-LL-dd');
+}
+
 async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
   const start = DateTime.local()
     .startOf('day')
@@ -103,10 +109,7 @@ async function stepsPastDays(days = 1): Promise<StepCountRecord[]> {
   });
   logger.log('👟 HealthModule.stepsPastDays.stepRes:', answer);
   return answer.map((bucket) => ({
-    // A fixed English locale: the date library then formats without Intl, whose first use costs ~20 ms.
-    date: DateTime.fromMillis(bucket.startTime, { locale: 'en-US', numberingSystem: 'latn' }).toFormat(
-      'yyyy-LL-dd',
-    ),
+    date: dayKey(bucket.startTime),
     steps: bucket.steps,
   }));
 }
