@@ -22,6 +22,8 @@ const QUERIES = [
   'getClinicTerms',
   'getToday',
   'getCanSkipExercise',
+  'getTailoring',
+  'getPlanSummary',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
