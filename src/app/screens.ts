@@ -141,10 +141,9 @@ const ONBOARDING: Area = {
   [SCREEN.INTRODUCTION_MODAL]: placeholder(SCREEN.INTRODUCTION_MODAL, 'IntroductionModal'),
 };
 
+const loadPlan = () => import('../screens/plan');
 // The exercise session's screens, with the video player, in one chunk.
 const loadExercise = () => import('../screens/exercise');
-
-const loadPlan = () => import('../screens/plan');
 // The four tabs, each with the screens it pushes.
 const PLAN: Area = {
   [SCREEN.PLAN]: { name: 'PlanScreen', load: () => loadPlan().then((area) => area.PlanScreen) },
