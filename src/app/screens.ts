@@ -172,21 +172,15 @@ const PLAN: Area = {
   [SCREEN.EDUCATIONALTEXT]: placeholder(SCREEN.EDUCATIONALTEXT, 'EducationalTextScreen'),
 };
 
-const loadTailoring = () => import('../screens/tailoring');
+const tailoring = (name: keyof typeof import('../screens/tailoring')): ScreenEntry => ({
+  name,
+  load: () => import('../screens/tailoring').then((area) => area[name]),
+});
 // The introduction tour and the weekly tailoring, pushed from the plan tab's cards; loaded at the first push.
 const TAILORING: Area = {
-  [SCREEN.INTRO_SESSION]: {
-    name: 'IntroSessionScreen',
-    load: () => loadTailoring().then((area) => area.IntroSessionScreen),
-  },
-  [SCREEN.TAILORINTRO]: {
-    name: 'TailorIntroScreen',
-    load: () => loadTailoring().then((area) => area.TailorIntroScreen),
-  },
-  [SCREEN.QUESTION_NEW]: {
-    name: 'QuestionNewScreen',
-    load: () => loadTailoring().then((area) => area.QuestionNewScreen),
-  },
+  [SCREEN.INTRO_SESSION]: tailoring('IntroSessionScreen'),
+  [SCREEN.TAILORINTRO]: tailoring('TailorIntroScreen'),
+  [SCREEN.QUESTION_NEW]: tailoring('QuestionNewScreen'),
 };
 
 const loadQuestionnaire = () => import('../screens/questionnaire');
