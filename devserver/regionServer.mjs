@@ -98,15 +98,16 @@ function validStepCount(entry) {
 }
 
 /**
- * `demo`: people who sign in by phone start with their required questions answered but every consent due, so
- * a new person walks the consent and onboarding screens by hand while the question screens are placeholders.
+ * People who sign in by phone start with every consent due and their required questions open, so a new person
+ * walks the consent, onboarding and question screens by hand. `demo` (npm start's stand-in) no longer changes
+ * that, now that these screens are built; it stays so that its callers need not change.
  * `exerciseCount`: the size of the exercise catalogue (see `exerciseCatalogue`), for measuring how the app
  * scales with it.
  */
 export function createRegionServer({
   quiet = false,
   accessTokenTtlS = DEFAULT_ACCESS_TOKEN_TTL_S,
-  demo = false,
+  demo: _demo = false,
   exerciseCount = undefined,
 } = {}) {
   const tokens = createTokenIssuer({ accessTokenTtlS });
@@ -123,12 +124,12 @@ export function createRegionServer({
 
   const phoneKey = (regionId, phone) => `${regionId}:${phone}`;
 
-  function personFor(regionId, phone, { ready = false, answered = false } = {}) {
+  function personFor(regionId, phone, { ready = false } = {}) {
     const key = phoneKey(regionId, phone);
     const known = byPhone.get(key);
     if (known !== undefined && people.has(known)) return people.get(known);
     const userId = nextUserId++;
-    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, answered, catalogue });
+    const person = createPerson({ userId, regionId, phoneNumber: phone, ready, catalogue });
     people.set(userId, person);
     byPhone.set(key, userId);
     return person;
@@ -172,7 +173,7 @@ export function createRegionServer({
       return fail(res, 400, 'INVALID_TOKEN', 'The code is not valid. Ask for a new code and try again.');
     }
     codes.delete(key);
-    return sendJson(res, 200, session(personFor(regionId, phone, { ready: false, answered: demo })));
+    return sendJson(res, 200, session(personFor(regionId, phone, { ready: false })));
   }
 
   function refresh(res, regionId, body) {

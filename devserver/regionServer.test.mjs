@@ -465,11 +465,11 @@ describe('media', () => {
   });
 });
 
-describe('demo mode', () => {
+describe('a person signing in by phone', () => {
   it.each([
     [false, true, 1],
-    [true, true, 0],
-  ])('demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
+    [true, true, 1],
+  ])('with demo %s: consents pending %s, required groups %i', async (demo, pending, requiredGroups) => {
     const server = createStandIn({ quiet: true, demo });
     const base = await server.listen(0);
     try {

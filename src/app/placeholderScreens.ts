@@ -20,8 +20,6 @@ const STEP = {
 } satisfies Record<string, PlaceholderStep>;
 
 const STEPS: Partial<Record<ScreenId, PlaceholderStep>> = {
-  [SCREEN.QUESTION]: STEP.requestLoading,
-  [SCREEN.REQUIRED_QUESTION]: STEP.requestLoading,
   [SCREEN.TAILORINTRO]: STEP.tailoringFinished,
   [SCREEN.LOGIN_TOKEN]: STEP.signIn,
   [SCREEN.ACCOUNT]: STEP.logout,

@@ -184,24 +184,17 @@ const TAILORING: Area = {
 };
 
 const loadQuestionnaire = () => import('../screens/questionnaire');
+type QuestionnaireChunk = Awaited<ReturnType<typeof loadQuestionnaire>>;
+const questionnaireEntry = (name: keyof QuestionnaireChunk): ScreenEntry => ({
+  name,
+  load: () => loadQuestionnaire().then((area): ScreenComponent => area[name]),
+});
 // The questionnaires: the required ones' root and the optional ones the plan tab opens.
 const QUESTIONNAIRE: Area = {
-  [SCREEN.REQUIRED_QUESTION]: {
-    name: 'RequiredQuestionScreen',
-    load: () => loadQuestionnaire().then((area) => area.RequiredQuestionScreen),
-  },
-  [SCREEN.QUESTIONNAIRE]: {
-    name: 'QuestionnaireScreen',
-    load: () => loadQuestionnaire().then((area) => area.QuestionnaireScreen),
-  },
-  [SCREEN.QUESTION_GROUP]: {
-    name: 'QuestionGroupScreen',
-    load: () => loadQuestionnaire().then((area) => area.QuestionGroupScreen),
-  },
-  [SCREEN.QUESTION]: {
-    name: 'QuestionScreen',
-    load: () => loadQuestionnaire().then((area) => area.QuestionScreen),
-  },
+  [SCREEN.REQUIRED_QUESTION]: questionnaireEntry('RequiredQuestionScreen'),
+  [SCREEN.QUESTIONNAIRE]: questionnaireEntry('QuestionnaireScreen'),
+  [SCREEN.QUESTION_GROUP]: questionnaireEntry('QuestionGroupScreen'),
+  [SCREEN.QUESTION]: questionnaireEntry('QuestionScreen'),
 };
 
 // Screens of the plan tab with a chunk of their own, fetched only when first opened.
@@ -249,8 +242,8 @@ const AREAS = {
   ONBOARDING,
   PLAN,
   TAILORING,
-  QUESTIONNAIRE,
   PLAN_ON_DEMAND,
+  QUESTIONNAIRE,
   TOOLBOX,
   STATS,
   PROFILE,

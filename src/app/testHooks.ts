@@ -2,9 +2,9 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { getGenericPassword } from '../platform/credentials';
-import { setSimulatedDailySteps } from '../platform/health/web';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
+import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';

@@ -7,7 +7,6 @@ import { setHasRequiredQuestions } from './authSlice';
 import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './persistence';
 import { planInitialState } from './planSlice';
 import { setOptionalQuestions } from './questionnaireSlice';
-import { questionGroup } from './testing/questionGroup';
 import { setSelectedRegion } from './regionSlice';
 import {
   bootstrapped,
@@ -16,6 +15,7 @@ import {
   storedEntryText,
   writeStoredSlices,
 } from './testing/createTestStore';
+import { questionGroup } from './testing/questionGroup';
 import { call } from './testing/testEndpoints';
 import { setAskedHealthPermissions, setShouldShowClinic } from './userNewSlice';
 

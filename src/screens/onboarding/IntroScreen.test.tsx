@@ -86,7 +86,7 @@ describe('the automatic region choice on the intro', () => {
     await waitFor(() => expect(selected(app)).toBe(id));
     expect(resets).toHaveBeenCalledTimes(1);
     expect(picker()).toHaveTextContent(id === 'se' ? 'Sweden' : 'Denmark');
-    expect(flagFile(picker())).toBe(`${id}.svg`);
+    await waitFor(() => expect(flagFile(picker())).toBe(`${id}.svg`));
   });
 
   it('keeps a selection restored from an earlier run, wherever the device is', async () => {
@@ -126,7 +126,7 @@ describe('the region picker on the intro', () => {
     const fetchFn = directory(reply);
     const app = await showIntro();
     await waitFor(() => expect(picker()).toHaveTextContent('Could not get regions, press to try again'));
-    expect(flagFile(picker())).toBe('world.svg');
+    await waitFor(() => expect(flagFile(picker())).toBe('world.svg'));
     const before = fetchFn.mock.calls.length;
     await act(async () => fireEvent.click(picker()));
     await waitFor(() => expect(fetchFn.mock.calls.length).toBeGreaterThan(before));
@@ -153,7 +153,7 @@ describe('the region picker on the intro', () => {
     expect(selected(app)).toBe('eu');
     expect(resets).toHaveBeenCalledTimes(1);
     expect(picker()).toHaveTextContent('Europe');
-    expect(flagFile(picker())).toBe('europe.svg');
+    await waitFor(() => expect(flagFile(picker())).toBe('europe.svg'));
   });
 
   it('closes the region list on "cancel" without a change', async () => {

@@ -71,6 +71,8 @@ export function QuestionScreen({
   const [answers, setAnswers] = useState<AnswerMap>(() => answersProp ?? {});
   const [units, setUnits] = useState<Units>(DEFAULT_UNITS);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
+  // A page is as wide as the screen: the window on a phone, the phone's frame in a desktop browser.
+  const [pageWidth, setPageWidth] = useState<number>();
   const window = useWindowDimensions();
   const keyboard = useKeyboard();
   const questions = group.questions;
@@ -268,8 +270,11 @@ export function QuestionScreen({
   if (question === undefined) return null;
   if (question === null) return <DonePage loading={loading} onPress={() => void finish()} />;
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setKeyboardOffset(window.height - event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setKeyboardOffset(window.height - height);
+    if (width > 0) setPageWidth(width);
+  };
   // Only iOS lets the keyboard cover the page; Android resizes the window itself.
   const keyboardPadding = isIOS() && keyboard.shown ? Math.max(0, keyboard.height - keyboardOffset) : 0;
 
@@ -287,7 +292,7 @@ export function QuestionScreen({
           fillStyle={styles.barFill}
         />
         <QuestionSlides
-          width={window.width}
+          width={pageWidth ?? window.width}
           currentIndex={currentIndex}
           questions={questions}
           answers={answers}
