@@ -160,6 +160,7 @@ describe('the step goal and the exercise time', () => {
     willReply('getPlanSummary', ok(SUMMARY));
     await click('tailoring-button');
     await screen.findByTestId('tailoring-step-goal');
+    willReply('getLatestPlan', ok(PLAN));
     await click('tailoring-button');
     expect(navigator.topComponent()?.passProps).toMatchObject({ type: 'exerciseTime', stepGoal: 5000 });
   });
