@@ -91,9 +91,9 @@ describe('enhanceComponent', () => {
 describe('placeholders', () => {
   it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
     '%s ends its step from its button',
-    async (id, read, expected) => {
+    (id, read, expected) => {
       const store = newStore();
-      const Enhanced = enhance(await entry(id), store);
+      const Enhanced = enhance(placeholderFor(id, 'StandIn'), store);
       render(<Enhanced componentId="c1" />);
       expect(screen.getByRole('heading')).toHaveTextContent(id);
       fireEvent.click(screen.getByTestId('placeholder-action'));

@@ -31,13 +31,6 @@ export interface ScreenEntry {
 
 type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
-// Screens not built yet share one small chunk of placeholders.
-const placeholder = (id: ScreenId, name: string, options?: StaticOptions<never>): ScreenEntry => ({
-  name,
-  ...(options ? { options } : {}),
-  load: () => import('./placeholderScreens').then((chunk) => chunk.placeholderFor(id, name)),
-});
-
 // The first page: the signed-out first root.
 const SIGNED_OUT: Area = {
   [SCREEN.INTRO]: { name: 'IntroScreen', options: IntroScreen.options, load: async () => IntroScreen },
@@ -138,7 +131,6 @@ const ONBOARDING: Area = {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
   },
-  [SCREEN.TAILORINTRO]: placeholder(SCREEN.TAILORINTRO, 'TailorIntroScreen'),
 };
 
 const loadPlan = () => import('../screens/plan');
@@ -171,8 +163,17 @@ const PLAN: Area = {
     name: 'ExerciseSkipScreen',
     load: () => loadExercise().then((area) => area.ExerciseSkipScreen),
   },
-  [SCREEN.INTRO_SESSION]: placeholder(SCREEN.INTRO_SESSION, 'IntroSessionScreen'),
-  [SCREEN.QUESTION_NEW]: placeholder(SCREEN.QUESTION_NEW, 'QuestionNewScreen'),
+};
+
+const tailoring = (name: keyof typeof import('../screens/tailoring')): ScreenEntry => ({
+  name,
+  load: () => import('../screens/tailoring').then((area) => area[name]),
+});
+// The introduction tour and the weekly tailoring, pushed from the plan tab's cards; loaded at the first push.
+const TAILORING: Area = {
+  [SCREEN.INTRO_SESSION]: tailoring('IntroSessionScreen'),
+  [SCREEN.TAILORINTRO]: tailoring('TailorIntroScreen'),
+  [SCREEN.QUESTION_NEW]: tailoring('QuestionNewScreen'),
 };
 
 const loadQuestionnaire = () => import('../screens/questionnaire');
@@ -308,6 +309,7 @@ const AREAS = {
   LOADING,
   ONBOARDING,
   PLAN,
+  TAILORING,
   PLAN_ON_DEMAND,
   QUESTIONNAIRE,
   TOOLBOX,

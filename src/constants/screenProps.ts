@@ -12,6 +12,9 @@ import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipSc
 import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
 import type { EducationalQuizScreenProps } from '../screens/education/EducationalQuizScreen';
 import type { EducationalTextScreenProps } from '../screens/education/EducationalTextScreen';
+import type { IntroSessionScreenProps } from '../screens/tailoring/IntroSessionScreen';
+import type { QuestionNewScreenProps } from '../screens/tailoring/QuestionNewScreen';
+import type { TailorIntroScreenProps } from '../screens/tailoring/TailorIntroScreen';
 import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
 import type { LoginProps } from '../screens/onboarding/LoginScreen';
 import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
@@ -58,12 +61,11 @@ interface BuiltScreenProps {
   [SCREEN.EXERCISE_INSTRUCTIONS]: Opened<ExerciseInstructionsScreenProps>;
   [SCREEN.EXERCISEFEEDBACK]: Opened<ExerciseFeedbackScreenProps>;
   [SCREEN.EXERCISESKIP]: Opened<ExerciseSkipScreenProps>;
+  [SCREEN.INTRO_SESSION]: Opened<IntroSessionScreenProps>;
+  [SCREEN.TAILORINTRO]: Opened<TailorIntroScreenProps>;
+  [SCREEN.QUESTION_NEW]: Opened<QuestionNewScreenProps>;
   [SCREEN.QUESTION_GROUP]: QuestionGroupOpening;
   [SCREEN.QUESTION]: QuestionOpening;
-  /** The introduction session's page of this type; `overrideBackPress` keeps the back key from leaving it. */
-  [SCREEN.INTRO_SESSION]: { type: string; overrideBackPress?: boolean };
-  // Opened by the plan tab; the screens' own issues may add the steps that follow.
-  [SCREEN.TAILORINTRO]: { type: string };
   [SCREEN.EDUCATIONALQUIZ]: Opened<EducationalQuizScreenProps>;
   [SCREEN.EDUCATIONALTEXT]: Opened<EducationalTextScreenProps>;
   /** `type`: a typed page of the health service; absent on the first page. */

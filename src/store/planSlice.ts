@@ -128,6 +128,10 @@ const planSlice = createSlice({
     completeIntroExercise(state) {
       state.introSessionIndex += 1;
     },
+    /** A new introduction tour starts again at the first introduction exercise. */
+    resetIntroIndex(state) {
+      state.introSessionIndex = 0;
+    },
     shouldUpdateStepGoal(state, action: PayloadAction<boolean>) {
       state.shouldUpdateStepGoal = action.payload;
     },
@@ -187,7 +191,8 @@ const planSlice = createSlice({
   },
 });
 
-export const { completeIntroExercise, shouldUpdateStepGoal, setPlanExpired } = planSlice.actions;
+export const { completeIntroExercise, resetIntroIndex, shouldUpdateStepGoal, setPlanExpired } =
+  planSlice.actions;
 
 /**
  * The days of `byDate` an action changes, for the persistence to rewrite only those; undefined when it

@@ -25,6 +25,8 @@ const QUERIES = [
   'getClinicTerms',
   'getFAQ',
   'getCanSkipExercise',
+  'getTailoring',
+  'getPlanSummary',
 ] as const;
 const MUTATIONS = [
   'createNextPlan',
