@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlanRecord } from '../../api/records';
 import { SCREEN } from '../../constants/screen';
 import { Navigation } from '../../platform/navigation';
 import { updateExerciseReminders } from '../../services/reminders';
 import { getDateString } from '../../store/getDateString';
 import { calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
-import { exerciseRecord, exerciseState, planned } from './exerciseFixtures';
+import { exerciseRecord, exerciseState, NO_REPLY, PLAN, planned } from './exerciseFixtures';
 import { ExerciseFeedbackScreen, type ExerciseFeedbackScreenProps } from './ExerciseFeedbackScreen';
 
 vi.mock('../../services/reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/reminders')>()),
   updateExerciseReminders: vi.fn(() => Promise.resolve()),
 }));
-
-const PLAN: PlanRecord = {
-  start: '2026-05-12T00:00:00Z',
-  end: '2099-05-19T00:00:00Z',
-  exercisesDuration: 15,
-  plan: { activity: { goal: 6000 }, exercises: [], educations: [] },
-};
-// A request that got no reply at all, as the server layer reports it.
-const NO_REPLY = { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } } as never;
 
 let popTo: ReturnType<typeof vi.spyOn>;
 let popToRoot: ReturnType<typeof vi.spyOn>;

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { isApiError } from '../../api/apiErrors';
 import { userApi } from '../../api/userApi';
-import { ApiErrorRetryAlert } from '../../components/ApiErrorRetryAlert';
 import { AppText } from '../../components/AppText';
 import { AppTextStyle } from '../../components/AppTextStyle';
 import { Button } from '../../components/Button';
@@ -20,7 +18,7 @@ import { completeIntroExercise } from '../../store/planSlice';
 import { exerciseDose } from './exerciseDose';
 import { feedbackResult, initialSetValues } from './exerciseFeedback';
 import { largeTitleWhiteOptions } from './exerciseOptions';
-import { sendThenRefetch } from './sendThenRefetch';
+import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
 
 export interface ExerciseFeedbackScreenProps {
@@ -111,19 +109,14 @@ export function ExerciseFeedbackScreen({
       const outcome = await sendThenRefetch(
         sent,
         () => completeExercise({ id: exerciseId, reps: result.reps, status: result.status, note }).unwrap(),
-        () =>
-          dispatch(
-            userApi.endpoints.getLatestPlan.initiate(undefined, { forceRefetch: true, subscribe: false }),
-          ).unwrap(),
+        () => refetchLatestPlan(dispatch),
       );
       if (!outcome.ok) {
         logger.log(
           outcome.stage === 'send' ? 'completeExercise.err:' : 'fetchLatestPlan.err:',
           outcome.error,
         );
-        if (isApiError(outcome.error)) ApiErrorRetryAlert(outcome.error, () => void latestConfirm.current());
-        // No reply, or none the server meant: the values stay, so a new press sends again.
-        else logger.log('exFeedback.complete.err:', outcome.error);
+        offerRetry(outcome.error, () => void latestConfirm.current(), 'exFeedback.complete.err:');
         return;
       }
       // Every sent feedback moves the exercise reminders on, an "uncompleted" one too.

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlanRecord } from '../../api/records';
 import { Navigation } from '../../platform/navigation';
 import { calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
+import { NO_REPLY, PLAN } from './exerciseFixtures';
 import { ExerciseSkipScreen } from './ExerciseSkipScreen';
-
-const PLAN: PlanRecord = {
-  start: '2026-05-12T00:00:00Z',
-  end: '2099-05-19T00:00:00Z',
-  exercisesDuration: 15,
-  plan: { activity: { goal: 6000 }, exercises: [], educations: [] },
-};
-const NO_REPLY = { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } } as never;
 
 let popToRoot: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isApiError } from '../../api/apiErrors';
 import { userApi } from '../../api/userApi';
-import { ApiErrorRetryAlert } from '../../components/ApiErrorRetryAlert';
 import { Button } from '../../components/Button';
 import { QuestionBool } from '../../components/QuestionBool';
 import { QuestionRadio } from '../../components/QuestionRadio';
@@ -13,7 +11,7 @@ import { Navigation } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { SKIP_REASONS, skipChoice } from './exerciseSkip';
-import { sendThenRefetch } from './sendThenRefetch';
+import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
 
 export interface ExerciseSkipScreenProps {
@@ -40,16 +38,11 @@ export function ExerciseSkipScreen({ componentId, exerciseId }: ExerciseSkipScre
       const outcome = await sendThenRefetch(
         sent,
         () => skipExercise({ id: exerciseId, ...choice }).unwrap(),
-        () =>
-          dispatch(
-            userApi.endpoints.getLatestPlan.initiate(undefined, { forceRefetch: true, subscribe: false }),
-          ).unwrap(),
+        () => refetchLatestPlan(dispatch),
       );
       if (!outcome.ok) {
         if (outcome.stage === 'refetch') logger.log('fetchLatestPlan.err:', outcome.error);
-        if (isApiError(outcome.error)) ApiErrorRetryAlert(outcome.error, () => void latestConfirm.current());
-        // No reply, or none the server meant: the answers stay, so a new press sends again.
-        else logger.log('exSkip.handleConfirm.err:', outcome.error);
+        offerRetry(outcome.error, () => void latestConfirm.current(), 'exSkip.handleConfirm.err:');
         return;
       }
       await Navigation.popToRoot(componentId);

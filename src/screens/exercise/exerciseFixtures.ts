@@ -1,8 +1,19 @@
 // Shared by the exercise screens' tests: a small catalogue and plan as the store holds them.
-import type { ExerciseRecord } from '../../api/records';
+import type { ExerciseRecord, PlanRecord } from '../../api/records';
 import { catalogueEntry, exercisesInitialState, type ExerciseEntry } from '../../store/exercisesSlice';
 import { planInitialState, type PlanExercise } from '../../store/planSlice';
 import type { RootState } from '../../store';
+
+/** The plan the server sends back once a completion or a skip has been sent. */
+export const PLAN: PlanRecord = {
+  start: '2026-05-12T00:00:00Z',
+  end: '2099-05-19T00:00:00Z',
+  exercisesDuration: 15,
+  plan: { activity: { goal: 6000 }, exercises: [], educations: [] },
+};
+
+/** A request that got no reply at all, as the server layer reports it. */
+export const NO_REPLY = { error: { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' } } as never;
 
 export function exerciseRecord(id: string, extra: Partial<ExerciseRecord> = {}): ExerciseRecord {
   return {

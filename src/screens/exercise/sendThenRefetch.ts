@@ -1,4 +1,9 @@
+import { isApiError } from '../../api/apiErrors';
+import { userApi } from '../../api/userApi';
+import { ApiErrorRetryAlert } from '../../components/ApiErrorRetryAlert';
 import { runBehindLoadingOverlay } from '../../components/navigation/runBehindLoadingOverlay';
+import { logger } from '../../platform/logger';
+import type { AppDispatch } from '../../store';
 
 export type SendOutcome = { ok: true } | { ok: false; stage: 'send' | 'refetch'; error: unknown };
 
@@ -35,4 +40,20 @@ export async function sendThenRefetch(
   });
   // The request above never throws; an unexpected failure counts as one of the re-fetch.
   return request.ok ? request.value : { ok: false, stage: 'refetch', error: request.error };
+}
+
+/** The plan fetched afresh from the server, which has moved it on after a completion or a skip. */
+export function refetchLatestPlan(dispatch: AppDispatch): Promise<unknown> {
+  return dispatch(
+    userApi.endpoints.getLatestPlan.initiate(undefined, { forceRefetch: true, subscribe: false }),
+  ).unwrap();
+}
+
+/**
+ * A failure the server answered offers "Retry". With no reply, or none the server meant, it is only logged:
+ * the values stay, so a new press sends again.
+ */
+export function offerRetry(error: unknown, retry: () => void, failureTag: string): void {
+  if (isApiError(error)) ApiErrorRetryAlert(error, retry);
+  else logger.log(failureTag, error);
 }

@@ -5,12 +5,12 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { runBehindLoadingOverlay } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
+import { showTextInfo } from '../shared/showTextInfo';
 
 export interface ClinicAccessProps {
   componentId: string;
@@ -23,24 +23,11 @@ export function ClinicAccessScreen(_props: ClinicAccessProps) {
   const saving = useRef(false);
 
   const readMore = () => {
-    Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: SCREEN.TEXT_INFO,
-              passProps: { text: translate('clinicAccess.readMoreText') },
-              options: {
-                topBar: {
-                  title: { text: translate('clinicAccess.readMoreTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          },
-        ],
-      },
-    }).catch((error: unknown) => logger.error('clinicAccess.readMore.err:', error));
+    showTextInfo({
+      text: translate('clinicAccess.readMoreText'),
+      title: translate('clinicAccess.readMoreTitle'),
+      failureTag: 'clinicAccess.readMore.err',
+    });
   };
 
   const save = async (allowClinicHealthAccess: boolean) => {

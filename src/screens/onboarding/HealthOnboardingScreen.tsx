@@ -18,6 +18,7 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
+import { showTextInfo } from '../shared/showTextInfo';
 import {
   authorizeEndsStep,
   healthSourceType,
@@ -67,24 +68,11 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
   const opening = useRef(false);
 
   const showWhy = () => {
-    Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: SCREEN.TEXT_INFO,
-              passProps: { text: translate('healthOnboarding.whyText') },
-              options: {
-                topBar: {
-                  title: { text: translate('healthOnboarding.whyTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          },
-        ],
-      },
-    }).catch((error: unknown) => logger.error('healthOnboarding.why.err:', error));
+    showTextInfo({
+      text: translate('healthOnboarding.whyText'),
+      title: translate('healthOnboarding.whyTitle'),
+      failureTag: 'healthOnboarding.why.err',
+    });
   };
 
   const next = async () => {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { runBehindLoadingOverlay } from '../../components/navigation';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { country, translate } from '../../i18n';
@@ -73,16 +74,10 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
           {translate(texts.subtitle)}
         </AppText>
         <View style={styles.box}>
-          <TextInput
-            testID="phoneNumberInput"
-            aria-label={translate(texts.title)}
+          <PhoneNumberInput
+            label={translate(texts.title)}
             value={text}
             onChangeText={setText}
-            placeholder="+4512345678"
-            inputMode="tel"
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
             style={styles.input}
           />
         </View>

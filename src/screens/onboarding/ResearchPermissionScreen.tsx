@@ -5,12 +5,12 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { runBehindLoadingOverlay } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldAskResearchPermission } from '../../store/userNewSlice';
+import { showTextInfo } from '../shared/showTextInfo';
 
 export interface ResearchPermissionProps {
   componentId: string;
@@ -24,24 +24,11 @@ export function ResearchPermissionScreen(_props: ResearchPermissionProps) {
   const saving = useRef(false);
 
   const readMore = () => {
-    Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: SCREEN.TEXT_INFO,
-              passProps: { text: translate('researchPermission.readMoreText') },
-              options: {
-                topBar: {
-                  title: { text: translate('researchPermission.readMoreTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          },
-        ],
-      },
-    }).catch((error: unknown) => logger.error('researchPermission.readMore.err:', error));
+    showTextInfo({
+      text: translate('researchPermission.readMoreText'),
+      title: translate('researchPermission.readMoreTitle'),
+      failureTag: 'researchPermission.readMore.err',
+    });
   };
 
   const save = async (research: boolean) => {

@@ -9,13 +9,14 @@ import { translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { versionText } from '../../platform/device/buildInfo';
 import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { logout } from '../../services/session';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { selectSelectedRegion } from '../../store/regionSlice';
 import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import { pushScreen } from './pushScreen';
+import { showTextInfo } from '../shared/showTextInfo';
 
 export interface AccountProps {
   componentId: string;
@@ -44,24 +45,11 @@ export function AccountScreen({ componentId }: AccountProps) {
     ]);
 
   const readMore = () => {
-    Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: SCREEN.TEXT_INFO,
-              passProps: { text: translate('account.deleteAccountInfoText') },
-              options: {
-                topBar: {
-                  title: { text: translate('account.deleteAccountInfoTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          },
-        ],
-      },
-    }).catch((error: unknown) => logger.error('account.readMore.err:', error));
+    showTextInfo({
+      text: translate('account.deleteAccountInfoText'),
+      title: translate('account.deleteAccountInfoTitle'),
+      failureTag: 'account.readMore.err',
+    });
   };
 
   return (

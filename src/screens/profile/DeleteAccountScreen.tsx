@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userApi } from '../../api/userApi';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { runBehindLoadingOverlay } from '../../components/navigation';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import type { DeleteAccountStep } from '../../constants/screenProps';
@@ -135,16 +136,10 @@ export function DeleteAccountScreen({ componentId, type }: DeleteAccountProps) {
         </AppText>
         {isPhoneStep ? (
           <View style={styles.box}>
-            <TextInput
-              testID="phoneNumberInput"
-              aria-label={translate('deleteAccountPhone.navTitle')}
+            <PhoneNumberInput
+              label={translate('deleteAccountPhone.navTitle')}
               value={phoneNumber}
               onChangeText={setPhoneNumber}
-              placeholder="+4512345678"
-              inputMode="tel"
-              keyboardType="phone-pad"
-              textContentType="telephoneNumber"
-              autoComplete="tel"
               style={styles.input}
             />
           </View>
