@@ -59,14 +59,7 @@ export default tseslint.config(
   {
     // Diagnostics go through the logger, which keeps people's records out of a release build's console.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/testing/**',
-      'src/platform/logger/**',
-      // Still to move to the logger once the token work on them has landed.
-      'src/api/mainApi.ts',
-      'src/api/APIAuth.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/platform/logger/**'],
     rules: { 'no-console': 'error' },
   },
   {

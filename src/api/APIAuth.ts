@@ -2,6 +2,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { URL } from '../constants/url';
 import * as credentialStore from '../platform/credentials';
+import { logger } from '../platform/logger';
 import { tabs } from '../platform/tabs';
 import { generationEnded, isCurrentGeneration, signInGeneration } from '../services/session';
 import { NETWORK_FAILURE_MESSAGE } from './apiErrors';
@@ -139,7 +140,7 @@ export class APIAuth {
         );
       }
       if (expired) {
-        console.log('API.ACCESS_TOKEN_EXPIRED');
+        logger.log('API.ACCESS_TOKEN_EXPIRED');
         token = undefined;
       }
     }
@@ -182,7 +183,7 @@ export class APIAuth {
       if (!latest || !latest.password || latest.username !== username) {
         throw new TokenJobError('signedOut', 'The credential changed in another tab');
       }
-      console.log('API.REFRESHING_TOKEN');
+      logger.log('API.REFRESHING_TOKEN');
       const reply = await this.sendRefreshRequest(readEndpoint, latest.password);
       stillCurrent();
       const token =
@@ -251,9 +252,9 @@ export class APIAuth {
     if (!isCurrentGeneration(generation)) return;
     try {
       const written = await credentials.setGenericPassword(username, refreshToken);
-      if (written === false) console.warn('API.REFRESH_TOKEN_NOT_STORED');
+      if (written === false) logger.warn('API.REFRESH_TOKEN_NOT_STORED');
     } catch (error) {
-      console.warn('API.REFRESH_TOKEN_NOT_STORED:', String(error));
+      logger.warn('API.REFRESH_TOKEN_NOT_STORED:', String(error));
     }
     // A sign-out during the write must not leave this entry behind; a newer sign-in's entry stays.
     if (!isCurrentGeneration(generation)) {

@@ -7,6 +7,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import { URL } from '../constants/url';
+import { logger } from '../platform/logger';
 import type { RegionRecord } from './records';
 
 /** Retries after the first attempt. */
@@ -38,12 +39,12 @@ export const mainApi = createApi({
   endpoints: (build) => ({
     getRegions: build.query<RegionRecord[], void>({
       query: () => {
-        console.log('getRegions.query');
+        logger.log('getRegions.query');
         return { url: URL.MAIN.REGIONS, timeout: REGIONS_ATTEMPT_TIMEOUT_MS };
       },
       keepUnusedDataFor: 1,
       onQueryStarted: () => {
-        console.log('getRegions.onQueryStarted');
+        logger.log('getRegions.onQueryStarted');
       },
     }),
   }),
