@@ -1,20 +1,7 @@
 // The exercise screens' static options, apart from their modules: the registry knows them before a
 // screen's chunk has loaded.
-import { COLOR } from '../../constants/colors';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 import type { NavigationOptions } from '../../platform/navigation';
-
-const WHITE_PAGE = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
-
-const WHITE_TOP_BAR = {
-  background: { color: COLOR.WHITE },
-  noBorder: true,
-  elevation: 0,
-  scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-} satisfies NavigationOptions['topBar'];
 
 export const dailyExerciseOptions = {
   topBar: {
