@@ -52,6 +52,7 @@ export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
           key={row.id}
           testID={`exercise-item-${row.id}`}
           title={row.name}
+          serverTitle
           done={row.done}
           imageUri={row.thumb}
           onPress={() => open(row)}

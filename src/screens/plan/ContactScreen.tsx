@@ -78,7 +78,9 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AppText testID="contact-message">{message}</AppText>
+        <AppText dir="auto" testID="contact-message">
+          {message}
+        </AppText>
       </ScrollView>
       <View style={styles.buttons}>
         <Button

@@ -21,6 +21,7 @@ export function FaqListScreen({ componentId }: FaqListProps) {
         <ListItem
           key={index}
           title={item.title}
+          serverText
           noMarginTop={index > 0}
           noMarginBottom={index < items.length - 1}
           onPress={() =>

@@ -32,6 +32,7 @@ export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
           <ListItem
             key={group.id}
             title={group.title}
+            serverText
             subtitle={group.subtitle}
             onPress={() => void open(group)}
             testID={`questionnaire-group-${group.id}`}
