@@ -91,6 +91,7 @@ export function StatsScreen({ componentId }: StatsScreenProps) {
           title2
           semiBold
           numberOfLines={1}
+          adjustsFontSizeToFit
           role="heading"
           aria-level={SECTION_HEADING_LEVEL}
           style={styles.headerTitle}
