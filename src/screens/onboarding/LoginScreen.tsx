@@ -15,7 +15,7 @@ import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { callingCodeOf } from '../../services/phone/countryData';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
-import { failureForLog, phoneFailureDisplay } from './signInFailures';
+import { failureForLog, phoneFailureDisplay } from '../../services/session/signInFailures';
 import { authenticate } from './signInSteps';
 import { logger } from '../../platform/logger';
 

@@ -11,7 +11,7 @@ import { isAndroid } from '../../platform/device';
 import { useScreenHeadingLevel } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
-import { codeFailureDisplay, failureForLog } from './signInFailures';
+import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
 import { authenticate, markSignedIn, storeCredential } from './signInSteps';
 import { logger } from '../../platform/logger';
 

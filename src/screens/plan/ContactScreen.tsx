@@ -11,7 +11,7 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 
 export interface ContactScreenProps {
   componentId: string;

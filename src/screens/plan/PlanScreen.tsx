@@ -14,7 +14,7 @@ import { appState } from '../../platform/appState';
 import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import { HomeContactCard } from './HomeContactCard';
 import { IntroCard } from './IntroCard';
 import { NoPlanAvailable } from './NoPlanAvailable';
@@ -23,7 +23,7 @@ import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
 import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 
 export interface PlanScreenProps {
   componentId: string;

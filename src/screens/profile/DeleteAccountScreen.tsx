@@ -17,7 +17,7 @@ import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { logout } from '../../services/session';
-import { codeFailureDisplay, failureForLog } from '../onboarding/signInFailures';
+import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
 
 export interface DeleteAccountProps {
   componentId: string;

@@ -29,7 +29,11 @@ import {
 import { useAppDispatch } from '../../store';
 import { setShouldShowLoading } from '../../store/authSlice';
 import { currentSection, nextQuestionIndex, progressPercentage, sectionCount } from './questionFlow';
-import type { AnswerMap, QuestionAnswer, QuestionGroupRecord } from './questionModel';
+import type {
+  AnswerMap,
+  QuestionAnswer,
+  QuestionGroupRecord,
+} from '../../services/questionnaire/questionModel';
 import {
   DEFAULT_UNITS,
   UNIT_CHOICES,
@@ -37,13 +41,13 @@ import {
   type InfoKey,
   type MeasuredType,
   type Units,
-} from './questionPage';
+} from '../../services/questionnaire/questionPage';
 import type { QuestionOpening } from './questionScreenProps';
 import { ProgressBarMulti } from './ProgressBarMulti';
 import { QuestionSlides } from './QuestionSlides';
-import { SendAnswersError } from './todayQuestionnaires';
+import { SendAnswersError } from '../../services/questionnaire/todayQuestionnaires';
 import { useKeyboard } from './useKeyboard';
-import { useQuestionnaire } from './useQuestionnaire';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 
 export type QuestionScreenProps = QuestionOpening & { componentId: string };
 

@@ -4,8 +4,8 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { isGroupDone, type QuestionGroupRecord } from './questionModel';
-import { useQuestionnaire } from './useQuestionnaire';
+import { isGroupDone, type QuestionGroupRecord } from '../../services/questionnaire/questionModel';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 
 export interface QuestionnaireScreenProps {
   componentId: string;

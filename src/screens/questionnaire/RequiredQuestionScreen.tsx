@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import requiredIntroPicture from '../../imgs/questionnaire/required-intro.svg';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { useQuestionnaire } from './useQuestionnaire';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 
 export interface RequiredQuestionScreenProps {
   componentId: string;

@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { selectAchievementGroups } from '../../store/userNewSlice';
-import { useSignedInQuery } from '../plan/useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
 

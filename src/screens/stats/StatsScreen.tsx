@@ -14,7 +14,7 @@ import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector, type AppStore } from '../../store';
 import { selectStatsSummary } from '../../store/userNewSlice';
-import { useSignedInQuery } from '../plan/useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { AchievementSummary } from './AchievementSummary';
 import { ActiveDays, type DayEntry } from './ActiveDays';
 import { ActivityDays } from './ActivityDays';

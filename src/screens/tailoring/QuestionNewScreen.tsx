@@ -9,16 +9,16 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { useScreenHeadingLevel } from '../../platform/navigation';
-import { QuestionButton } from '../questionnaire/QuestionButton';
-import { QuestionInput } from '../questionnaire/QuestionInput';
-import { QuestionSlider } from '../questionnaire/QuestionSlider';
+import { QuestionButton } from '../../components/QuestionButton';
+import { QuestionInput } from '../../components/QuestionInput';
+import { QuestionSlider } from '../../components/QuestionSlider';
 import {
   isOptionSelected,
   sliderRange,
   updateOptionMap,
   yearRange,
   type OptionChange,
-} from '../questionnaire/questionPage';
+} from '../../services/questionnaire/questionPage';
 import {
   answersComplete,
   currentQuestion,
