@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenId } from '../../constants/screen';
-import type { ScreenPropsMap } from '../../constants/screenProps';
+import type { ScreenPropsMap } from '../../screens/screenMap';
 
 /** An image for a button or tab: an app image address (an imported file) or `{ uri }`. */
 export type NavigationImage = string | { uri: string };

@@ -16,7 +16,7 @@ import { Button } from '../../components/Button';
 import { LoadFailure } from '../../components/LoadFailure';
 import { runBehindLoadingOverlay } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import type { AcceptTermsType } from '../../constants/screenProps';
+import type { AcceptTermsType } from '../screenMap';
 import { translate } from '../../i18n';
 import { persona } from '../../platform/device';
 import { logger } from '../../platform/logger';

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { ListItem } from '../../components/ListItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import type { AboutPageType } from '../../constants/screenProps';
+import type { AboutPageType } from '../screenMap';
 import { settings } from '../../constants/settings';
 import { joinTextKey, translate } from '../../i18n';
 import ceLogo from '../../imgs/ce-logo.svg';

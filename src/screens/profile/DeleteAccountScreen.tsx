@@ -9,7 +9,7 @@ import { runBehindLoadingOverlay } from '../../components/navigation';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import type { DeleteAccountStep } from '../../constants/screenProps';
+import type { DeleteAccountStep } from '../screenMap';
 import { joinTextKey, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';

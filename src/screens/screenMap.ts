@@ -1,34 +1,34 @@
 // The property record each screen is opened with, by screen id: the typed navigator commands check
 // every `passProps` against it, so a wrong or missing property fails the type-check. A screen not built
 // yet takes none; its issue gives it its record here when it builds the screen.
-import type { MessageProps } from '../screens/shared/MessageProps';
-import type { LightBoxInfoProps } from '../screens/shared/LightBoxInfoScreen';
-import type { PickerProps } from '../screens/shared/PickerScreen';
-import type { TextInfoProps } from '../screens/shared/TextInfoScreen';
-import type { ExerciseFeedbackScreenProps } from '../screens/exercise/ExerciseFeedbackScreen';
-import type { ExerciseInstructionsScreenProps } from '../screens/exercise/ExerciseInstructionsScreen';
-import type { ExerciseScreenProps } from '../screens/exercise/ExerciseScreen';
-import type { ExerciseSkipScreenProps } from '../screens/exercise/ExerciseSkipScreen';
-import type { QuestionGroupOpening, QuestionOpening } from '../screens/questionnaire/questionScreenProps';
-import type { EducationalQuizScreenProps } from '../screens/education/EducationalQuizScreen';
-import type { EducationalTextScreenProps } from '../screens/education/EducationalTextScreen';
-import type { IntroSessionScreenProps } from '../screens/tailoring/IntroSessionScreen';
-import type { QuestionNewScreenProps } from '../screens/tailoring/QuestionNewScreen';
-import type { TailorIntroScreenProps } from '../screens/tailoring/TailorIntroScreen';
-import type { CountryListProps } from '../screens/onboarding/CountryListScreen';
-import type { LoginProps } from '../screens/onboarding/LoginScreen';
-import type { LoginTokenProps } from '../screens/onboarding/LoginTokenScreen';
-import type { HealthSourceType } from '../screens/onboarding/healthSource';
+import type { MessageProps } from './shared/MessageProps';
+import type { LightBoxInfoProps } from './shared/LightBoxInfoScreen';
+import type { PickerProps } from './shared/PickerScreen';
+import type { TextInfoProps } from './shared/TextInfoScreen';
+import type { ExerciseFeedbackScreenProps } from './exercise/ExerciseFeedbackScreen';
+import type { ExerciseInstructionsScreenProps } from './exercise/ExerciseInstructionsScreen';
+import type { ExerciseScreenProps } from './exercise/ExerciseScreen';
+import type { ExerciseSkipScreenProps } from './exercise/ExerciseSkipScreen';
+import type { QuestionGroupOpening, QuestionOpening } from './questionnaire/questionScreenProps';
+import type { EducationalQuizScreenProps } from './education/EducationalQuizScreen';
+import type { EducationalTextScreenProps } from './education/EducationalTextScreen';
+import type { IntroSessionScreenProps } from './tailoring/IntroSessionScreen';
+import type { QuestionNewScreenProps } from './tailoring/QuestionNewScreen';
+import type { TailorIntroScreenProps } from './tailoring/TailorIntroScreen';
+import type { CountryListProps } from './onboarding/CountryListScreen';
+import type { LoginProps } from './onboarding/LoginScreen';
+import type { LoginTokenProps } from './onboarding/LoginTokenScreen';
+import type { HealthSourceType } from './onboarding/healthSource';
 import type {
   IntroductionModalProps,
   ToolboxCategoryProps,
   ToolboxEntryProps,
   ToolboxInfoProps,
   ToolboxRelaxationTimerProps,
-} from '../screens/toolbox/toolboxScreenProps';
-import type { SleepPositionProps } from '../screens/toolbox/toolboxSections';
+} from './toolbox/toolboxScreenProps';
+import type { SleepPositionProps } from './toolbox/toolboxSections';
 import type { AchievementRecord } from '../api/records';
-import type { SCREEN, ScreenId } from './screen';
+import type { SCREEN, ScreenId } from '../constants/screen';
 
 /** A screen opened without properties. */
 export type NoProps = Record<string, never>;
