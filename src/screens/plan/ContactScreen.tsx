@@ -12,13 +12,10 @@ import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
-
-export interface ContactScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
-export function ContactScreen({ componentId }: ContactScreenProps) {
+export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
   const dispatch = useAppDispatch();
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, useSignedInQuery());
   const message = clinic?.triggerContact?.text ?? '';

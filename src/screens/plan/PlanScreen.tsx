@@ -24,10 +24,7 @@ import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
 import { logger } from '../../platform/logger';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
-
-export interface PlanScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -72,7 +69,7 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 }
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
-export function PlanScreen({ componentId }: PlanScreenProps) {
+export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
   const signedIn = useSignedInQuery();
   const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);

@@ -42,14 +42,12 @@ import {
   type MeasuredType,
   type Units,
 } from '../../services/questionnaire/questionPage';
-import type { QuestionOpening } from './questionScreenProps';
 import { ProgressBarMulti } from './ProgressBarMulti';
 import { QuestionSlides } from './QuestionSlides';
 import { SendAnswersError } from '../../services/questionnaire/todayQuestionnaires';
 import { useKeyboard } from './useKeyboard';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
-
-export type QuestionScreenProps = QuestionOpening & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 const CHANGE_UNIT = 'changeUnit_';
 const CLOSE_BUTTON = (): TopBarButton => ({ id: 'cancel', text: translate('close') });
@@ -67,7 +65,7 @@ export function QuestionScreen({
   answers: answersProp,
   numberOfQuestionGroups,
   rootComponentId,
-}: QuestionScreenProps) {
+}: ScreenProps<'QUESTION'>) {
   const { question, requiredQuestions, sendAnswers } = useQuestionnaire({ group, answers: answersProp });
   const dispatch = useAppDispatch();
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -6,13 +6,10 @@ import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { isGroupDone, type QuestionGroupRecord } from '../../services/questionnaire/questionModel';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
-
-export interface QuestionnaireScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** Today's optional question groups: open ones lead to their intro page, finished ones show green. */
-export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
+export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'>) {
   const { optionalQuestions } = useQuestionnaire();
   const open = (group: QuestionGroupRecord) =>
     Navigation.push(componentId, {
