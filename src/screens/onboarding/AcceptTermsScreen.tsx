@@ -138,7 +138,7 @@ export function AcceptTermsScreen({ type, viewOnly = false }: ScreenProps<'ACCEP
         scrollEventThrottle={FADE_MS}
         onScroll={viewOnly ? undefined : onScroll}
       >
-        <AppText largeTitle bold role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText largeTitle bold fitWords role="heading" aria-level={headingLevel} style={styles.title}>
           {translate(titleKey(type))}
         </AppText>
         {failed ? (

@@ -88,6 +88,7 @@ export function StatsScreen({ componentId }: ScreenProps<'STATS'>) {
           title2
           semiBold
           numberOfLines={1}
+          adjustsFontSizeToFit
           role="heading"
           aria-level={SECTION_HEADING_LEVEL}
           style={styles.headerTitle}
