@@ -66,6 +66,11 @@ export interface PersistorOptions<S> {
   migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
   /** Which days of a split member changed since the last look, when the store knows. */
   changedParts?: ChangedParts;
+  /**
+   * Where a key's copy comes from when its record is missing or unreadable (writes that kept failing
+   * leave no record); what it gives must have the key's form too.
+   */
+  fallbacks?: Partial<Record<keyof S & string, () => Promise<unknown>>>;
 }
 
 /**
@@ -265,6 +270,7 @@ export function createPersistor<S extends object>(
     versions = STORED_VERSIONS,
     migrations = MIGRATIONS,
     changedParts,
+    fallbacks = {},
   }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
@@ -369,6 +375,20 @@ export function createPersistor<S extends object>(
     };
   };
 
+  const withFallbacks = async (outcome: ReadOutcome): Promise<ReadOutcome> => {
+    const missing = keys.filter((key) => outcome.entry?.[key] === undefined && fallbacks[key]);
+    if (missing.length === 0) return outcome;
+    const entry: Record<string, unknown> = { ...outcome.entry };
+    for (const key of missing) {
+      try {
+        accept(entry, key, await fallbacks[key]!());
+      } catch (error) {
+        warn('persist.fallback', error);
+      }
+    }
+    return Object.keys(entry).length > 0 ? { ...outcome, entry } : outcome;
+  };
+
   /** The records to put and delete for what changed since the last look. */
   const collect = (state: S) => {
     const puts = new Map<string, StoredRecord>();
@@ -470,7 +490,7 @@ export function createPersistor<S extends object>(
     schedule();
   };
 
-  void read().then(finishRestore);
+  void read().then(withFallbacks).then(finishRestore);
 
   function flush(): Promise<void> {
     if (!bootstrapped) return Promise.resolve();
