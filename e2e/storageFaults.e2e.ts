@@ -36,7 +36,10 @@ async function useTabs(page: Page) {
 test('without IndexedDB a person signs in by phone and uses the tabs, and a reload starts signed out', async ({
   page,
   request,
+  api,
 }) => {
+  // The stand-in starts fresh (a kill switch set by an earlier test of this worker would block the tabs).
+  void api;
   await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', { get: () => undefined });
   });
