@@ -9,7 +9,8 @@ import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platf
 import { connectSession } from '../../services/session';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
-import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
+import { recordsOfSlices } from '../persistence';
+import { PERSIST_STORAGE_KEY } from '../readStoredState';
 import { selectSelectedRegion } from '../regionSlice';
 
 export interface TestStoreOptions extends AppStoreOptions {
