@@ -1,7 +1,19 @@
-import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { setFocusRecovery } from '../../focus';
 import { navigator as currentNavigator } from '../index';
 import type { Navigator } from '../navigator';
+import type { NavigationState } from '../types';
+import { createFocusKeeper } from './focus';
 import { Layer } from './Layer';
 import { LayoutView, ModalView } from './layouts';
 import { Screen } from './Screen';
@@ -33,16 +45,15 @@ export function NavigationHost({
   }, [navigator, launchOnMount]);
   useLayoutEffect(() => navigator.laidOut(state.version), [navigator, state.version]);
   useEffect(() => navigator.rendered(state.version), [navigator, state.version]);
+  const frame = useKeptFocus(navigator, state);
 
   const context = useMemo(() => ({ navigator, backLabel }), [navigator, backLabel]);
-  const overlayBlocks = state.overlays.map(
-    (overlay) => navigator.resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false,
-  );
+  const overlayBlocks = state.overlays.map((overlay) => blocksTouches(navigator, overlay.id));
   const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
   const anyOverlayBlocks = overlayBlocks.some(Boolean);
 
   return (
-    <View style={styles.fill}>
+    <View ref={frame} style={styles.fill}>
       {state.root ? (
         <Layer inert={state.modals.length > 0 || anyOverlayBlocks}>
           <LayoutView node={state.root} inherited={state.defaultOptions} context={context} />
@@ -51,7 +62,7 @@ export function NavigationHost({
         fallback
       )}
       {state.modals.map((modal, index) => (
-        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks} takeFocus>
+        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks}>
           <ModalView node={modal} inherited={state.defaultOptions} context={context} />
         </Layer>
       ))}
@@ -60,7 +71,6 @@ export function NavigationHost({
           key={overlay.id}
           inert={blockedBelowOverlay(index)}
           passThrough={!overlayBlocks[index]}
-          takeFocus={overlayBlocks[index]}
           testID={`overlay-${overlay.id}`}
         >
           <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
@@ -68,6 +78,30 @@ export function NavigationHost({
       ))}
     </View>
   );
+}
+
+const blocksTouches = (navigator: Navigator, overlayId: string) =>
+  navigator.resolvedOptions(overlayId).overlay?.interceptTouchOutside !== false;
+
+/** Moves the focus with each drawn change of the screen in front (see `./focus`); gives the host's ref. */
+function useKeptFocus(navigator: Navigator, state: NavigationState) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const [keeper] = useState(createFocusKeeper);
+  // Attached before the first update: layout effects run in their order here.
+  useLayoutEffect(() => {
+    // On the web a view is its element.
+    const detach = keeper.attach(frame.current as unknown as Element);
+    const stopRecovery = setFocusRecovery(() => keeper.recover());
+    return () => {
+      detach();
+      stopRecovery();
+    };
+  }, [keeper]);
+  useLayoutEffect(
+    () => keeper.update(state, (overlayId) => blocksTouches(navigator, overlayId)),
+    [keeper, navigator, state],
+  );
+  return frame;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
