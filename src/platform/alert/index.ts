@@ -1,25 +1,7 @@
 import { alertQueue } from './queue';
+import type { AlertService } from './types';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
-
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: AlertButtonStyle;
-}
-
-export interface AlertOptions {
-  /**
-   * Whether Escape / the back key may close it (default: when it has a cancel button, which they press, or
-   * only one button, which they press too).
-   */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-}
+export type * from './types';
 
 let current: AlertService = alertQueue;
 

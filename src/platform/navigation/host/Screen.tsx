@@ -1,7 +1,7 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigator';
-import type { ComponentNode, ScreenProps as ShownScreenProps } from '../types';
+import type { ComponentNode, ShownScreenProps } from '../types';
 import { screenOptions, TitleHeadingContext, type NodeProps } from './context';
 import { screenData } from './focus';
 import { TopBar } from './TopBar';
