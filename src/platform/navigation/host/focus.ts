@@ -65,8 +65,8 @@ const componentIds = (state: NavigationState): Set<string> =>
 const SETTLE_MS = 1500;
 
 export interface FocusKeeper {
-  /** Starts keeping the focus of the screens drawn in `container`; returns the stop. */
-  attach(container: Element): () => void;
+  /** Starts listening to the page; returns the stop. */
+  attach(): () => void;
   /** After each drawn change of the layout tree. */
   update(state: NavigationState, blocksTouches: (overlayId: string) => boolean): void;
   /** Puts the focus on the screen in front: where the last change wanted it, else where it was there. */
@@ -74,7 +74,6 @@ export interface FocusKeeper {
 }
 
 export function createFocusKeeper(): FocusKeeper {
-  let container: Element | undefined;
   let front: FrontScreen | undefined;
   let shown: ReadonlySet<string> = new Set();
   // The element that last had the focus on each screen: the control that opened the screen above it.
@@ -84,7 +83,7 @@ export function createFocusKeeper(): FocusKeeper {
   let settling: { stop: () => void } | undefined;
 
   const screenElement = (id: string): HTMLElement | undefined => {
-    for (const element of container?.querySelectorAll<HTMLElement>(`[${SCREEN_ATTRIBUTE}]`) ?? []) {
+    for (const element of document.querySelectorAll<HTMLElement>(`[${SCREEN_ATTRIBUTE}]`)) {
       if (element.getAttribute(SCREEN_ATTRIBUTE) === id) return element;
     }
     return undefined;
@@ -149,11 +148,9 @@ export function createFocusKeeper(): FocusKeeper {
   };
 
   return {
-    attach(drawnIn) {
-      container = drawnIn;
+    attach() {
       document.addEventListener('focusin', onFocusIn);
       return () => {
-        container = undefined;
         document.removeEventListener('focusin', onFocusIn);
         settling?.stop();
       };
