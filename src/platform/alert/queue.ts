@@ -31,12 +31,18 @@ export function createAlertQueue(): AlertQueue {
   };
   return {
     alert(title, message, buttons, options: AlertOptions = {}) {
+      const { signal } = options;
+      if (signal?.aborted) return;
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
       const hasCancel = list.some((button) => button.style === 'cancel');
+      const id = nextId++;
+      signal?.addEventListener('abort', () => queue.some((entry) => entry.id === id) && remove(id), {
+        once: true,
+      });
       queue = [
         ...queue,
         {
-          id: nextId++,
+          id,
           title,
           message,
           buttons: list,

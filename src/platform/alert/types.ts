@@ -10,6 +10,8 @@ export interface AlertOptions {
   /** Whether Escape / the back key may close it without a button (default: only when it has a cancel button). */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** Closes the alert, running none of its buttons, once aborted (what it was raised for has gone). */
+  signal?: AbortSignal;
 }
 
 export interface AlertService {
