@@ -66,6 +66,7 @@ export function ToolboxCategoryScreen({
               key={exercise.id}
               testID={`toolbox-exercise-${exercise.id}`}
               title={exercise.name}
+              serverTitle
               imageUri={exercise.thumbnail}
               onPress={() => void push(exerciseOpening(exercise.id))}
             />
