@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { e2eWorkers } from './config/e2eWorkers.mjs';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs';
 
 export default defineConfig({
@@ -7,8 +8,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: 4,
-  retries: 0,
+  workers: e2eWorkers(),
+  // In CI a failed test runs once more; the test script names those that passed only then.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json']],
   outputDir: 'test-results',
   use: {

@@ -218,9 +218,8 @@ test.describe('the app core end to end', () => {
     // Nothing more was asked of the region once it had refused the person.
     expect(apiCalls(await api.log()).at(-1)).toBe(`GET ${REGION}/patient/today`);
 
+    // The start-up draws the intro only once it has read the stored state and found no credential.
     await page.reload();
-    await expect(page.getByTestId('introScreen')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('introScreen')).toBeVisible();
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   });

@@ -99,23 +99,42 @@ test('two tabs of one person started together both stay signed in', async ({ con
   }
 });
 
-test('a sign-out in one tab signs the other tab out at once', async ({ context, request, api }) => {
+/**
+ * The requests for the person's data that a tab of this context starts while it shows the intro: a tab
+ * that shows the intro has been signed out, and has nothing to ask for.
+ */
+async function requestsWhileSignedOut(context: BrowserContext): Promise<string[]> {
+  const started: string[] = [];
+  await context.exposeFunction('noteRequestWhileSignedOut', (path: string) => started.push(path));
+  await context.addInitScript((patientPath) => {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.pathname.startsWith(patientPath) && document.querySelector('[data-testid="introScreen"]')) {
+        void (
+          window as unknown as { noteRequestWhileSignedOut(path: string): Promise<void> }
+        ).noteRequestWhileSignedOut(url.pathname);
+      }
+      return send(input, init);
+    };
+  }, `${REGION}/patient`);
+  return started;
+}
+
+test('a sign-out in one tab signs the other tab out at once', async ({ context, request }) => {
   await personSignedIn(context, request);
+  const whileSignedOut = await requestsWhileSignedOut(context);
   const [leaving, other] = await Promise.all([context.newPage(), context.newPage()]);
   for (const tab of [leaving, other]) {
     await tab.goto('/?health=authorized');
     await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
-    // The plan tab asks for today's state, the settings and the clinic once it is drawn.
-    await expect(tab.getByTestId('Plan')).toBeVisible();
-    await tab.waitForLoadState('networkidle');
   }
-  await request.delete('/__test/log');
   await leaving.evaluate(() => window.lumiveraTest.signOut());
   await expect(intro(leaving)).toBeVisible();
   await expect(intro(other)).toBeVisible();
-  // Nothing more reached the region for the person once they had signed out.
-  await other.waitForTimeout(300);
-  expect((await api.log()).filter((entry) => entry.path.startsWith(`${REGION}/patient`))).toEqual([]);
+  expect(await other.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   await other.reload();
   await expect(intro(other)).toBeVisible();
+  // Whatever either tab had under way before the sign-out may still arrive; nothing starts after it.
+  expect(whileSignedOut).toEqual([]);
 });

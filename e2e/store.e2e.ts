@@ -67,8 +67,10 @@ test('the credential entry is stored encrypted with a key that cannot be read ou
   });
 });
 
-for (const waitMs of [0, 2000]) {
-  test(`a reload ${waitMs} ms after sign-out comes back signed out`, async ({ page }) => {
+for (const settled of [false, true]) {
+  test(`a reload ${settled ? 'once the sign-out is stored' : 'right after sign-out'} comes back signed out`, async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate((token) => window.storePage.signIn('user-42', token), REFRESH_TOKEN);
     // Let the signed-in state reach storage first, as it would after any real session.
@@ -77,7 +79,11 @@ for (const waitMs of [0, 2000]) {
       .toContain('"isLoggedIn":true');
 
     await page.evaluate(() => window.storePage.signOut());
-    await page.waitForTimeout(waitMs);
+    if (settled) {
+      await expect
+        .poll(async () => (await page.evaluate(() => window.storePage.storedRecords())).auth)
+        .toContain('"isLoggedIn":false');
+    }
     await page.reload();
 
     const status = page.getByTestId('status');
