@@ -99,42 +99,31 @@ test('two tabs of one person started together both stay signed in', async ({ con
   }
 });
 
-/**
- * The requests for the person's data that a tab of this context starts while it shows the intro: a tab
- * that shows the intro has been signed out, and has nothing to ask for.
- */
-async function requestsWhileSignedOut(context: BrowserContext): Promise<string[]> {
-  const started: string[] = [];
-  await context.exposeFunction('noteRequestWhileSignedOut', (path: string) => started.push(path));
-  await context.addInitScript((patientPath) => {
-    const send = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
-      if (url.pathname.startsWith(patientPath) && document.querySelector('[data-testid="introScreen"]')) {
-        void (
-          window as unknown as { noteRequestWhileSignedOut(path: string): Promise<void> }
-        ).noteRequestWhileSignedOut(url.pathname);
-      }
-      return send(input, init);
-    };
-  }, `${REGION}/patient`);
-  return started;
+/** Waits until the tabs' screens are drawn and every request they asked for on the way has been answered. */
+async function settled(page: Page) {
+  for (const screen of ['Plan', 'toolboxScreen', 'statsScreen', 'profileScreen'])
+    await expect(page.getByTestId(screen)).toBeAttached();
+  // A drawn screen asks for its data in effects that run once the frame is painted.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await expect.poll(() => page.evaluate(() => window.lumiveraTest.requestsUnderWay())).toBe(0);
 }
 
 test('a sign-out in one tab signs the other tab out at once', async ({ context, request }) => {
   await personSignedIn(context, request);
-  const whileSignedOut = await requestsWhileSignedOut(context);
   const [leaving, other] = await Promise.all([context.newPage(), context.newPage()]);
   for (const tab of [leaving, other]) {
     await tab.goto('/?health=authorized');
     await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
+    await settled(tab);
   }
   await leaving.evaluate(() => window.lumiveraTest.signOut());
   await expect(intro(leaving)).toBeVisible();
   await expect(intro(other)).toBeVisible();
+  // Requests asked for before a tab was signed out may still be on their way; none is asked for after.
+  for (const tab of [leaving, other]) {
+    expect(await tab.evaluate(() => window.lumiveraTest.regionRequestsAskedSinceSignOut())).toEqual([]);
+  }
   expect(await other.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   await other.reload();
   await expect(intro(other)).toBeVisible();
-  // Whatever either tab had under way before the sign-out may still arrive; nothing starts after it.
-  expect(whileSignedOut).toEqual([]);
 });

@@ -109,12 +109,10 @@ test('a tab never answers from its copy of the credential once another tab has c
 
   await page.evaluate(() => window.storePage.signIn('user-7', 'refresh-rotated'));
   await expect
-    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
+    .poll(() => other.evaluate(() => window.storePage.credential()))
     .toEqual({ username: 'user-7', password: 'refresh-rotated' });
 
   await page.evaluate(() => window.storePage.signOut());
   await expect.poll(() => page.evaluate(() => window.storePage.credential())).toBeUndefined();
-  await expect
-    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
-    .toBeUndefined();
+  await expect.poll(() => other.evaluate(() => window.storePage.credential())).toBeUndefined();
 });

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { findChromium } from './findChromium.mjs';
-import { flakyTests, parseArguments } from './testArguments.mjs';
+import { flakyTests, keepingJsonReport, parseArguments } from './testArguments.mjs';
 import { TEST_BUILD } from '../devserver/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -118,7 +118,7 @@ if (wants('e2e')) {
   ) {
     failed += 1;
   } else {
-    const ok = run('npx', ['playwright', 'test', ...playwright], {
+    const ok = run('npx', ['playwright', 'test', ...keepingJsonReport(playwright)], {
       LUMIVERA_CHROMIUM: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/playwright.json`,
     });

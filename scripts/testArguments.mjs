@@ -39,3 +39,16 @@ export function flakyTests(report) {
   for (const file of report.suites ?? []) walk(file, []);
   return [...counts].map(([name, count]) => (count > 1 ? `${name} (${count} runs)` : name));
 }
+
+/**
+ * Playwright's arguments with its JSON report kept: a `--reporter` given on the command line replaces the
+ * configured reporters, and the test script counts from that report.
+ */
+export function keepingJsonReport(args) {
+  const withJson = (list) => (list.split(',').includes('json') ? list : `${list},json`);
+  return args.map((arg, index) => {
+    if (arg.startsWith('--reporter=')) return `--reporter=${withJson(arg.slice('--reporter='.length))}`;
+    if (index > 0 && args[index - 1] === '--reporter') return withJson(arg);
+    return arg;
+  });
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flakyTests, parseArguments } from './testArguments.mjs';
+import { flakyTests, keepingJsonReport, parseArguments } from './testArguments.mjs';
 
 describe('the test script’s command line', () => {
   it.each([
@@ -16,6 +16,23 @@ describe('the test script’s command line', () => {
     { args: ['e2e', '--', '--grep', 'unit'], steps: ['e2e'], playwright: ['--grep', 'unit'] },
   ])('$args', ({ args, steps, playwright }) => {
     expect(parseArguments(args)).toEqual({ steps, playwright });
+  });
+});
+
+describe('Playwright’s arguments keep the JSON report the script counts from', () => {
+  it.each([
+    [['--reporter=line'], ['--reporter=line,json']],
+    [
+      ['--reporter', 'list', 'e2e/core.e2e.ts'],
+      ['--reporter', 'list,json', 'e2e/core.e2e.ts'],
+    ],
+    [['--reporter=dot,json'], ['--reporter=dot,json']],
+    [
+      ['--repeat-each', '10'],
+      ['--repeat-each', '10'],
+    ],
+  ])('%j', (args, kept) => {
+    expect(keepingJsonReport(args)).toEqual(kept);
   });
 });
 
