@@ -14,14 +14,10 @@ import { useTypedSelector } from '../../store';
 import { quizCompletion } from './educationCompletion';
 import { educationOptions, revealedQuizOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
-
-export interface EducationalQuizScreenProps {
-  componentId: string;
-  educationId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The day's yes/no question, then whether the answer was right and why, sent as the item's completion. */
-export function EducationalQuizScreen({ componentId, educationId }: EducationalQuizScreenProps) {
+export function EducationalQuizScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALQUIZ'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
@@ -65,14 +61,14 @@ export function EducationalQuizScreen({ componentId, educationId }: EducationalQ
                 correct ? 'educationalQuiz.question.thatIsCorrect' : 'educationalQuiz.question.thatIsFalse',
               )}
             </AppText>
-            <AppText alignCenter style={styles.explanation}>
+            <AppText alignCenter dir="auto" style={styles.explanation}>
               {education.answer_text}
             </AppText>
           </View>
         ) : (
           <View style={styles.column} testID="educational-quiz-question">
             <Image source={{ uri: questionPicture }} style={styles.picture} aria-hidden />
-            <AppText alignCenter role="heading" aria-level={headingLevel} style={styles.question}>
+            <AppText alignCenter dir="auto" role="heading" aria-level={headingLevel} style={styles.question}>
               {education.question}
             </AppText>
             <View style={styles.choices}>

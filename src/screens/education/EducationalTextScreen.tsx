@@ -13,14 +13,10 @@ import { useTypedSelector } from '../../store';
 import { textCompletion } from './educationCompletion';
 import { educationOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
-
-export interface EducationalTextScreenProps {
-  componentId: string;
-  educationId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The day's short text, marked read with its button. */
-export function EducationalTextScreen({ componentId, educationId }: EducationalTextScreenProps) {
+export function EducationalTextScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALTEXT'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
@@ -40,13 +36,13 @@ export function EducationalTextScreen({ componentId, educationId }: EducationalT
   return (
     <View style={styles.page} testID="educational-text">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <AppText title2 bold role="heading" aria-level={headingLevel}>
+        <AppText title2 bold dir="auto" role="heading" aria-level={headingLevel}>
           {education.title}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.shortmessage}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.longmessage}
         </AppText>
       </ScrollView>

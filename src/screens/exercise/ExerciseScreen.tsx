@@ -12,7 +12,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { formatSecTime, translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { exerciseDose } from './exerciseDose';
@@ -20,20 +20,7 @@ import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseScreenProps {
-  componentId: string;
-  exerciseId: string;
-  /** The screen the feedback returns to after a completion (the daily list). */
-  rootComponentId?: string;
-  /** The skip button may be offered (the exercise is not done today). */
-  showSkip?: boolean;
-  introSession?: boolean;
-  /** Shows the introduction hint once the screen is up. */
-  firstExercise?: boolean;
-  /** Opened from the toolbox: watching only, no continue button. */
-  isToolbox?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -61,7 +48,7 @@ export function ExerciseScreen({
   introSession,
   firstExercise,
   isToolbox,
-}: ExerciseScreenProps) {
+}: ScreenProps<'EXERCISE'>) {
   const dispatch = useAppDispatch();
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const planExercises = useTypedSelector((state) =>
@@ -77,6 +64,8 @@ export function ExerciseScreen({
   const { width } = Dimensions.get('window');
   const insets = useSafeAreaInsets();
   const entryId = entry?.id;
+  // Most openers give the screen no top-bar title: a heading for screen readers names it instead.
+  const titled = useScreenHeadingLevel() === 2;
 
   useSkipButton(componentId, exerciseId, showSkip);
   useNavigationButtonPressed(
@@ -167,6 +156,11 @@ export function ExerciseScreen({
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <ScrollView style={styles.scroll}>
+        {titled ? null : (
+          <AppText role="heading" aria-level={1} style={styles.screenReaderOnly} testID="exercise-heading">
+            {entry?.name ?? translate('exerciseScreen.heading')}
+          </AppText>
+        )}
         <ExerciseVideo
           videoUrl={entry?.video}
           label={entry?.name}
@@ -229,4 +223,13 @@ const styles = StyleSheet.create({
   dose: { marginTop: 32, marginHorizontal: 24 },
   link: { marginTop: 16, marginHorizontal: 24 },
   continue: { margin: 16 },
+  // Read by screen readers, not drawn: the video is the page's visible top.
+  screenReaderOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+  } as object,
 });

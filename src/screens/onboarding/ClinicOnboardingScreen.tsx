@@ -8,13 +8,10 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-
-export interface ClinicOnboardingProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The clinic through which the person takes part; shown once the clinic has arrived. */
-export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
+export function ClinicOnboardingScreen({ componentId }: ScreenProps<'CLINIC_ONBOARDING'>) {
   const clinic = userApi.useGetUserClinicQuery();
 
   const next = () => {
@@ -39,10 +36,10 @@ export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
     <View style={styles.screen} testID="clinicOnboardingScreen">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <AppText color={COLOR.DARK_GRAY}>{translate('clinicOnboarding.description')}</AppText>
-        <AppText title2 bold style={styles.name} testID="clinicName">
+        <AppText title2 bold dir="auto" style={styles.name} testID="clinicName">
           {clinic.data.name}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.description}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
           {clinic.data.description ?? ''}
         </AppText>
       </ScrollView>

@@ -8,13 +8,9 @@ import { COLOR } from '../../constants/colors';
 import { Navigation } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
 import { logger } from '../../platform/logger';
+import type { ScreenProps } from '../screenMap';
 
 const SEPARATOR = '#F0F0F0';
-
-export interface CountryListProps {
-  componentId: string;
-  onSelectCountry?: (code: string) => void;
-}
 
 export interface CountryRow {
   code: string;
@@ -31,7 +27,7 @@ export function countryRows(): CountryRow[] {
 }
 
 /** The countries the app has a flag for, with their calling codes, searched from the top bar. */
-export function CountryListScreen({ componentId, onSelectCountry }: CountryListProps) {
+export function CountryListScreen({ componentId, onSelectCountry }: ScreenProps<'COUNTRY_LIST'>) {
   const rows = useMemo(() => countryRows(), []);
   const [search, setSearch] = useState('');
   useModalCancel(componentId, undefined);

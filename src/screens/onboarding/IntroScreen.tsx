@@ -16,10 +16,7 @@ import {
   type ScreenLayout,
 } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
-
-export interface IntroProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 // The intro's own white, as the phone app has it.
 const BACKGROUND = '#fff';
@@ -31,7 +28,7 @@ function reportFailure(context: string) {
 }
 
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
-export function IntroScreen({ componentId }: IntroProps) {
+export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const { loading, regions, selectedRegion, refreshRegions } = useRegion();

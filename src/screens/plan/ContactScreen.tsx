@@ -11,14 +11,11 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
-
-export interface ContactScreenProps {
-  componentId: string;
-}
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
+import type { ScreenProps } from '../screenMap';
 
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
-export function ContactScreen({ componentId }: ContactScreenProps) {
+export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
   const dispatch = useAppDispatch();
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, useSignedInQuery());
   const message = clinic?.triggerContact?.text ?? '';
@@ -78,7 +75,9 @@ export function ContactScreen({ componentId }: ContactScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AppText testID="contact-message">{message}</AppText>
+        <AppText dir="auto" testID="contact-message">
+          {message}
+        </AppText>
       </ScrollView>
       <View style={styles.buttons}>
         <Button
