@@ -5,13 +5,13 @@ import { ExerciseItem } from '../../components/ExerciseItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { getDateString } from '../../store/getDateString';
-import { dailyExerciseOptions } from './exerciseOptions';
 import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** Today's plan exercises as cards, those not done first; a card opens its exercise. */
 export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'>) {
@@ -58,7 +58,10 @@ export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'
   );
 }
 
-DailyExerciseScreen.options = dailyExerciseOptions;
+DailyExerciseScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

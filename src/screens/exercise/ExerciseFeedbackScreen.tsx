@@ -11,16 +11,16 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { isIOS } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { updateExerciseReminders } from '../../services/reminders';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { completeIntroExercise } from '../../store/planSlice';
 import { exerciseDose } from './exerciseDose';
 import { feedbackResult, initialSetValues } from './exerciseFeedback';
-import { largeTitleWhiteOptions } from './exerciseOptions';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const MAX_REPETITIONS = 50;
 
@@ -189,7 +189,7 @@ export function ExerciseFeedbackScreen({
   );
 }
 
-ExerciseFeedbackScreen.options = largeTitleWhiteOptions;
+ExerciseFeedbackScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 // The note button's light blue: the primary colour at alpha 0x33.
 const NOTE_BUTTON_FILL = `${COLOR.PRIMARY}33`;

@@ -12,15 +12,15 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { formatSecTime, translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { exerciseDose } from './exerciseDose';
-import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -204,7 +204,7 @@ export function ExerciseScreen({
   );
 }
 
-ExerciseScreen.options = exerciseOptions;
+ExerciseScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -22,6 +22,7 @@ import { showTextInfo } from '../shared/showTextInfo';
 import { authorizeEndsStep, healthSourceType, isConnectKind, openHealthStorePage } from './healthSource';
 import type { HealthSourceType } from './onboardingScreenProps';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const PICTURES: Record<HealthSourceType, string> = {
   healthAvailable: appleHealthConnect,
@@ -167,17 +168,7 @@ export function HealthOnboardingScreen({ componentId, type }: ScreenProps<'HEALT
   return type ? <HealthSourcePage type={type} /> : <HealthIntroPage componentId={componentId} />;
 }
 
-HealthOnboardingScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-} satisfies NavigationOptions;
+HealthOnboardingScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

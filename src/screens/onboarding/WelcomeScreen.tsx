@@ -6,7 +6,7 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 
@@ -31,6 +31,12 @@ export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME'>) {
     </SafeAreaView>
   );
 }
+
+WelcomeScreen.options = {
+  topBar: { visible: false },
+  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
+  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

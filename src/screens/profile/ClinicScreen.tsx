@@ -7,8 +7,8 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { confirmOpenWebAddress } from './openWebAddress';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The person's clinic: its name and description, whose web addresses open after a confirmation. */
 export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
@@ -40,7 +40,7 @@ export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
   );
 }
 
-ClinicScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+ClinicScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

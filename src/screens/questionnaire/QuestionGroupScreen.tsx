@@ -11,6 +11,7 @@ import groupPicture3 from '../../imgs/questionnaire/group-3.svg';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 /** The group pictures by group id: the server names its standard groups either way. */
 const GROUP_PICTURES: Readonly<Record<string, string>> = {
@@ -51,17 +52,7 @@ export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QU
   );
 }
 
-QuestionGroupScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
+QuestionGroupScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -10,6 +10,7 @@ import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 /** The required questionnaire's introduction; its button opens the first required group. */
 export function RequiredQuestionScreen({ componentId }: ScreenProps<'REQUIRED_QUESTION'>) {
@@ -43,16 +44,7 @@ export function RequiredQuestionScreen({ componentId }: ScreenProps<'REQUIRED_QU
   );
 }
 
-RequiredQuestionScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
+RequiredQuestionScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -12,7 +12,7 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { resetIntroIndex, shouldUpdateStepGoal } from '../../store/planSlice';
 import { setExerciseDurationGoal } from '../../store/userSettingsSlice';
@@ -26,8 +26,8 @@ import {
   wholeStepGoal,
   type IntroSessionPage,
 } from './tailoringModel';
-import { largeTitlePageOptions } from './tailoringOptions';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const consumeBackKey = () => true;
 
@@ -169,7 +169,7 @@ export function IntroSessionScreen({
   );
 }
 
-IntroSessionScreen.options = largeTitlePageOptions;
+IntroSessionScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

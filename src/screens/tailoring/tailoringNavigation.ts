@@ -2,8 +2,14 @@ import type { AnswerMap, QuestionRecord } from '../../api/records';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation } from '../../platform/navigation';
-import { noWayBackOptions } from './tailoringOptions';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+
+/** A step that cannot be left backwards: no back button, no pop gesture. */
+const NO_WAY_BACK = {
+  topBar: { backButton: { visible: false } },
+  popGesture: false,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 function report(error: unknown) {
   logger.log('tailoring.push.err:', error);
@@ -16,8 +22,8 @@ export function openStepGoalStep(componentId: string, answerInput: AnswerMap): P
       name: SCREEN.TAILORINTRO,
       passProps: { type: 'next', answerInput, overrideBackPress: true },
       options: {
-        ...noWayBackOptions,
-        topBar: { ...noWayBackOptions.topBar, title: { text: translate('tailorIntro.next.title') } },
+        ...NO_WAY_BACK,
+        topBar: { ...NO_WAY_BACK.topBar, title: { text: translate('tailorIntro.next.title') } },
       },
     },
   })
@@ -45,8 +51,8 @@ export function openCompleteStep(componentId: string) {
       name: SCREEN.TAILORINTRO,
       passProps: { type: 'complete' },
       options: {
-        ...noWayBackOptions,
-        topBar: { ...noWayBackOptions.topBar, title: { text: translate('tailorIntro.complete.title') } },
+        ...NO_WAY_BACK,
+        topBar: { ...NO_WAY_BACK.topBar, title: { text: translate('tailorIntro.complete.title') } },
       },
     },
   })

@@ -5,11 +5,10 @@ import { AppText } from '../../components/AppText';
 import { ExerciseItem } from '../../components/ExerciseItem';
 import { COLOR } from '../../constants/colors';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { selectCategoryExercises } from './categoryExercises';
 import { exerciseOpening, rowOpening } from './toolboxOpenings';
-import { toolboxCategoryOptions } from './toolboxOptions';
 import type { ToolboxEntry } from './toolboxScreenProps';
 import type { ScreenProps } from '../screenMap';
 
@@ -74,7 +73,11 @@ export function ToolboxCategoryScreen({
   );
 }
 
-ToolboxCategoryScreen.options = toolboxCategoryOptions;
+ToolboxCategoryScreen.options = {
+  statusBar: { style: 'dark' },
+  topBar: { noBorder: true, elevation: 0, scrollEdgeAppearance: { active: true, noBorder: true } },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

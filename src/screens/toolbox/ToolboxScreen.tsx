@@ -8,10 +8,9 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { cardOpening } from './toolboxOpenings';
-import { toolboxOptions } from './toolboxOptions';
 import type { ToolboxEntry } from './toolboxScreenProps';
 import { TOOLBOX_SECTIONS } from './toolboxSections';
 import { ToolboxItem } from './ToolboxItem';
@@ -70,7 +69,8 @@ export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
   );
 }
 
-ToolboxScreen.options = toolboxOptions;
+// The tab draws its own title.
+ToolboxScreen.options = { topBar: { visible: false } } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
