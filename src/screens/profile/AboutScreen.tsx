@@ -10,7 +10,7 @@ import { joinTextKey, translate } from '../../i18n';
 import ceLogo from '../../imgs/ce-logo.svg';
 import { buildDate, versionText } from '../../platform/device/buildInfo';
 import type { NavigationOptions } from '../../platform/navigation';
-import { pushScreen, titled } from './pushScreen';
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 

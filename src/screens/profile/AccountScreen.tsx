@@ -14,7 +14,7 @@ import { logout } from '../../services/session';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { selectSelectedRegion } from '../../store/regionSlice';
 import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
-import { pushScreen } from './pushScreen';
+import { pushScreen } from '../../components/navigation/pushScreen';
 import { showTextInfo } from '../shared/showTextInfo';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';

@@ -7,7 +7,7 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { getSupportBadgeCount } from '../../services/support';
-import { pushScreen, titled } from './pushScreen';
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 

@@ -4,7 +4,7 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { pushScreen, titled } from './pushScreen';
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
