@@ -21,6 +21,7 @@ import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetc
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const MAX_REPETITIONS = 50;
 
@@ -68,15 +69,15 @@ export function ExerciseFeedbackScreen({
 
   const continueIntroSession = () => {
     dispatch(completeIntroExercise());
-    const push = nextIntroExercise
-      ? Navigation.push(componentId, {
+    void (nextIntroExercise
+      ? pushScreen(componentId, {
           component: {
             name: SCREEN.EXERCISE,
             passProps: { introSession: true, exerciseId: nextIntroExercise.id },
             options: { topBar: { title: { text: nextIntroExercise.name } } },
           },
         })
-      : Navigation.push(componentId, {
+      : pushScreen(componentId, {
           component: {
             name: SCREEN.INTRO_SESSION,
             passProps: { type: 'exerciseComplete', overrideBackPress: true },
@@ -88,8 +89,7 @@ export function ExerciseFeedbackScreen({
               },
             },
           },
-        });
-    push.catch((error: unknown) => logger.log('ExerciseFeedbackScreen.push.err:', error));
+        }));
   };
 
   const confirm = async () => {

@@ -21,6 +21,7 @@ import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -70,13 +71,13 @@ export function ExerciseScreen({
     useCallback(
       ({ buttonId }) => {
         if (buttonId !== 'skip') return;
-        Navigation.push(componentId, {
+        pushScreen(componentId, {
           component: {
             name: SCREEN.EXERCISESKIP,
             passProps: { exerciseId: entryId ?? exerciseId },
             options: { topBar: { title: { text: translate('exercise.skipExercise') } } },
           },
-        }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+        });
       },
       [componentId, entryId, exerciseId],
     ),
@@ -136,13 +137,13 @@ export function ExerciseScreen({
   };
 
   const openFeedback = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISEFEEDBACK,
         passProps: { exerciseId: entryId ?? exerciseId, rootComponentId, introSession },
         options: { topBar: { title: { text: translate('exerciseFeedback.title') } } },
       },
-    }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+    });
   };
 
   const doseText = dose.isTimeBased

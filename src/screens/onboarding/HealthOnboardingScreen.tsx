@@ -14,7 +14,7 @@ import { appState } from '../../platform/appState';
 import { persona } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
@@ -23,6 +23,7 @@ import { authorizeEndsStep, healthSourceType, isConnectKind, openHealthStorePage
 import type { HealthSourceType } from './onboardingScreenProps';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PICTURES: Record<HealthSourceType, string> = {
   healthAvailable: appleHealthConnect,
@@ -77,7 +78,7 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
       logger.error('healthOnboarding.isAvailable.err:', error);
       kind = healthSourceType(persona(), false);
     }
-    await Navigation.push(componentId, {
+    await pushScreen(componentId, {
       component: {
         name: SCREEN.HEALTH_ONBOARDING,
         passProps: { type: kind },
@@ -85,7 +86,7 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
           topBar: { title: { text: translate(joinTextKey(`healthOnboarding.${kind}`, 'navTitle')) } },
         },
       },
-    }).catch((error: unknown) => logger.error('healthOnboarding.push.err:', error));
+    });
     opening.current = false;
   };
 

@@ -11,7 +11,7 @@ import { SCREEN } from '../../constants/screen';
 import { country, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
-import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { callingCodeOf } from '../../services/phone/countryData';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
@@ -20,6 +20,7 @@ import { authenticate } from './signInSteps';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const LOGIN_TEXTS = {
   title: 'loginScreen.title',
@@ -51,9 +52,9 @@ export function LoginScreen({ componentId, createAccount }: ScreenProps<'LOGIN'>
     const { request } = await runBehindLoadingOverlay(() => authenticate(dispatch, { phoneNumber }));
     if (request.ok) {
       logger.log('loginData:', 'code requested');
-      Navigation.push(componentId, {
+      pushScreen(componentId, {
         component: { name: SCREEN.LOGIN_TOKEN, passProps: { phoneNumber, createAccount } },
-      }).catch((error: unknown) => logger.error('login.push.err:', error));
+      });
       return;
     }
     logger.log('login.err:', failureForLog(request.error));

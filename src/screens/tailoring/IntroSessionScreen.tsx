@@ -28,6 +28,7 @@ import {
 } from './tailoringModel';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const consumeBackKey = () => true;
 
@@ -61,13 +62,13 @@ export function IntroSessionScreen({
   const open = (next: IntroSessionPage) => {
     const nextPage = getPage(next);
     if (!nextPage) return;
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.INTRO_SESSION,
         passProps: { type: next, exerciseTime, stepGoal },
         options: { topBar: { title: { text: translate(nextPage.title) } } },
       },
-    }).catch((error: unknown) => logger.log('IntroSessionScreen.push.err:', error));
+    });
   };
 
   const startExercise = () => {
@@ -75,12 +76,12 @@ export function IntroSessionScreen({
       Alert.alert('Missing exercise, try again later');
       return;
     }
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISE,
         passProps: { introSession: true, firstExercise: true, exerciseId: introExercise.id },
       },
-    }).catch((error: unknown) => logger.log('IntroSessionScreen.push.err:', error));
+    });
   };
 
   const complete = async () => {

@@ -15,6 +15,7 @@ import type { ToolboxEntry } from './toolboxScreenProps';
 import { TOOLBOX_SECTIONS } from './toolboxSections';
 import { ToolboxItem } from './ToolboxItem';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The toolbox tab: the tools in three sections; the first visit shows the introduction sheet. */
 export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
@@ -33,9 +34,7 @@ export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
   );
 
   const open = (entry: ToolboxEntry) => {
-    Navigation.push(componentId, cardOpening(entry)).catch((error: unknown) =>
-      logger.log('ToolboxScreen.push.err:', error),
-    );
+    void pushScreen(componentId, cardOpening(entry));
   };
 
   return (
