@@ -16,6 +16,7 @@ import {
   STORED_VERSIONS,
   type Migration,
   type ReadOutcome,
+  type RestoreOptions,
 } from './readStoredState';
 import { isRecord, restore } from './restoreAction';
 
@@ -56,6 +57,8 @@ export interface PersistorOptions<S> {
   migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
   /** Which days of a split member changed since the last look, when the store knows. */
   changedParts?: ChangedParts;
+  /** Where a key's copy comes from when its record is missing or unreadable. */
+  fallbacks?: RestoreOptions<keyof S & string>['fallbacks'];
 }
 
 /**
@@ -228,6 +231,7 @@ export function createPersistor<S extends object>(
     versions = STORED_VERSIONS,
     migrations = MIGRATIONS,
     changedParts,
+    fallbacks = {},
   }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
@@ -349,7 +353,7 @@ export function createPersistor<S extends object>(
     schedule();
   };
 
-  void readStoredState({ keys, database, hasForm, versions, migrations }).then(finishRestore);
+  void readStoredState({ keys, database, hasForm, versions, migrations, fallbacks }).then(finishRestore);
 
   function flush(): Promise<void> {
     if (!bootstrapped) return Promise.resolve();

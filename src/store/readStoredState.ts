@@ -65,10 +65,44 @@ export interface RestoreOptions<K extends string> {
   hasForm: (key: K, value: unknown) => boolean;
   versions: Readonly<Record<string, number>>;
   migrations: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
+  /**
+   * Where a key's copy comes from when its record is missing or unreadable (writes that kept failing
+   * leave no record); what it gives must have the key's form too.
+   */
+  fallbacks?: Partial<Record<K, () => Promise<unknown>>>;
 }
 
-/** Reads what the last runs stored, each slice checked and brought to its current version. */
-export async function readStoredState<K extends string>({
+function acceptWith<K extends string>(hasForm: RestoreOptions<K>['hasForm']) {
+  return (entry: Record<string, unknown>, key: K, value: unknown) => {
+    if (value === undefined) return;
+    if (hasForm(key, value)) entry[key] = value;
+    else warn('persist.restore', new Error(`The stored ${key} has the wrong form and starts fresh`));
+  };
+}
+
+/**
+ * Reads what the last runs stored, each slice checked and brought to its current version; a key whose
+ * copy is missing or unreadable takes its fallback's.
+ */
+export async function readStoredState<K extends string>(options: RestoreOptions<K>): Promise<ReadOutcome> {
+  const outcome = await readStoredRecords(options);
+  const { keys } = options;
+  const fallbacks: Partial<Record<K, () => Promise<unknown>>> = options.fallbacks ?? {};
+  const missing = keys.filter((key) => outcome.entry?.[key] === undefined && fallbacks[key]);
+  if (missing.length === 0) return outcome;
+  const accept = acceptWith(options.hasForm);
+  const entry: Record<string, unknown> = { ...outcome.entry };
+  for (const key of missing) {
+    try {
+      accept(entry, key, await fallbacks[key]!());
+    } catch (error) {
+      warn('persist.fallback', error);
+    }
+  }
+  return Object.keys(entry).length > 0 ? { ...outcome, entry } : outcome;
+}
+
+async function readStoredRecords<K extends string>({
   keys,
   database,
   hasForm,
@@ -89,11 +123,7 @@ export async function readStoredState<K extends string>({
     return version > current ? undefined : upgraded;
   };
 
-  const accept = (entry: Record<string, unknown>, key: K, value: unknown) => {
-    if (value === undefined) return;
-    if (hasForm(key, value)) entry[key] = value;
-    else warn('persist.restore', new Error(`The stored ${key} has the wrong form and starts fresh`));
-  };
+  const accept = acceptWith(hasForm);
 
   const fromDatabase = (records: Map<string, StoredRecord>): StoredEntry => {
     const entry: Record<string, unknown> = {};
