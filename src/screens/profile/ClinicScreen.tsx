@@ -6,7 +6,7 @@ import { TextWithUrl } from '../../components/TextWithUrl';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { confirmOpenWebAddress } from './openWebAddress';
+import { confirmOpenWebAddress } from '../shared/confirmLeavingApp';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
