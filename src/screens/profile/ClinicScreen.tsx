@@ -6,7 +6,7 @@ import { TextWithUrl } from '../../components/TextWithUrl';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { confirmOpenWebAddress } from '../shared/confirmLeavingApp';
+import { confirmLeavingApp } from '../shared/confirmLeavingApp';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
@@ -30,7 +30,7 @@ export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
             </AppText>
             <TextWithUrl
               text={clinic.description ?? ''}
-              onPressUrl={confirmOpenWebAddress}
+              onPressUrl={confirmLeavingApp}
               testID="clinicDescription"
             />
           </View>

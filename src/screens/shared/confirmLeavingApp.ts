@@ -7,33 +7,48 @@ import { Navigation } from '../../platform/navigation';
 let shown = 0;
 
 /**
- * Asks before leaving the app for an address from the server: only the sheet's main button opens it,
- * after the sheet is gone; cancel only closes the sheet.
+ * Asks before the app is left for an address from the server. The sheet's id is chosen before it is
+ * shown, so any press can close it. Its main button runs `onLeave`, closes the sheet and only then opens
+ * the address; cancel only closes the sheet. A closing that fails (the sheet is already gone, as after
+ * a second press) opens nothing and is logged, so one confirmation opens the address at most once.
  */
-export function confirmOpenWebAddress(url: string): void {
+export function confirmLeavingApp(url: string, onLeave?: () => void): void {
   shown += 1;
-  const id = `webAddressConfirm_${Date.now()}_${shown}`;
+  const id = `leaveAppConfirm_${Date.now()}_${shown}`;
   const close = () => Navigation.dismissModal(id);
+  const title = translate('contactScreen.continueOverlay.title');
   Navigation.showModal({
-    component: {
-      id,
-      name: SCREEN.MODAL_MESSAGE,
-      passProps: {
-        title: translate('contactScreen.continueOverlay.title'),
-        body: translate('contactScreen.continueOverlay.message'),
-        buttonTitle: translate('contactScreen.continueOverlay.continue'),
-        cancelButtonTitle: translate('contactScreen.continueOverlay.cancel'),
-        hapticType: 'notificationSuccess',
-        onButtonPress: () => {
-          close()
-            .then(() => linking().openURL(url))
-            .catch((error: unknown) => logger.error('openWebAddress.err:', error));
+    stack: {
+      children: [
+        {
+          component: {
+            id,
+            name: SCREEN.MODAL_MESSAGE,
+            passProps: {
+              title,
+              body: translate('contactScreen.continueOverlay.message'),
+              buttonTitle: translate('contactScreen.continueOverlay.continue'),
+              cancelButtonTitle: translate('contactScreen.continueOverlay.cancel'),
+              hapticType: 'notificationSuccess',
+              onButtonPress: () => {
+                onLeave?.();
+                // The opener refuses every address but web, mail, phone and text ones; a refusal changes nothing.
+                close()
+                  .then(() => linking().openURL(url))
+                  .catch((error: unknown) => logger.error('leaveApp.open.err:', error));
+              },
+              onCancelButtonPress: () => {
+                close().catch((error: unknown) => logger.error('leaveApp.dismiss.err:', error));
+              },
+            },
+            // The page shows its own title; the hidden bar's title names the dialog.
+            options: {
+              modalPresentationStyle: 'formSheet',
+              topBar: { visible: false, title: { text: title } },
+            },
+          },
         },
-        onCancelButtonPress: () => {
-          close().catch((error: unknown) => logger.error('openWebAddress.dismiss.err:', error));
-        },
-      },
-      options: { modalPresentationStyle: 'formSheet' },
+      ],
     },
-  }).catch((error: unknown) => logger.error('openWebAddress.show.err:', error));
+  }).catch((error: unknown) => logger.error('leaveApp.show.err:', error));
 }
