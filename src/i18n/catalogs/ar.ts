@@ -118,6 +118,7 @@ export const ar: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "تمرين",
     skip: "تخطي",
     durationTime: "30 ثانية على كل جانب",
     durationReps: "{{sets}} مجموعات من {{reps}} من التكرار",

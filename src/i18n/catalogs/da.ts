@@ -116,6 +116,7 @@ export const da: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Øvelse",
     skip: "Spring over",
     durationTime: "30 sekunder på hver side",
     durationReps: "{{sets}} gange af {{reps}} gentagelser",

@@ -111,6 +111,7 @@ export const de: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Übung",
     skip: "Übung überspringen",
     durationTime: "30 Sekunden auf jeder Seite",
     durationReps: "{{sets}} Sätze von {{reps}} Wiederholungen",

@@ -8,8 +8,8 @@ describe('the English catalog', () => {
   const { texts } = flattenCatalog(en);
   const paragraphCount = (text: string) => text.split(/\n\s*\n/).length;
 
-  it('holds the 401 keys of the key tree in 67 namespaces', () => {
-    expect(texts.size).toBe(401);
+  it('holds the 402 keys of the key tree in 67 namespaces', () => {
+    expect(texts.size).toBe(402);
     expect(Object.keys(en)).toHaveLength(67);
   });
 

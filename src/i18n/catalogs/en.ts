@@ -118,6 +118,7 @@ export const en = {
     },
   },
   exerciseScreen: {
+    heading: "Exercise",
     skip: "Skip Exercise",
     durationTime: "30 seconds on each side",
     durationReps: "{{sets}} Sets of {{reps}} repetitions",

@@ -112,6 +112,7 @@ export const es: SpanishCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Ejercicio",
     skip: "Pasar el Ejercicio**",
     durationTime: "30 Segundos de cada lado",
     durationReps: "{{sets}} series de {{reps}} repeticiónes",

@@ -116,6 +116,7 @@ export const fr: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Exercice",
     skip: "Passer l'exercice",
     durationTime: "30 secondes de chaque côté",
     durationReps: "{{sets}} séries de {{reps}} répétitions",

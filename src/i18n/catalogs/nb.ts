@@ -116,6 +116,7 @@ export const nb: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Øvelse",
     skip: "Hopp over",
     durationTime: "30 sekunder på hver side",
     durationReps: "{{sets}} Sett med {{reps}} repetisjoner",

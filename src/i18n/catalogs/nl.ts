@@ -116,6 +116,7 @@ export const nl: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Oefening",
     skip: "Oefening overslaan",
     durationTime: "30 seconden aan elke kant",
     durationReps: "{{sets}} sets van {{reps}} herhalingen",

@@ -116,6 +116,7 @@ export const sv: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Övning",
     skip: "Hoppa över övningen",
     durationTime: "30 sekunder på varje sida",
     durationReps: "{{sets}} set med {{reps}} repetitioner",

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moveFocus, recoverFocus } from '../focus';
 import { alertQueue as defaultQueue, type AlertQueue } from './queue';
 
 const APP_CONTENT_ID = 'app-content';
@@ -15,11 +16,22 @@ function setContentInert(inert: boolean) {
 export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const firstButton = useRef<HTMLElement | null>(null);
+  // What had the focus when the first of the alerts in a row opened: it takes the focus back after the last.
+  const opener = useRef<Element | null>(null);
+  const open = shown !== undefined;
 
   useEffect(() => {
-    setContentInert(shown !== undefined);
+    if (!open) return;
+    opener.current = document.activeElement;
+    setContentInert(true);
+    return () => {
+      setContentInert(false);
+      if (!moveFocus(opener.current)) recoverFocus();
+      opener.current = null;
+    };
+  }, [open]);
+  useEffect(() => {
     if (shown) firstButton.current?.focus();
-    return () => setContentInert(false);
   }, [shown]);
 
   useEffect(() => {

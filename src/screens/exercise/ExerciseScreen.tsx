@@ -12,7 +12,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { formatSecTime, translate } from '../../i18n';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { exerciseDose } from './exerciseDose';
@@ -65,6 +65,8 @@ export function ExerciseScreen({
   const { width } = Dimensions.get('window');
   const insets = useSafeAreaInsets();
   const entryId = entry?.id;
+  // Most openers give the screen no top-bar title: a heading for screen readers names it instead.
+  const titled = useScreenHeadingLevel() === 2;
 
   useSkipButton(componentId, exerciseId, showSkip);
   useNavigationButtonPressed(
@@ -155,6 +157,11 @@ export function ExerciseScreen({
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <ScrollView style={styles.scroll}>
+        {titled ? null : (
+          <AppText role="heading" aria-level={1} style={styles.screenReaderOnly} testID="exercise-heading">
+            {entry?.name ?? translate('exerciseScreen.heading')}
+          </AppText>
+        )}
         <ExerciseVideo
           videoUrl={entry?.video}
           label={entry?.name}
@@ -217,4 +224,13 @@ const styles = StyleSheet.create({
   dose: { marginTop: 32, marginHorizontal: 24 },
   link: { marginTop: 16, marginHorizontal: 24 },
   continue: { margin: 16 },
+  // Read by screen readers, not drawn: the video is the page's visible top.
+  screenReaderOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+  } as object,
 });

@@ -139,11 +139,24 @@ const PAGES: Record<AboutPageType, Page> = {
 const isPageType = (type: unknown): type is AboutPageType =>
   typeof type === 'string' && Object.hasOwn(PAGES, type);
 
+// Pages of text alone: with no control to move to, the scrolling page itself takes the keyboard.
+const TEXT_ONLY: ReadonlySet<AboutPageType> = new Set([
+  'LUMIVERA',
+  'LEGAL',
+  'EVIDENCE_DOCUMENTATION',
+  'SUPPORT',
+]);
+
 /** The general pages: the menu without a type, one page per known type, an empty page for any other. */
 export function AboutScreen({ componentId, type }: ScreenProps<'ABOUT'>) {
   const page = type === undefined ? menu(componentId) : isPageType(type) ? PAGES[type](componentId) : null;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="aboutScreen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      tabIndex={isPageType(type) && TEXT_ONLY.has(type) ? 0 : undefined}
+      testID="aboutScreen"
+    >
       {page}
     </ScrollView>
   );

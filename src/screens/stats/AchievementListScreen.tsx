@@ -54,7 +54,8 @@ export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
   const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);
-  const headingLevel = useScreenHeadingLevel() + 1;
+  // The groups are the sections under the screen's title.
+  const headingLevel = useScreenHeadingLevel();
 
   if (!groups && loading) {
     return (
