@@ -67,14 +67,14 @@ export function EducationalQuizScreen({ componentId, educationId }: ScreenProps<
                 correct ? 'educationalQuiz.question.thatIsCorrect' : 'educationalQuiz.question.thatIsFalse',
               )}
             </AppText>
-            <AppText alignCenter style={styles.explanation}>
+            <AppText alignCenter dir="auto" style={styles.explanation}>
               {education.answer_text}
             </AppText>
           </View>
         ) : (
           <View style={styles.column} testID="educational-quiz-question">
             <Image source={{ uri: questionPicture }} style={styles.picture} aria-hidden />
-            <AppText alignCenter role="heading" aria-level={headingLevel} style={styles.question}>
+            <AppText alignCenter dir="auto" role="heading" aria-level={headingLevel} style={styles.question}>
               {education.question}
             </AppText>
             <View style={styles.choices}>

@@ -36,13 +36,13 @@ export function EducationalTextScreen({ componentId, educationId }: ScreenProps<
   return (
     <View style={styles.page} testID="educational-text">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <AppText title2 bold role="heading" aria-level={headingLevel}>
+        <AppText title2 bold dir="auto" role="heading" aria-level={headingLevel}>
           {education.title}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.shortmessage}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.longmessage}
         </AppText>
       </ScrollView>

@@ -49,6 +49,7 @@ export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'
           key={row.id}
           testID={`exercise-item-${row.id}`}
           title={row.name}
+          serverTitle
           done={row.done}
           imageUri={row.thumb}
           onPress={() => open(row)}

@@ -63,7 +63,7 @@ export function ExerciseInstructionsScreen({
           {translate('exerciseScreen.instructionTitle')}
         </AppText>
         {(entry?.instructions ?? []).map((paragraph, index) => (
-          <AppText key={index} color={COLOR.DARK_GRAY}>
+          <AppText key={index} color={COLOR.DARK_GRAY} dir="auto">
             {paragraph}
           </AppText>
         ))}
@@ -72,7 +72,9 @@ export function ExerciseInstructionsScreen({
         <AppText title3 bold role="heading" aria-level={2} style={styles.heading}>
           {translate('exerciseScreen.impactTitle')}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY}>{entry?.purpose}</AppText>
+        <AppText color={COLOR.DARK_GRAY} dir="auto">
+          {entry?.purpose}
+        </AppText>
       </View>
     </ScrollView>
   );

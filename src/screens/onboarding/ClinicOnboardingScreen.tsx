@@ -37,10 +37,10 @@ export function ClinicOnboardingScreen({ componentId }: ScreenProps<'CLINIC_ONBO
     <View style={styles.screen} testID="clinicOnboardingScreen">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <AppText color={COLOR.DARK_GRAY}>{translate('clinicOnboarding.description')}</AppText>
-        <AppText title2 bold style={styles.name} testID="clinicName">
+        <AppText title2 bold dir="auto" style={styles.name} testID="clinicName">
           {clinic.data.name}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.description}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
           {clinic.data.description ?? ''}
         </AppText>
       </ScrollView>

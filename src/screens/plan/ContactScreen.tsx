@@ -26,7 +26,9 @@ export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AppText testID="contact-message">{message}</AppText>
+        <AppText dir="auto" testID="contact-message">
+          {message}
+        </AppText>
       </ScrollView>
       <View style={styles.buttons}>
         <Button

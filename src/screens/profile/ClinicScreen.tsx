@@ -25,12 +25,13 @@ export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
         }
         content={
           <View style={styles.clinic}>
-            <AppText bold testID="clinicName">
+            <AppText bold dir="auto" testID="clinicName">
               {clinic.name}
             </AppText>
             <TextWithUrl
               text={clinic.description ?? ''}
               onPressUrl={confirmLeavingApp}
+              dir="auto"
               testID="clinicDescription"
             />
           </View>

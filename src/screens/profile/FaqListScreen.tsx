@@ -18,6 +18,7 @@ export function FaqListScreen({ componentId }: ScreenProps<'FAQ_LIST'>) {
         <ListItem
           key={index}
           title={item.title}
+          serverText
           noMarginTop={index > 0}
           noMarginBottom={index < items.length - 1}
           onPress={() =>

@@ -33,7 +33,7 @@ export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QU
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText>{opening.group.description}</AppText>
+        <AppText dir="auto">{opening.group.description}</AppText>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} alt="" testID="question-group-picture" />
         ) : null}

@@ -29,6 +29,7 @@ export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'
           <ListItem
             key={group.id}
             title={group.title}
+            serverText
             subtitle={group.subtitle}
             onPress={() => void open(group)}
             testID={`questionnaire-group-${group.id}`}

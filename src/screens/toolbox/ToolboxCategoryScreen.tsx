@@ -61,6 +61,7 @@ export function ToolboxCategoryScreen({
               key={exercise.id}
               testID={`toolbox-exercise-${exercise.id}`}
               title={exercise.name}
+              serverTitle
               imageUri={exercise.thumbnail}
               onPress={() => void pushScreen(componentId, exerciseOpening(exercise.id))}
             />

@@ -13,12 +13,23 @@ import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePage
 function Block({ block, headingLevel }: { block: ContentBlockRecord; headingLevel: number }) {
   if (block.type === 'title') {
     return (
-      <AppText title2 semiBold role="heading" aria-level={headingLevel + 1} style={styles.blockTitle}>
+      <AppText
+        title2
+        semiBold
+        dir="auto"
+        role="heading"
+        aria-level={headingLevel + 1}
+        style={styles.blockTitle}
+      >
         {block.text}
       </AppText>
     );
   }
-  return <AppText style={styles.blockText}>{block.text}</AppText>;
+  return (
+    <AppText dir="auto" style={styles.blockText}>
+      {block.text}
+    </AppText>
+  );
 }
 
 const NO_BLOCKS: ContentBlockRecord[] = [];
@@ -50,7 +61,7 @@ export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: Scr
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {imageUrl ? <CachedImage imageUrl={imageUrl} style={styles.cover} /> : null}
       {title ? (
-        <AppText largeTitle bold role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText largeTitle bold dir="auto" role="heading" aria-level={headingLevel} style={styles.title}>
           {title}
         </AppText>
       ) : null}

@@ -56,10 +56,10 @@ export function ToolboxKnowledgeScreen({ subtitle }: ScreenProps<'TOOLBOX_KNOWLE
         >
           <CachedImage imageUrl={item.imageUrl} style={styles.cover} />
           <View style={styles.text}>
-            <AppText title2 semiBold>
+            <AppText title2 semiBold dir="auto">
               {item.title}
             </AppText>
-            <AppText>{item.subtitle}</AppText>
+            <AppText dir="auto">{item.subtitle}</AppText>
           </View>
         </Pressable>
       )}
