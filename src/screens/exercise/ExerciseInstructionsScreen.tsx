@@ -8,10 +8,11 @@ import { fileSystem } from '../../platform/fileSystem';
 import { Video } from '../../platform/video';
 import { useTypedSelector } from '../../store';
 import { useModalCancel } from '../shared/useModalCancel';
-import { largeTitleWhiteOptions } from './exerciseOptions';
 import { videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 /** The exercise's written instructions and purpose under its streamed video, in a modal sheet. */
 export function ExerciseInstructionsScreen({
@@ -79,7 +80,7 @@ export function ExerciseInstructionsScreen({
   );
 }
 
-ExerciseInstructionsScreen.options = largeTitleWhiteOptions;
+ExerciseInstructionsScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

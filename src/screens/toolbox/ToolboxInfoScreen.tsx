@@ -6,9 +6,9 @@ import { CachedImage } from '../../components/CachedImage';
 import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 import { COLOR } from '../../constants/colors';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
-import { toolboxInfoOptions } from './toolboxOptions';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 function Block({ block, headingLevel }: { block: ContentBlockRecord; headingLevel: number }) {
   if (block.type === 'title') {
@@ -72,7 +72,12 @@ export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: Scr
   );
 }
 
-ToolboxInfoScreen.options = toolboxInfoOptions;
+// A white page, a form sheet where it is shown as a modal.
+ToolboxInfoScreen.options = {
+  ...WHITE_PAGE,
+  topBar: WHITE_TOP_BAR,
+  modalPresentationStyle: 'formSheet',
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
