@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isIOS } from '../../platform/device';
-import { keyboard } from '../../platform/keyboard';
+import { isIOS } from '../platform/device';
+import { keyboard } from '../platform/keyboard';
 
 export interface KeyboardState {
   shown: boolean;
