@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isIOS } from '../platform/device';
-import { keyboard } from '../platform/keyboard';
+import { keyboard, type KeyboardEvent } from '../platform/keyboard';
 
 export interface KeyboardState {
   shown: boolean;
@@ -11,21 +11,34 @@ export interface KeyboardState {
 const HIDDEN: KeyboardState = { shown: false, height: 0 };
 
 /**
- * Whether the on-screen keyboard is shown: on iOS from its announcement that it will show until the one
- * that it will hide, on Android from the one that it has shown until the one that it has hidden.
+ * Follows the on-screen keyboard: on iOS from its announcement that it will show until the one that it
+ * will hide, on Android from the one that it has shown until the one that it has hidden. A show event
+ * without the keyboard's frame is ignored. `onChange` hears each change with its event, before the
+ * state that it brings is drawn.
  */
-export function useKeyboard(): KeyboardState {
+export function useKeyboard(onChange?: (next: KeyboardState, event: KeyboardEvent) => void): KeyboardState {
   const [state, setState] = useState(HIDDEN);
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
   useEffect(() => {
     const service = keyboard();
     const [showEvent, hideEvent] = isIOS()
       ? (['keyboardWillShow', 'keyboardWillHide'] as const)
       : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const change = (next: KeyboardState, event: KeyboardEvent) => {
+      latestOnChange.current?.(next, event);
+      setState(next);
+    };
     const removeShow = service.addListener(showEvent, (event) => {
-      const top = event.endCoordinates?.screenY;
-      setState({ shown: true, height: top === undefined ? 0 : Math.max(0, service.windowHeight() - top) });
+      if (!event.endCoordinates) return;
+      change(
+        { shown: true, height: Math.max(0, service.windowHeight() - event.endCoordinates.screenY) },
+        event,
+      );
     });
-    const removeHide = service.addListener(hideEvent, () => setState(HIDDEN));
+    const removeHide = service.addListener(hideEvent, (event) => change(HIDDEN, event));
     return () => {
       removeShow();
       removeHide();
