@@ -690,4 +690,11 @@ export const ar: TranslationCatalog = {
       content: "درس البحث تأثير Lumivera على التأثير المُدرك العام.\n\n\nيقيس التأثير المُدرك العام مدى شعور المشاركين أنفسهم بتحسن حالتهم أو تدهورها بشكل عام.",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "عدد الخطوات",
+    message: "هل تسمح لـ Lumivera بقراءة عدد خطواتك؟",
+    allow: "السماح",
+    deny: "عدم السماح",
+  },
 };

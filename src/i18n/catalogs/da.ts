@@ -688,4 +688,11 @@ export const da: TranslationCatalog = {
       content: "Forskningen undersøgte Lumiveras effekt på den samlede oplevede effekt.\n\nDen samlede oplevede effekt måler deltagernes egen vurdering:\nHvor meget bedre eller dårligere synes de selv, at deres tilstand er blevet alt i alt?",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antal skridt",
+    message: "Vil du give Lumivera lov til at læse dit antal skridt?",
+    allow: "Tillad",
+    deny: "Tillad ikke",
+  },
 };

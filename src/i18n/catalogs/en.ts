@@ -723,4 +723,11 @@ export const en = {
         "The research looked at the effect on the global perceived effect.\n\nThe global perceived effect measures how much better or worse the participants themselves feel that their condition has become overall.",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Step count",
+    message: "Allow Lumivera to read your step count?",
+    allow: "Allow",
+    deny: "Don't Allow",
+  },
 } as const;

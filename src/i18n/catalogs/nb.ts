@@ -688,4 +688,11 @@ export const nb: TranslationCatalog = {
       content: "Forskningen undersøkte effekten av appen på global opplevd effekt, altså deltakernes egen vurdering av endringen i helsen sin.\n\n\nGlobal opplevd effekt måler hvor mye bedre eller verre deltakerne selv mener at tilstanden deres har blitt totalt sett siden studien startet. Målet tar hensyn til alt som betyr noe for dem, som smerter, søvn, daglige aktiviteter og trivsel.",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antall skritt",
+    message: "Vil du la Lumivera lese antall skritt?",
+    allow: "Tillat",
+    deny: "Ikke tillat",
+  },
 };

@@ -688,4 +688,11 @@ export const nl: TranslationCatalog = {
       content: "Het onderzoek keek naar het effect op het globaal ervaren effect (in het Engels: global perceived effect).\n\nHet globaal ervaren effect meet in hoeverre de deelnemers zelf vinden dat hun klachten over het geheel genomen beter of slechter zijn geworden.",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Aantal stappen",
+    message: "Mag Lumivera je aantal stappen lezen?",
+    allow: "Toestaan",
+    deny: "Niet toestaan",
+  },
 };

@@ -688,4 +688,11 @@ export const sv: TranslationCatalog = {
       content: "Forskningen undersökte effekten på den globalt upplevda effekten (på engelska global perceived effect).\n\nDen globalt upplevda effekten mäter hur mycket bättre eller sämre deltagarna själva upplever att deras besvär har blivit som helhet.",
     },
   },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antal steg",
+    message: "Vill du låta Lumivera läsa ditt antal steg?",
+    allow: "Tillåt",
+    deny: "Tillåt inte",
+  },
 };

@@ -36,13 +36,19 @@ export function createAlertQueue(): AlertQueue {
   };
   return {
     alert(title, message, buttons, options: AlertOptions = {}) {
+      const { signal } = options;
+      if (signal?.aborted) return;
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
       const cancelIndex = list.findIndex((button) => button.style === 'cancel');
       const backIndex = cancelIndex >= 0 ? cancelIndex : list.length === 1 ? 0 : undefined;
+      const id = nextId++;
+      signal?.addEventListener('abort', () => queue.some((entry) => entry.id === id) && remove(id), {
+        once: true,
+      });
       queue = [
         ...queue,
         {
-          id: nextId++,
+          id,
           title,
           message,
           buttons: list,

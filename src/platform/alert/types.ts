@@ -13,6 +13,8 @@ export interface AlertOptions {
    */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** Closes the alert, running none of its buttons, once aborted (what it was raised for has gone). */
+  signal?: AbortSignal;
 }
 
 export interface AlertService {

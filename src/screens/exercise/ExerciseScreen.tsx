@@ -12,15 +12,16 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { formatSecTime, translate } from '../../i18n';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { exerciseDose } from './exerciseDose';
-import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -72,13 +73,13 @@ export function ExerciseScreen({
     useCallback(
       ({ buttonId }) => {
         if (buttonId !== 'skip') return;
-        Navigation.push(componentId, {
+        pushScreen(componentId, {
           component: {
             name: SCREEN.EXERCISESKIP,
             passProps: { exerciseId: entryId ?? exerciseId },
             options: { topBar: { title: { text: translate('exercise.skipExercise') } } },
           },
-        }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+        });
       },
       [componentId, entryId, exerciseId],
     ),
@@ -138,13 +139,13 @@ export function ExerciseScreen({
   };
 
   const openFeedback = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISEFEEDBACK,
         passProps: { exerciseId: entryId ?? exerciseId, rootComponentId, introSession },
         options: { topBar: { title: { text: translate('exerciseFeedback.title') } } },
       },
-    }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+    });
   };
 
   const doseText = dose.isTimeBased
@@ -211,7 +212,7 @@ export function ExerciseScreen({
   );
 }
 
-ExerciseScreen.options = exerciseOptions;
+ExerciseScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -5,10 +5,11 @@ import { flagForCountry } from '../../components/flags';
 import { useSearchBarUpdated } from '../../components/navigation';
 import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR, WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const SEPARATOR = '#F0F0F0';
 
@@ -74,6 +75,11 @@ export function CountryListScreen({ componentId, onSelectCountry }: ScreenProps<
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+CountryListScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE }, searchBar: { visible: true } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -10,9 +10,9 @@ import { joinTextKey, translate } from '../../i18n';
 import ceLogo from '../../imgs/ce-logo.svg';
 import { buildDate, versionText } from '../../platform/device/buildInfo';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 type Page = (componentId: string) => ReactNode;
 
@@ -162,7 +162,7 @@ export function AboutScreen({ componentId, type }: ScreenProps<'ABOUT'>) {
   );
 }
 
-AboutScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+AboutScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

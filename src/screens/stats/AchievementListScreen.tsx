@@ -28,7 +28,7 @@ function showAchievement(achievement: AchievementRecord) {
 function AchievementGroup({ group, headingLevel }: { group: AchievementGroupRecord; headingLevel: number }) {
   return (
     <View style={styles.group}>
-      <AppText title2 semiBold role="heading" aria-level={headingLevel} style={styles.groupTitle}>
+      <AppText title2 semiBold dir="auto" role="heading" aria-level={headingLevel} style={styles.groupTitle}>
         {group.title}
       </AppText>
       {achievementRows(group.achievements).map((row) => (
