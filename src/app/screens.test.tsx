@@ -50,9 +50,11 @@ describe('screens', () => {
     FIRST_LOAD_MS,
   );
 
-  it('fetches only registered screens after each root', () => {
+  it('fetches only registered screens after each root, and never the country list ahead', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
-      for (const id of [...plan.now, ...(plan.idle ?? [])]) expect(screens.has(id)).toBe(true);
+      const ids = [...(plan.now ?? []), ...(plan.idle ?? []), ...(plan.afterIdle ?? [])];
+      for (const id of ids) expect(screens.has(id)).toBe(true);
+      expect(ids).not.toContain(SCREEN.COUNTRY_LIST);
     }
   });
 });

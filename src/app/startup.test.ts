@@ -81,7 +81,9 @@ function setup(options: SetupOptions = {}) {
     persistor,
     navigator,
     screens: new Map([[SCREEN.INTRO, { name: 'IntroScreen', load: async () => () => null }]]),
-    prefetchAfterRoot: { anon: { now: [SCREEN.LOADING], idle: [SCREEN.LOGIN] } },
+    prefetchAfterRoot: {
+      anon: { now: [SCREEN.LOADING], idle: [SCREEN.PLAN], afterIdle: [SCREEN.LOGIN] },
+    },
     loadModule: (load) => load(),
     enhanceComponent: (component) => component,
     afterDraw: (work) => work(),
@@ -146,8 +148,9 @@ describe('load-time start-up', () => {
     expect(run.reminders.updateSchedules).toHaveBeenCalledTimes(1);
     expect(run.subscribe).toHaveBeenCalledTimes(1);
     expect(run.screens()).toEqual([SCREEN.INTRO]);
-    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle.
-    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.LOGIN]]);
+    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle, then the
+    // last group at the idle time after that.
+    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.PLAN], [SCREEN.LOGIN]]);
   });
 
   it('fetches nothing ahead while the first root is still being drawn', async () => {
@@ -160,7 +163,7 @@ describe('load-time start-up', () => {
     expect(run.navigator.prefetched).toEqual([]);
     await run.navigator.release();
     await flush();
-    expect(run.navigator.prefetched).toHaveLength(2);
+    expect(run.navigator.prefetched).toHaveLength(3);
   });
 
   it('registers each screen by its loader, through the module loader and the store wrapper', async () => {

@@ -115,11 +115,17 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     shownProfileBadge = '';
     const plan = dependencies.prefetchAfterRoot?.[root];
     if (!plan) return;
-    const { now, idle } = plan;
+    const { now, idle, afterIdle } = plan;
+    const whenIdle = dependencies.whenIdle ?? runWhenIdle;
     // The root resolves once committed; its frame is painted a moment later, and the fetches wait for it.
     (dependencies.afterDraw ?? runAfterDraw)(() => {
-      void navigator.prefetch(now);
-      if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+      if (now) void navigator.prefetch(now);
+      if (!idle && !afterIdle) return;
+      whenIdle(() => {
+        void (idle ? navigator.prefetch(idle) : Promise.resolve()).then(() => {
+          if (afterIdle) whenIdle(() => void navigator.prefetch(afterIdle));
+        });
+      });
     });
   }
 

@@ -6,7 +6,8 @@ import { useSearchBarUpdated } from '../../components/navigation';
 import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
 import { Navigation } from '../../platform/navigation';
-import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
+import { countryEntries } from '../../services/phone/countryNames';
+import { callingCodeOf } from '../../services/phone/phoneNumbers';
 import { logger } from '../../platform/logger';
 
 const SEPARATOR = '#F0F0F0';
