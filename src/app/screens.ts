@@ -27,13 +27,20 @@ export interface ScreenEntry {
   options?: StaticOptions<never>;
   /** Loads the area chunk that holds the screen. */
   load(): Promise<ScreenComponent>;
+  /** Drawn without the request layer (the signed-out first root); every other screen waits for it. */
+  beforeRequestLayer?: true;
 }
 
 type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
 // The first page: the signed-out first root.
 const SIGNED_OUT: Area = {
-  [SCREEN.INTRO]: { name: 'IntroScreen', options: IntroScreen.options, load: async () => IntroScreen },
+  [SCREEN.INTRO]: {
+    name: 'IntroScreen',
+    options: IntroScreen.options,
+    load: async () => IntroScreen,
+    beforeRequestLayer: true,
+  },
 };
 
 // The rest of sign-in, with the phone-number library: one chunk. The country list, which carries the

@@ -9,6 +9,7 @@ import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 import { setShouldShowClinic } from '../store/userNewSlice';
+import { joinRequestLayer } from './joinRequestLayer';
 
 export interface TestSession {
   userId: string | number;
@@ -21,6 +22,7 @@ export interface TestSession {
 export const testHooks = {
   /** Signs in as the sign-in screens will: the credential first, then the region choice and the sign-in. */
   async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
+    await joinRequestLayer();
     const regions = await store.dispatch(
       mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
     );
@@ -41,6 +43,7 @@ export const testHooks = {
   signOut: () => logout(),
   /** Makes the stored plan due, so that the next loading run fetches it. */
   async expirePlan(): Promise<void> {
+    await joinRequestLayer();
     store.dispatch(setPlanExpired());
     await persistor.flush();
   },

@@ -1,9 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { RegionPickerButton } from '../../components/RegionPickerButton';
-import { useRegion } from '../../components/useRegion';
+import { RegionPickerLoading } from '../../components/RegionPickerLoading';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
@@ -16,6 +16,12 @@ import {
   type ScreenLayout,
 } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
+import { selectRequestLayerJoined, useTypedSelector } from '../../store';
+
+// The picker, with the directory request and the flags, loads once the request layer has joined.
+const IntroRegionPicker = lazy(() =>
+  import('./IntroRegionPicker').then((module) => ({ default: module.IntroRegionPicker })),
+);
 
 export interface IntroProps {
   componentId: string;
@@ -34,30 +40,11 @@ function reportFailure(context: string) {
 export function IntroScreen({ componentId }: IntroProps) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
-  const { loading, regions, selectedRegion, refreshRegions } = useRegion();
+  const requestLayerJoined = useTypedSelector(selectRequestLayerJoined);
 
   const push = (layout: ScreenLayout) => {
     Navigation.push(componentId, layout).catch(reportFailure('intro.push'));
   };
-
-  // Chosen at each drawing: the list needs regions to show, else the directory is asked for again.
-  const onPickRegion =
-    regions.length > 0
-      ? () => {
-          Navigation.showModal({
-            stack: {
-              children: [{ component: { name: SCREEN.REGION_LIST } }],
-              options: {
-                modalPresentationStyle: 'formSheet',
-                topBar: {
-                  title: { text: translate('regionList.navTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          }).catch(reportFailure('intro.showRegionList'));
-        }
-      : refreshRegions;
 
   const openLegal = (type: LegalDocument) =>
     push({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } } });
@@ -83,12 +70,13 @@ export function IntroScreen({ componentId }: IntroProps) {
         </View>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <RegionPickerButton
-          loading={loading}
-          region={selectedRegion}
-          onPress={onPickRegion}
-          style={styles.picker}
-        />
+        {requestLayerJoined ? (
+          <Suspense fallback={<RegionPickerLoading style={styles.picker} />}>
+            <IntroRegionPicker style={styles.picker} />
+          </Suspense>
+        ) : (
+          <RegionPickerLoading style={styles.picker} />
+        )}
         <Button
           title={translate('introScreen.createAccount')}
           testID="createAccountButton"

@@ -7,6 +7,7 @@ import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platf
 import { connectSession } from '../../services/session';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
+import { createBootStore } from '../createBootStore';
 import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
 
 export interface TestStoreOptions extends AppStoreOptions {
@@ -18,6 +19,8 @@ export interface TestStoreOptions extends AppStoreOptions {
   stored?: Record<string, unknown>;
   /** Slices by root key, stored in the landed build's one entry. */
   legacy?: Record<string, unknown>;
+  /** Starts as the app does, without the request layer; the test joins it (`joinRequestLayer`). */
+  requestLayerLater?: boolean;
 }
 
 /** A store over in-memory storage and credentials, as a fresh app start would build it. */
@@ -32,7 +35,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
   setKeyValueStore(storage);
   setStateDatabase(database);
   setCredentialStore(credentials);
-  const app = createAppStore({ ...options, database });
+  const app = (options.requestLayerLater ? createBootStore : createAppStore)({ ...options, database });
   // The session's sign-in steps and sign-out dispatch to the store under test, as the app's do to its own.
   connectSession((action) => app.store.dispatch(action));
   return { ...app, storage, database, credentials };
