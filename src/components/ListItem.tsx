@@ -65,20 +65,23 @@ export function ListItem({
           <Image source={{ uri: checkmark }} style={styles.checkmark} />
         </View>
       ) : null}
-      <View style={styles.titleBlock}>
-        <AppText bold={hasSubtitle || completed} title3={hasSubtitle} color={titleColor}>
-          {title}
-        </AppText>
-        {hasSubtitle ? (
-          <AppText
-            subheadline
-            color={textColor ?? (completed ? COLOR.WHITE : COLOR.DARK_GRAY)}
-            style={styles.subtitle}
-          >
-            {subtitle}
+      {/* Without a title or subtitle the content has the row to itself. */}
+      {title || hasSubtitle ? (
+        <View style={styles.titleBlock}>
+          <AppText bold={hasSubtitle || completed} title3={hasSubtitle} color={titleColor}>
+            {title}
           </AppText>
-        ) : null}
-      </View>
+          {hasSubtitle ? (
+            <AppText
+              subheadline
+              color={textColor ?? (completed ? COLOR.WHITE : COLOR.DARK_GRAY)}
+              style={styles.subtitle}
+            >
+              {subtitle}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
       {content}
       {badge ? (
         <View style={styles.badge} testID="list-item-badge">

@@ -11,7 +11,7 @@ import { tabs, type Tabs } from '../platform/tabs';
 import { authReducer } from './authSlice';
 import { addCrossTabListeners, followOtherTabs } from './crossTabSession';
 import { createChangedParts, createPersistor, type Persistor, type PersistorOptions } from './persistence';
-import { regionReducer } from './regionSlice';
+import { regionOfStoredCredential, regionReducer } from './regionSlice';
 import { PERSIST_ACTIONS } from './restoreAction';
 import { createRootReducer, PERSISTED_KEYS, type RootState, type SliceReducers } from './rootReducer';
 import { addSignInListeners } from './signOutListeners';
@@ -36,6 +36,8 @@ export interface RequestLayer {
   /** In chain order; told which parts of the persisted slices an action changed. */
   middleware(changedParts: ReturnType<typeof createChangedParts>): Middleware[];
   addListeners(listeners: ListenerMiddlewareInstance): void;
+  /** Tells the token renewals where the selected region's server is (the app's `getRegionEndpoint`). */
+  renewWith(readEndpoint: () => string | undefined): void;
 }
 
 /**
@@ -82,6 +84,7 @@ export function createBootStore(options: AppStoreOptions = {}) {
     keys: PERSISTED_KEYS,
     hasForm: hasStoredForm,
     changedParts,
+    fallbacks: { region: regionOfStoredCredential },
   });
   created.persistor = persistor;
   followOtherTabs(store, ownTabs(), () => persistor.getState().bootstrapped);

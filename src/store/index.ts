@@ -1,7 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
+import { selectRegionEndpoint } from '../api/regionEndpoint';
 import { appState } from '../platform/appState';
 import { connectSession } from '../services/session';
 import { createBootStore, type AppDispatch, type RequestLayer } from './createBootStore';
+import { selectSelectedRegion } from './regionSlice';
 import type { RootState } from './rootReducer';
 
 export type { AppDispatch, AppStore, RequestLayer } from './createBootStore';
@@ -17,7 +19,14 @@ const app = createBootStore();
  * sign-in state and the region at first; the request layer joins it later (`joinRequestLayer`).
  */
 export const store = app.store;
-connectSession((action) => store.dispatch(action));
+connectSession(
+  (action) => store.dispatch(action),
+  () => selectSelectedRegion(store.getState()),
+);
+/** The selected region's endpoint in the store's state at this moment, or nothing when none is selected. */
+export function getRegionEndpoint(): string | undefined {
+  return selectRegionEndpoint(store.getState());
+}
 /** Reports when the restore has finished (`bootstrapped`). */
 export const persistor = app.persistor;
 /** Side effects that react to actions; later features add their own listeners here. */
@@ -35,6 +44,8 @@ export const isRequestLayerJoined = app.isRequestLayerJoined;
 
 /** Joins the request layer (the module `./requestLayer`, loaded by the app) to the app's store, once. */
 export function joinRequestLayer(layer: RequestLayer): void {
+  // Every token renewal asks for the endpoint as it sends.
+  layer.renewWith(getRegionEndpoint);
   app.joinRequestLayer(layer);
   layerJoined();
 }

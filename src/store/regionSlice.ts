@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RegionRecord } from '../api/records';
+import { getIssuingRegion } from '../platform/credentials';
 import type { RootState } from './rootReducer';
 
 export type { RegionRecord };
@@ -43,3 +44,13 @@ export function regionAfterDirectory(state: RegionState, directory: unknown): Re
 
 export const selectSelectedRegion = (state: RootState): RegionRecord | undefined =>
   state.region.selectedRegion;
+
+/**
+ * The stored state's region when its record is lost: the region that issued the stored credential, so
+ * that renewals go to that server. Its name and countries come with the next directory reply.
+ */
+export async function regionOfStoredCredential(): Promise<RegionState | undefined> {
+  const issuing = await getIssuingRegion();
+  if (!issuing) return undefined;
+  return { selectedRegion: { id: issuing.id, name: '', endpoint: issuing.endpoint, countries: [] } };
+}

@@ -2,6 +2,7 @@
 // The app loads this module once its first root is drawn (or at once for a signed-in start) and joins it
 // to the store before the first request.
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import { APIAuth } from '../api/APIAuth';
 import { mainApi } from '../api/mainApi';
 import { regionApi } from '../api/regionApi';
 import type { RequestLayer } from './createBootStore';
@@ -58,5 +59,8 @@ export const requestLayer: RequestLayer = {
   addListeners(listeners) {
     addRequestCacheListeners(listeners);
     addProgrammeListeners(listeners);
+  },
+  renewWith(readEndpoint) {
+    APIAuth.configure({ readEndpoint });
   },
 };

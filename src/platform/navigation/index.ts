@@ -39,9 +39,8 @@
  * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
  * Screen-side helpers (hooks, the loading overlay) live in src/components/navigation.
  */
-import type { ScreenId } from '../../constants/screen';
 import { createNavigator, type Navigator } from './navigator';
-import type { AppLayout, ScreenLayout, ScreenStackLayout } from './types';
+import type { AppLayout, RegisteredScreenMap, ScreenLayout, ScreenMap, ScreenStackLayout } from './types';
 
 export type { Navigator } from './navigator';
 export type * from './types';
@@ -59,7 +58,8 @@ export function setNavigator(next: Navigator): void {
   current = next;
 }
 
-type Commands = Pick<
+/** The navigator's commands, those that open screens typed by a screen map. */
+type Commands<Map extends ScreenMap = RegisteredScreenMap> = Pick<
   Navigator,
   | 'registerComponent'
   | 'registerLazyComponent'
@@ -79,14 +79,19 @@ type Commands = Pick<
   | 'handleBack'
   | 'launchApp'
 > & {
-  // The commands that open screens take the app's screen ids and check each one's properties.
-  setRoot(layout: { root: AppLayout }): Promise<string>;
-  push<Id extends ScreenId>(componentId: string, layout: ScreenLayout<Id>): Promise<string>;
-  showModal<Id extends ScreenId>(layout: ScreenStackLayout | ScreenLayout<Id>): Promise<string>;
-  showOverlay<Id extends ScreenId>(layout: ScreenLayout<Id>): Promise<string>;
+  // The commands that open screens take the map's screen names and check each one's properties.
+  setRoot(layout: { root: AppLayout<Map> }): Promise<string>;
+  push<Id extends keyof Map & string>(componentId: string, layout: ScreenLayout<Map, Id>): Promise<string>;
+  showModal<Id extends keyof Map & string>(
+    layout: ScreenStackLayout<Map> | ScreenLayout<Map, Id>,
+  ): Promise<string>;
+  showOverlay<Id extends keyof Map & string>(layout: ScreenLayout<Map, Id>): Promise<string>;
 };
 
-/** The app's navigator; always the current instance, so a swapped one in tests is seen everywhere. */
+/**
+ * The app's navigator, typed by the registered screen map; always the current instance, so a swapped one
+ * in tests is seen everywhere.
+ */
 export const Navigation: Commands = {
   registerComponent: (name, factory) => current.registerComponent(name, factory),
   registerLazyComponent: (name, screen) => current.registerLazyComponent(name, screen),

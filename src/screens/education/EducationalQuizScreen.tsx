@@ -14,14 +14,10 @@ import { useTypedSelector } from '../../store';
 import { quizCompletion } from './educationCompletion';
 import { educationOptions, revealedQuizOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
-
-export interface EducationalQuizScreenProps {
-  componentId: string;
-  educationId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The day's yes/no question, then whether the answer was right and why, sent as the item's completion. */
-export function EducationalQuizScreen({ componentId, educationId }: EducationalQuizScreenProps) {
+export function EducationalQuizScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALQUIZ'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();

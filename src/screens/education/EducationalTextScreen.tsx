@@ -13,14 +13,10 @@ import { useTypedSelector } from '../../store';
 import { textCompletion } from './educationCompletion';
 import { educationOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
-
-export interface EducationalTextScreenProps {
-  componentId: string;
-  educationId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The day's short text, marked read with its button. */
-export function EducationalTextScreen({ componentId, educationId }: EducationalTextScreenProps) {
+export function EducationalTextScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALTEXT'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();

@@ -11,13 +11,10 @@ import { getDateString } from '../../store/getDateString';
 import { dailyExerciseOptions } from './exerciseOptions';
 import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
 import { logger } from '../../platform/logger';
-
-export interface DailyExerciseScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** Today's plan exercises as cards, those not done first; a card opens its exercise. */
-export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
+export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'>) {
   const plan = useTypedSelector((state) => state.plan);
   const exercises = useTypedSelector((state) => state.exercises);
   // Today's key is read when the plan or the catalogue changes, not on every drawing.

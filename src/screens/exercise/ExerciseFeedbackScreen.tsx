@@ -20,14 +20,7 @@ import { feedbackResult, initialSetValues } from './exerciseFeedback';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseFeedbackScreenProps {
-  componentId: string;
-  exerciseId: string;
-  /** The screen to return to after a completion (the daily list); the stack's root without it. */
-  rootComponentId?: string;
-  introSession?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const MAX_REPETITIONS = 50;
 
@@ -45,7 +38,7 @@ export function ExerciseFeedbackScreen({
   exerciseId,
   rootComponentId,
   introSession,
-}: ExerciseFeedbackScreenProps) {
+}: ScreenProps<'EXERCISEFEEDBACK'>) {
   const dispatch = useAppDispatch();
   const byId = useTypedSelector((state) => state.exercises.byId);
   const introExercises = useTypedSelector((state) => state.plan.introExercises);

@@ -11,14 +11,13 @@ import { useModalCancel } from '../shared/useModalCancel';
 import { largeTitleWhiteOptions } from './exerciseOptions';
 import { videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseInstructionsScreenProps {
-  componentId: string;
-  exerciseId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The exercise's written instructions and purpose under its streamed video, in a modal sheet. */
-export function ExerciseInstructionsScreen({ componentId, exerciseId }: ExerciseInstructionsScreenProps) {
+export function ExerciseInstructionsScreen({
+  componentId,
+  exerciseId,
+}: ScreenProps<'EXERCISE_INSTRUCTIONS'>) {
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const fileDir = useTypedSelector((state) => state.exercises.fileDir);
   // The window's width when the screen is drawn: a phone's does not change while it is open.

@@ -20,20 +20,7 @@ import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseScreenProps {
-  componentId: string;
-  exerciseId: string;
-  /** The screen the feedback returns to after a completion (the daily list). */
-  rootComponentId?: string;
-  /** The skip button may be offered (the exercise is not done today). */
-  showSkip?: boolean;
-  introSession?: boolean;
-  /** Shows the introduction hint once the screen is up. */
-  firstExercise?: boolean;
-  /** Opened from the toolbox: watching only, no continue button. */
-  isToolbox?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -61,7 +48,7 @@ export function ExerciseScreen({
   introSession,
   firstExercise,
   isToolbox,
-}: ExerciseScreenProps) {
+}: ScreenProps<'EXERCISE'>) {
   const dispatch = useAppDispatch();
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const planExercises = useTypedSelector((state) =>

@@ -13,14 +13,10 @@ import { largeTitleWhiteOptions } from './exerciseOptions';
 import { SKIP_REASONS, skipChoice } from './exerciseSkip';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseSkipScreenProps {
-  componentId: string;
-  exerciseId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** Why the exercise is skipped and whether another should take its place, sent as one skip. */
-export function ExerciseSkipScreen({ componentId, exerciseId }: ExerciseSkipScreenProps) {
+export function ExerciseSkipScreen({ componentId, exerciseId }: ScreenProps<'EXERCISESKIP'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [reason, setReason] = useState<number | undefined>();

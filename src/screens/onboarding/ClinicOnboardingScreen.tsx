@@ -8,13 +8,10 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-
-export interface ClinicOnboardingProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The clinic through which the person takes part; shown once the clinic has arrived. */
-export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
+export function ClinicOnboardingScreen({ componentId }: ScreenProps<'CLINIC_ONBOARDING'>) {
   const clinic = userApi.useGetUserClinicQuery();
 
   const next = () => {

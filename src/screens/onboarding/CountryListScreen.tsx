@@ -9,13 +9,9 @@ import { Navigation } from '../../platform/navigation';
 import { countryEntries } from '../../services/phone/countryNames';
 import { callingCodeOf } from '../../services/phone/phoneNumbers';
 import { logger } from '../../platform/logger';
+import type { ScreenProps } from '../screenMap';
 
 const SEPARATOR = '#F0F0F0';
-
-export interface CountryListProps {
-  componentId: string;
-  onSelectCountry?: (code: string) => void;
-}
 
 export interface CountryRow {
   code: string;
@@ -32,7 +28,7 @@ export function countryRows(): CountryRow[] {
 }
 
 /** The countries the app has a flag for, with their calling codes, searched from the top bar. */
-export function CountryListScreen({ componentId, onSelectCountry }: CountryListProps) {
+export function CountryListScreen({ componentId, onSelectCountry }: ScreenProps<'COUNTRY_LIST'>) {
   const rows = useMemo(() => countryRows(), []);
   const [search, setSearch] = useState('');
   useModalCancel(componentId, undefined);

@@ -19,19 +19,9 @@ import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
-import {
-  authorizeEndsStep,
-  healthSourceType,
-  isConnectKind,
-  openHealthStorePage,
-  type HealthSourceType,
-} from './healthSource';
-
-export interface HealthOnboardingProps {
-  componentId: string;
-  /** A typed page; absent on the first page. */
-  type?: HealthSourceType;
-}
+import { authorizeEndsStep, healthSourceType, isConnectKind, openHealthStorePage } from './healthSource';
+import type { HealthSourceType } from './onboardingScreenProps';
+import type { ScreenProps } from '../screenMap';
 
 const PICTURES: Record<HealthSourceType, string> = {
   healthAvailable: appleHealthConnect,
@@ -173,7 +163,7 @@ function HealthSourcePage({ type }: { type: HealthSourceType }) {
 }
 
 /** Asks once per installation for the step counts of the phone's health service. */
-export function HealthOnboardingScreen({ componentId, type }: HealthOnboardingProps) {
+export function HealthOnboardingScreen({ componentId, type }: ScreenProps<'HEALTH_ONBOARDING'>) {
   return type ? <HealthSourcePage type={type} /> : <HealthIntroPage componentId={componentId} />;
 }
 

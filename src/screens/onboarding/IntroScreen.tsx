@@ -17,15 +17,12 @@ import {
 } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 import { selectRequestLayerJoined, useTypedSelector } from '../../store';
+import type { ScreenProps } from '../screenMap';
 
 // The picker, with the directory request and the flags, loads once the request layer has joined.
 const IntroRegionPicker = lazy(() =>
   import('./IntroRegionPicker').then((module) => ({ default: module.IntroRegionPicker })),
 );
-
-export interface IntroProps {
-  componentId: string;
-}
 
 // The intro's own white, as the phone app has it.
 const BACKGROUND = '#fff';
@@ -37,7 +34,7 @@ function reportFailure(context: string) {
 }
 
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
-export function IntroScreen({ componentId }: IntroProps) {
+export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const requestLayerJoined = useTypedSelector(selectRequestLayerJoined);

@@ -15,15 +15,10 @@ import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { callingCodeOf } from '../../services/phone/phoneNumbers';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
-import { failureForLog, phoneFailureDisplay } from './signInFailures';
+import { failureForLog, phoneFailureDisplay } from '../../services/session/signInFailures';
 import { authenticate } from './signInSteps';
 import { logger } from '../../platform/logger';
-
-export interface LoginProps {
-  componentId: string;
-  /** Set on the way in through the welcome page. */
-  createAccount?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const LOGIN_TEXTS = {
   title: 'loginScreen.title',
@@ -38,7 +33,7 @@ const CREATE_ACCOUNT_TEXTS = {
 } as const;
 
 /** The phone number, for which the region's server then sends a one-time code. */
-export function LoginScreen({ componentId, createAccount }: LoginProps) {
+export function LoginScreen({ componentId, createAccount }: ScreenProps<'LOGIN'>) {
   const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();

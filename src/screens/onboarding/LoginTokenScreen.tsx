@@ -11,21 +11,15 @@ import { isAndroid } from '../../platform/device';
 import { useScreenHeadingLevel } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
-import { codeFailureDisplay, failureForLog } from './signInFailures';
+import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
 import { authenticate, markSignedIn, storeCredential } from './signInSteps';
 import { logger } from '../../platform/logger';
-
-export interface LoginTokenProps {
-  componentId: string;
-  /** The text the code was asked for with. */
-  phoneNumber: string;
-  createAccount?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 export const CODE_LENGTH = 6;
 
 /** The one-time code: sent as soon as it is complete; success signs the person in. */
-export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps) {
+export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LOGIN_TOKEN'>) {
   const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();

@@ -7,10 +7,7 @@ import { translate } from '../../i18n';
 import picture from '../../imgs/notification-onboarding.svg';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-
-export interface NotificationOnboardingProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 export const NOTIFICATION_ONBOARDING_OPTIONS = {
   topBar: {
@@ -22,7 +19,7 @@ export const NOTIFICATION_ONBOARDING_OPTIONS = {
 } satisfies NavigationOptions;
 
 /** Why reminders help; continues to the choice of reminders. */
-export function NotificationOnboardingScreen({ componentId }: NotificationOnboardingProps) {
+export function NotificationOnboardingScreen({ componentId }: ScreenProps<'NOTIFICATION_ONBOARDING'>) {
   const next = () => {
     Navigation.push(componentId, {
       component: {

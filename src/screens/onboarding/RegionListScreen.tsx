@@ -9,15 +9,12 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Navigation } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
+import type { ScreenProps } from '../screenMap';
 
 const SEPARATOR = '#f0f0f0';
 
-export interface RegionListProps {
-  componentId: string;
-}
-
 /** Every region of the directory; a tap selects one and closes the list. */
-export function RegionListScreen({ componentId }: RegionListProps) {
+export function RegionListScreen({ componentId }: ScreenProps<'REGION_LIST'>) {
   const { loading, regions, refreshRegions, setSelectedRegion } = useRegion();
   useModalCancel(componentId, undefined);
 

@@ -8,13 +8,10 @@ import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
 import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
-
-export interface WelcomeProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The first step of a new account; the system back action leaves it. */
-export function WelcomeScreen({ componentId }: WelcomeProps) {
+export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME'>) {
   const headingLevel = useScreenHeadingLevel();
   const next = () => {
     Navigation.push(componentId, {

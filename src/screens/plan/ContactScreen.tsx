@@ -11,14 +11,11 @@ import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownTriggers } from '../../store/userNewSlice';
 import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
-
-export interface ContactScreenProps {
-  componentId: string;
-}
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
+import type { ScreenProps } from '../screenMap';
 
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
-export function ContactScreen({ componentId }: ContactScreenProps) {
+export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
   const dispatch = useAppDispatch();
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, useSignedInQuery());
   const message = clinic?.triggerContact?.text ?? '';

@@ -22,7 +22,8 @@ import {
 import { setHasTriggers } from '../../store/userNewSlice';
 import { setLoggedIn, signedOut } from '../../services/session';
 import { renderScreen } from '../testing/renderScreen';
-import { ContactScreen, type ContactScreenProps } from './ContactScreen';
+import { ContactScreen } from './ContactScreen';
+import type { ScreenProps } from '../screenMap';
 import { PlanScreen } from './PlanScreen';
 
 const zoneBefore = process.env.TZ;
@@ -92,7 +93,7 @@ async function showPlan({
   });
   const { store, navigator, layers } = shown;
   appState = layers.appState;
-  const Contact = (props: ContactScreenProps) => (
+  const Contact = (props: ScreenProps<'CONTACT'>) => (
     <Provider store={store}>
       <ContactScreen {...props} />
     </Provider>

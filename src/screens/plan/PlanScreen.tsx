@@ -14,7 +14,7 @@ import { appState } from '../../platform/appState';
 import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import { HomeContactCard } from './HomeContactCard';
 import { IntroCard } from './IntroCard';
 import { NoPlanAvailable } from './NoPlanAvailable';
@@ -23,11 +23,8 @@ import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
 import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
-
-export interface PlanScreenProps {
-  componentId: string;
-}
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
+import type { ScreenProps } from '../screenMap';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -72,7 +69,7 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 }
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
-export function PlanScreen({ componentId }: PlanScreenProps) {
+export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
   const signedIn = useSignedInQuery();
   const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { ListItem } from '../../components/ListItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import type { AboutPageType } from '../../constants/screenProps';
+import type { AboutPageType } from './profileScreenProps';
 import { settings } from '../../constants/settings';
 import { joinTextKey, translate } from '../../i18n';
 import ceLogo from '../../imgs/ce-logo.svg';
@@ -12,11 +12,7 @@ import { buildDate, versionText } from '../../platform/device/buildInfo';
 import type { NavigationOptions } from '../../platform/navigation';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import { pushScreen, titled } from './pushScreen';
-
-export interface AboutProps {
-  componentId: string;
-  type?: AboutPageType | string;
-}
+import type { ScreenProps } from '../screenMap';
 
 type Page = (componentId: string) => ReactNode;
 
@@ -144,7 +140,7 @@ const isPageType = (type: unknown): type is AboutPageType =>
   typeof type === 'string' && Object.hasOwn(PAGES, type);
 
 /** The general pages: the menu without a type, one page per known type, an empty page for any other. */
-export function AboutScreen({ componentId, type }: AboutProps) {
+export function AboutScreen({ componentId, type }: ScreenProps<'ABOUT'>) {
   const page = type === undefined ? menu(componentId) : isPageType(type) ? PAGES[type](componentId) : null;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="aboutScreen">

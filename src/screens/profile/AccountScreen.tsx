@@ -17,16 +17,13 @@ import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import { pushScreen } from './pushScreen';
 import { showTextInfo } from '../shared/showTextInfo';
-
-export interface AccountProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 // The delete row's warning red.
 const DELETE_RED = '#F11316';
 
 /** The region, account and version the app runs with; signing out and deleting the account. */
-export function AccountScreen({ componentId }: AccountProps) {
+export function AccountScreen({ componentId }: ScreenProps<'ACCOUNT'>) {
   const dispatch = useAppDispatch();
   const region = useTypedSelector(selectSelectedRegion);
   const username = useTypedSelector((state) => state.auth.username);

@@ -8,13 +8,10 @@ import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { confirmOpenWebAddress } from './openWebAddress';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
-
-export interface ClinicProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The person's clinic: its name and description, whose web addresses open after a confirmation. */
-export function ClinicScreen(_props: ClinicProps) {
+export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
   const { data: clinic } = userApi.useGetUserClinicQuery();
   // Nothing at all until the clinic has arrived (and nothing when it cannot be fetched).
   if (!clinic) return <View style={styles.screen} testID="clinicScreen" />;

@@ -6,13 +6,10 @@ import { SCREEN } from '../../constants/screen';
 import type { NavigationOptions } from '../../platform/navigation';
 import { LARGE_TITLE_NO_TABS_OPTIONS } from './profileOptions';
 import { pushScreen, titled } from './pushScreen';
-
-export interface FaqListProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The frequently asked questions, in the server's order, as one grouped card. */
-export function FaqListScreen({ componentId }: FaqListProps) {
+export function FaqListScreen({ componentId }: ScreenProps<'FAQ_LIST'>) {
   // Empty while the reply is awaited and when the request fails.
   const { data: items = [] } = faqApi.useGetFAQQuery();
   return (

@@ -7,10 +7,7 @@ import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { LARGE_TITLE_NO_TABS_OPTIONS } from './profileOptions';
 import { pushScreen, titled } from './pushScreen';
-
-export interface HelpProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const footnote = (text: string) => (
   <AppText footnote color={COLOR.DARK_GRAY}>
@@ -19,7 +16,7 @@ const footnote = (text: string) => (
 );
 
 /** Help: the frequently asked questions and the support page. */
-export function HelpScreen({ componentId }: HelpProps) {
+export function HelpScreen({ componentId }: ScreenProps<'HELP'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="helpScreen">
       <ListItem

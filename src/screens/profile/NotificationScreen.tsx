@@ -12,10 +12,7 @@ import { logger } from '../../platform/logger';
 import type { NavigationOptions } from '../../platform/navigation';
 import { checkPermissions, testNotification, updateSchedules } from '../../services/reminders';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
-
-export interface NotificationProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 type Kind = Exclude<keyof NotificationSettingsRecord, 'activity'>;
 
@@ -32,7 +29,7 @@ export function changedNotifications(
  * The reminder preferences. The page shows its own copy, taken from the first app-settings reply it
  * sees; each change is saved at once, and leaving the page rebuilds the reminders from the server's copy.
  */
-export function NotificationScreen({ componentId }: NotificationProps) {
+export function NotificationScreen({ componentId }: ScreenProps<'NOTIFICATIONS'>) {
   const { data: appSettings, isLoading } = userApi.useGetAppSettingsQuery();
   const [updateAppSettings] = userApi.useUpdateAppSettingsMutation();
   const [shown, setShown] = useState<NotificationSettingsRecord | undefined>(appSettings?.notifications);

@@ -9,13 +9,10 @@ import type { NavigationOptions } from '../../platform/navigation';
 import { getSupportBadgeCount } from '../../services/support';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import { pushScreen, titled } from './pushScreen';
-
-export interface ProfileProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The profile tab: the clinic, the general pages and help, and the settings. */
-export function ProfileScreen({ componentId }: ProfileProps) {
+export function ProfileScreen({ componentId }: ScreenProps<'PROFILE'>) {
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
 
   // Read again at every appearance: the count may have changed while another page was shown.

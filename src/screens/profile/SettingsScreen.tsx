@@ -6,13 +6,10 @@ import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import { pushScreen, titled } from './pushScreen';
-
-export interface SettingsProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The settings: notification preferences, the account and the data permissions. */
-export function SettingsScreen({ componentId }: SettingsProps) {
+export function SettingsScreen({ componentId }: ScreenProps<'SETTINGS'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settingsScreen">
       <ListItem

@@ -10,11 +10,7 @@ import groupPicture2 from '../../imgs/questionnaire/group-2.svg';
 import groupPicture3 from '../../imgs/questionnaire/group-3.svg';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import type { QuestionGroupOpening } from './questionScreenProps';
-
-export type QuestionGroupScreenProps = QuestionGroupOpening & {
-  componentId: string;
-};
+import type { ScreenProps } from '../screenMap';
 
 /** The group pictures by group id: the server names its standard groups either way. */
 const GROUP_PICTURES: Readonly<Record<string, string>> = {
@@ -27,7 +23,7 @@ const GROUP_PICTURES: Readonly<Record<string, string>> = {
 };
 
 /** A group's intro page: its description and picture, then on to its questions. */
-export function QuestionGroupScreen({ componentId, ...opening }: QuestionGroupScreenProps) {
+export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QUESTION_GROUP'>) {
   const insets = useSafeAreaInsets();
   const picture = Object.hasOwn(GROUP_PICTURES, opening.group.id)
     ? GROUP_PICTURES[opening.group.id]

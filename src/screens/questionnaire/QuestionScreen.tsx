@@ -29,7 +29,11 @@ import {
 import { useAppDispatch } from '../../store';
 import { setShouldShowLoading } from '../../store/authSlice';
 import { currentSection, nextQuestionIndex, progressPercentage, sectionCount } from './questionFlow';
-import type { AnswerMap, QuestionAnswer, QuestionGroupRecord } from './questionModel';
+import type {
+  AnswerMap,
+  QuestionAnswer,
+  QuestionGroupRecord,
+} from '../../services/questionnaire/questionModel';
 import {
   DEFAULT_UNITS,
   UNIT_CHOICES,
@@ -37,15 +41,13 @@ import {
   type InfoKey,
   type MeasuredType,
   type Units,
-} from './questionPage';
-import type { QuestionOpening } from './questionScreenProps';
+} from '../../services/questionnaire/questionPage';
 import { ProgressBarMulti } from './ProgressBarMulti';
 import { QuestionSlides } from './QuestionSlides';
-import { SendAnswersError } from './todayQuestionnaires';
+import { SendAnswersError } from '../../services/questionnaire/todayQuestionnaires';
 import { useKeyboard } from './useKeyboard';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export type QuestionScreenProps = QuestionOpening & { componentId: string };
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
 
 const CHANGE_UNIT = 'changeUnit_';
 const CLOSE_BUTTON = (): TopBarButton => ({ id: 'cancel', text: translate('close') });
@@ -63,7 +65,7 @@ export function QuestionScreen({
   answers: answersProp,
   numberOfQuestionGroups,
   rootComponentId,
-}: QuestionScreenProps) {
+}: ScreenProps<'QUESTION'>) {
   const { question, requiredQuestions, sendAnswers } = useQuestionnaire({ group, answers: answersProp });
   const dispatch = useAppDispatch();
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { useIsRTL } from '../../components/useIsRTL';
-import type { AnswerMap, QuestionAnswer, QuestionRecord } from './questionModel';
-import type { InfoKey, Units } from './questionPage';
+import type { AnswerMap, QuestionAnswer, QuestionRecord } from '../../services/questionnaire/questionModel';
+import type { InfoKey, Units } from '../../services/questionnaire/questionPage';
 import { QuestionSlide } from './QuestionSlide';
 
 export interface QuestionSlidesProps {

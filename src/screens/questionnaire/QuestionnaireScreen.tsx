@@ -4,15 +4,12 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { isGroupDone, type QuestionGroupRecord } from './questionModel';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export interface QuestionnaireScreenProps {
-  componentId: string;
-}
+import { isGroupDone, type QuestionGroupRecord } from '../../services/questionnaire/questionModel';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
 
 /** Today's optional question groups: open ones lead to their intro page, finished ones show green. */
-export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
+export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'>) {
   const { optionalQuestions } = useQuestionnaire();
   const open = (group: QuestionGroupRecord) =>
     Navigation.push(componentId, {

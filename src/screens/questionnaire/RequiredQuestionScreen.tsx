@@ -8,14 +8,11 @@ import { translate } from '../../i18n';
 import requiredIntroPicture from '../../imgs/questionnaire/required-intro.svg';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export interface RequiredQuestionScreenProps {
-  componentId: string;
-}
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
 
 /** The required questionnaire's introduction; its button opens the first required group. */
-export function RequiredQuestionScreen({ componentId }: RequiredQuestionScreenProps) {
+export function RequiredQuestionScreen({ componentId }: ScreenProps<'REQUIRED_QUESTION'>) {
   const { requiredQuestions } = useQuestionnaire();
   const insets = useSafeAreaInsets();
   const start = () => {

@@ -6,15 +6,10 @@ import { Navigation } from '../../platform/navigation';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useBackPress } from '../../components/navigation/useBackPress';
-
-export interface LightBoxInfoProps {
-  componentId: string;
-  text?: string;
-  buttonTitle?: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** An info card over the dimmed screen: its button, or a tap beside the card, closes it. */
-export function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxInfoProps) {
+export function LightBoxInfoScreen({ componentId, text, buttonTitle }: ScreenProps<'LIGHTBOXINFO'>) {
   const close = useCallback(() => {
     Navigation.dismissOverlay(componentId).catch((error: unknown) =>
       logger.error('lightBoxInfo.dismiss.err:', error),

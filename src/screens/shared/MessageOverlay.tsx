@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
 import { MessageBody, MessageButtons, useMessageHaptic } from './MessageParts';
-import type { MessageProps } from './MessageProps';
+import type { ScreenProps } from '../screenMap';
 
 const BACKDROP = '#00000088';
 
 /** A message card over the dimmed screen; it never closes itself (the opener's handlers do). */
-export function MessageOverlay(props: MessageProps) {
+export function MessageOverlay(props: ScreenProps<'OVERLAY_MESSAGE'>) {
   useMessageHaptic(props);
   return (
     <View style={styles.screen} onStartShouldSetResponder={() => true}>

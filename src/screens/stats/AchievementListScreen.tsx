@@ -9,13 +9,10 @@ import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { selectAchievementGroups } from '../../store/userNewSlice';
-import { useSignedInQuery } from '../plan/useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
-
-export interface AchievementListProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 function showAchievement(achievement: AchievementRecord) {
   logger.log('handlePressAchievement:', achievement);
@@ -53,7 +50,7 @@ function AchievementGroup({ group, headingLevel }: { group: AchievementGroupReco
 }
 
 /** Every award by group, in rows of three tiles. */
-export function AchievementListScreen(_props: AchievementListProps) {
+export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
   const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);

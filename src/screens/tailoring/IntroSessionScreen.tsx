@@ -27,18 +27,7 @@ import {
   type IntroSessionPage,
 } from './tailoringModel';
 import { largeTitlePageOptions } from './tailoringOptions';
-
-export interface IntroSessionScreenProps {
-  componentId: string;
-  /** The page's name. */
-  type: string;
-  /** Minutes a day, as chosen on an earlier page. */
-  exerciseTime?: number;
-  /** Daily steps as text ("3000"), as chosen on an earlier page. */
-  stepGoal?: string;
-  /** The back key stays on this page (and on every page above it). */
-  overrideBackPress?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const consumeBackKey = () => true;
 
@@ -49,7 +38,7 @@ export function IntroSessionScreen({
   exerciseTime: receivedExerciseTime,
   stepGoal: receivedStepGoal,
   overrideBackPress,
-}: IntroSessionScreenProps) {
+}: ScreenProps<'INTRO_SESSION'>) {
   const dispatch = useAppDispatch();
   const page = getPage(type);
   const fetching = useTypedSelector(

@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../store';
 import { setShownStatsIntro, setShownToolboxIntro } from '../../store/userNewSlice';
 import { introductionModalOptions } from './toolboxOptions';
 import type { IntroductionModalProps, IntroductionType } from './toolboxScreenProps';
+import type { ScreenProps } from '../screenMap';
 
 export type { IntroductionType } from './toolboxScreenProps';
 
@@ -63,7 +64,7 @@ const SEEN = { stats: setShownStatsIntro, toolbox: setShownToolboxIntro } as con
 const BULLET_SIZE = 64;
 
 /** The first-visit sheet of the toolbox and stats tabs: closing it, by its button or otherwise, marks it seen. */
-export function IntroductionModal({ componentId, type }: IntroductionModalProps & { componentId: string }) {
+export function IntroductionModal({ componentId, type }: ScreenProps<'INTRODUCTION_MODAL'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const headingLevel = useScreenHeadingLevel();

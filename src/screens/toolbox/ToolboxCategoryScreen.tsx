@@ -10,10 +10,8 @@ import { useTypedSelector } from '../../store';
 import { selectCategoryExercises } from './categoryExercises';
 import { exerciseOpening, rowOpening } from './toolboxOpenings';
 import { toolboxCategoryOptions } from './toolboxOptions';
-import type { ToolboxCategoryProps } from './toolboxScreenProps';
-import type { ToolboxEntry } from './toolboxSections';
-
-export type ToolboxCategoryScreenProps = ToolboxCategoryProps & { componentId: string };
+import type { ToolboxEntry } from './toolboxScreenProps';
+import type { ScreenProps } from '../screenMap';
 
 /** A category of tools: its nested entries, or the exercises of its type. */
 export function ToolboxCategoryScreen({
@@ -22,7 +20,7 @@ export function ToolboxCategoryScreen({
   subtitle,
   items,
   type,
-}: ToolboxCategoryScreenProps) {
+}: ScreenProps<'TOOLBOX_CATEGORY'>) {
   const headingLevel = useScreenHeadingLevel();
   // The server's toolbox list is asked for at every opening; the stored one shows meanwhile.
   toolboxApi.useGetToolboxExercisesQuery(undefined, {

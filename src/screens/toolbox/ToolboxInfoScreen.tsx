@@ -8,9 +8,7 @@ import { COLOR } from '../../constants/colors';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { toolboxInfoOptions } from './toolboxOptions';
-import type { ToolboxInfoProps } from './toolboxScreenProps';
-
-export type ToolboxInfoScreenProps = ToolboxInfoProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 function Block({ block, headingLevel }: { block: ContentBlockRecord; headingLevel: number }) {
   if (block.type === 'title') {
@@ -28,7 +26,7 @@ const NO_BLOCKS: ContentBlockRecord[] = [];
 const isShown = (block: ContentBlockRecord) => block.type === 'title' || block.type === 'text';
 
 /** A knowledge article or a FAQ entry: cover, title and its blocks; the sheet's "cancel" closes it. */
-export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: ToolboxInfoScreenProps) {
+export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: ScreenProps<'TOOLBOXINFO'>) {
   const headingLevel = useScreenHeadingLevel();
   // The "cancel" button is there only when the knowledge list showed the page as a sheet.
   useNavigationButtonPressed(

@@ -9,14 +9,12 @@ import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation } from '../../platform/navigation';
 import { toolboxKnowledgeOptions } from './toolboxOptions';
-import type { ToolboxEntryProps } from './toolboxScreenProps';
-
-export type ToolboxKnowledgeScreenProps = ToolboxEntryProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 const NO_ARTICLES: KnowledgeItemRecord[] = [];
 
 /** The knowledge articles as picture cards; a card opens its article in a sheet. */
-export function ToolboxKnowledgeScreen({ subtitle }: ToolboxKnowledgeScreenProps) {
+export function ToolboxKnowledgeScreen({ subtitle }: ScreenProps<'TOOLBOX_KNOWLEDGE'>) {
   const { data } = toolboxApi.useGetToolboxKnowledgeQuery();
   const articles = Array.isArray(data) ? data : NO_ARTICLES;
 

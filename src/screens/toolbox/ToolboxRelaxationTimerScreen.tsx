@@ -8,16 +8,14 @@ import pausePicture from '../../imgs/pause.svg';
 import playPicture from '../../imgs/play.svg';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { toolboxRelaxationTimerOptions } from './toolboxOptions';
-import type { ToolboxRelaxationTimerProps } from './toolboxScreenProps';
 import { useRelaxationPlayer } from './useRelaxationPlayer';
-
-export type ToolboxRelaxationTimerScreenProps = ToolboxRelaxationTimerProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 const BUTTON_SIZE = 160;
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 /** Plays one relaxation recording: a play and pause button, a seek slider, position and length. */
-export function ToolboxRelaxationTimerScreen({ soundFile }: ToolboxRelaxationTimerScreenProps) {
+export function ToolboxRelaxationTimerScreen({ soundFile }: ScreenProps<'TOOLBOXRELAXATIONTIMER'>) {
   useKeepAwake('ToolboxRelaxationTimerScreen');
   const { loading, playing, duration, position, toggle, startSliding, endSliding } =
     useRelaxationPlayer(soundFile);

@@ -12,15 +12,13 @@ import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { cardOpening } from './toolboxOpenings';
 import { toolboxOptions } from './toolboxOptions';
-import { TOOLBOX_SECTIONS, type ToolboxEntry } from './toolboxSections';
+import type { ToolboxEntry } from './toolboxScreenProps';
+import { TOOLBOX_SECTIONS } from './toolboxSections';
 import { ToolboxItem } from './ToolboxItem';
-
-export interface ToolboxScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** The toolbox tab: the tools in three sections; the first visit shows the introduction sheet. */
-export function ToolboxScreen({ componentId }: ToolboxScreenProps) {
+export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
   const insets = useSafeAreaInsets();
   const headingLevel = useScreenHeadingLevel();
   const hasShownIntro = useTypedSelector((state) => state.userNew.hasShownToolboxIntro === true);

@@ -3,14 +3,12 @@ import { Image, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-nat
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
 import { toolboxSleepPositionOptions } from './toolboxOptions';
-import type { SleepPositionProps } from './toolboxSections';
-
-export type ToolboxSleepPositionScreenProps = SleepPositionProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 const PICTURE_RATIO = 280 / 158;
 
 /** One sleep position: its picture at full width, the advice below; no title. */
-export function ToolboxSleepPositionScreen({ image, title, text }: ToolboxSleepPositionScreenProps) {
+export function ToolboxSleepPositionScreen({ image, title, text }: ScreenProps<'TOOLBOXSLEEPPOSITION'>) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

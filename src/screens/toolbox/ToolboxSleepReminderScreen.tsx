@@ -17,9 +17,7 @@ import { DayPicker } from './DayPicker';
 import { reminderDays } from './reminderDays';
 import { TimePickerSpinner } from './TimePickerSpinner';
 import { toolboxSleepReminderOptions } from './toolboxOptions';
-import type { ToolboxEntryProps } from './toolboxScreenProps';
-
-export type ToolboxSleepReminderScreenProps = ToolboxEntryProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
 
 const DEFAULT_HOUR = 22;
 const DEFAULT_MINUTE = 0;
@@ -32,7 +30,7 @@ function reminderTime(reminder: Partial<SleepRemindersRecord> | undefined): Date
 }
 
 /** The weekly bedtime reminder: on or off, its days and its time, each change stored at once. */
-export function ToolboxSleepReminderScreen({ componentId }: ToolboxSleepReminderScreenProps) {
+export function ToolboxSleepReminderScreen({ componentId }: ScreenProps<'TOOLBOXSLEEPREMINDER'>) {
   const dispatch = useAppDispatch();
   const headingLevel = useScreenHeadingLevel();
   const reminder = useTypedSelector((state) => state.user.sleepReminders);

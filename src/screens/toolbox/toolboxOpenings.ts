@@ -1,6 +1,6 @@
 import { SCREEN } from '../../constants/screen';
 import type { ScreenLayout } from '../../platform/navigation';
-import type { ToolboxEntry } from './toolboxSections';
+import type { ToolboxEntry } from './toolboxScreenProps';
 
 const titled = (text: string) => ({ topBar: { title: { text } } });
 

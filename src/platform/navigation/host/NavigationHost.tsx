@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { navigator as currentNavigator } from '../index';
 import type { Navigator } from '../navigator';
 import { Layer } from './Layer';
@@ -35,14 +36,18 @@ export function NavigationHost({
   useEffect(() => navigator.rendered(state.version), [navigator, state.version]);
 
   const context = useMemo(() => ({ navigator, backLabel }), [navigator, backLabel]);
+  const [initialMetrics] = useState(windowMetrics);
   const overlayBlocks = state.overlays.map(
     (overlay) => navigator.resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false,
   );
   const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
   const anyOverlayBlocks = overlayBlocks.some(Boolean);
 
+  // A screen's own safe-area provider draws nothing until it knows its insets. Under this one it starts
+  // from the host's, so a screen is drawn whole in the frame that shows it (its provider still measures
+  // its own area afterwards); this one starts from the window's until it has measured the host.
   return (
-    <View style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics}>
       {state.root ? (
         <Layer inert={state.modals.length > 0 || anyOverlayBlocks}>
           <LayoutView node={state.root} inherited={state.defaultOptions} context={context} />
@@ -66,8 +71,14 @@ export function NavigationHost({
           <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
         </Layer>
       ))}
-    </View>
+    </SafeAreaProvider>
   );
+}
+
+/** The window with no insets: what most browsers report, and what the first measurement corrects. */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigator';
-import type { ComponentNode, ScreenProps as ShownScreenProps } from '../types';
+import type { ComponentNode, ShownScreenProps } from '../types';
 import { screenOptions, TitleHeadingContext, type NodeProps } from './context';
 import { TopBar } from './TopBar';
 

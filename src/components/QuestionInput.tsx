@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { AppTextStyle } from '../../components/AppTextStyle';
-import { COLOR } from '../../constants/colors';
+import { AppText } from './AppText';
+import { AppTextStyle } from './AppTextStyle';
+import { COLOR } from '../constants/colors';
 
 export interface QuestionInputProps {
   value: string;
