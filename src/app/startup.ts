@@ -267,7 +267,6 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
 
     for (const [id, entry] of dependencies.screens) {
       navigator.registerLazyComponent(id, {
-        ...(entry.options ? { options: entry.options } : {}),
         load: async (purpose) => {
           if (!entry.beforeRequestLayer) await requestLayer.join();
           return dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store);

@@ -27,8 +27,10 @@ export function AppText(props: AppTextProps) {
   if (adjustsFontSizeToFit) delete textProps.numberOfLines;
   return (
     // The interface language sets the base direction, so an Arabic line that starts with a Latin name
-    // still runs right to left (a text without it takes the direction of its first letter). The language
-    // itself comes from the page; as a prop, react-native-web would derive the direction through Intl.Locale.
+    // still runs right to left (a text without it takes the direction of its first letter). A text from
+    // the server passes dir="auto": written in either direction, it is isolated and runs in its own. The
+    // language itself comes from the page; as a prop, react-native-web would derive the direction through
+    // Intl.Locale.
     <TextElement
       dir={isRTL ? 'rtl' : 'ltr'}
       {...textProps}

@@ -60,9 +60,11 @@ export function QuestionButton({
           ) : null}
         </View>
         <View style={styles.texts}>
-          <AppText bold>{title}</AppText>
+          <AppText bold dir="auto">
+            {title}
+          </AppText>
           {showDescription ? (
-            <AppText italic subheadline color={COLOR.DARK_GRAY} style={styles.description}>
+            <AppText italic subheadline color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
               {description}
             </AppText>
           ) : null}

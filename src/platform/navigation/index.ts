@@ -30,7 +30,9 @@
  * touch-blocking one always takes it), then the visible stack's screens from the top, then pops or
  * dismisses a modal.
  *
- * A modal or touch-blocking overlay takes the focus when it opens and gives it back when it closes.
+ * The keyboard focus follows the screen in front (`host/focus.ts`): a pushed screen, a new root or
+ * modal and a tab changed to take it at their heading, a touch-blocking overlay at its first control;
+ * a pop or a closed modal or overlay gives it back to the control that opened the closed screen.
  *
  * The files: `layoutTree.ts` (the pure tree), `registry.ts` (screens and their loading),
  * `announcements.ts` (events), `backKey.ts`, `navigator.ts` (the commands), `host/` (the drawing).

@@ -5,11 +5,12 @@ import { flagForCountry } from '../../components/flags';
 import { useSearchBarUpdated } from '../../components/navigation';
 import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { countryEntries } from '../../services/phone/countryNames';
 import { callingCodeOf } from '../../services/phone/phoneNumbers';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR, WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const SEPARATOR = '#F0F0F0';
 
@@ -75,6 +76,11 @@ export function CountryListScreen({ componentId, onSelectCountry }: ScreenProps<
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+CountryListScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE }, searchBar: { visible: true } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -9,15 +9,10 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
-import {
-  Navigation,
-  useScreenHeadingLevel,
-  type NavigationOptions,
-  type ScreenLayout,
-} from '../../platform/navigation';
-import { logger } from '../../platform/logger';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { selectRequestLayerJoined, useTypedSelector } from '../../store';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 // The picker, with the directory request and the flags, loads once the request layer has joined.
 const IntroRegionPicker = lazy(() =>
@@ -29,22 +24,16 @@ const BACKGROUND = '#fff';
 
 type LegalDocument = 'TermsOfService' | 'PrivacyPolicy';
 
-function reportFailure(context: string) {
-  return (error: unknown) => logger.error(`${context}.err:`, error);
-}
-
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
 export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const requestLayerJoined = useTypedSelector(selectRequestLayerJoined);
 
-  const push = (layout: ScreenLayout) => {
-    Navigation.push(componentId, layout).catch(reportFailure('intro.push'));
-  };
-
   const openLegal = (type: LegalDocument) =>
-    push({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } } });
+    pushScreen(componentId, {
+      component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } },
+    });
 
   return (
     <View style={styles.screen} testID="introScreen">
@@ -78,13 +67,13 @@ export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
           title={translate('introScreen.createAccount')}
           testID="createAccountButton"
           marginBottom={12}
-          onPress={() => push({ component: { name: SCREEN.WELCOME } })}
+          onPress={() => void pushScreen(componentId, { component: { name: SCREEN.WELCOME } })}
         />
         <Button
           title={translate('introScreen.logIn')}
           testID="loginButton"
           marginBottom={24}
-          onPress={() => push({ component: { name: SCREEN.LOGIN } })}
+          onPress={() => void pushScreen(componentId, { component: { name: SCREEN.LOGIN } })}
         />
         <AppText footnote alignCenter color={COLOR.DARK_GRAY} style={styles.legal}>
           {translate('introScreen.legal.read')}{' '}

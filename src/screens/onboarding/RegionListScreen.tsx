@@ -7,9 +7,10 @@ import { useModalCancel } from '../shared/useModalCancel';
 import { useRegion } from '../../components/useRegion';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR, WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const SEPARATOR = '#f0f0f0';
 
@@ -60,6 +61,11 @@ export function RegionListScreen({ componentId }: ScreenProps<'REGION_LIST'>) {
     </View>
   );
 }
+
+RegionListScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -448,6 +448,17 @@ describe('ContactScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('opens the address once when continue is pressed twice before the sheet has gone', async () => {
+    const { linking } = await showContact();
+    fireEvent.click(screen.getByTestId('contact-continue'));
+    await settle();
+    const confirm = within(screen.getByRole('dialog')).getByRole('button', { name: 'Continue' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await settle();
+    expect(linking.opened).toEqual(['https://clinic.example/']);
+  });
+
   it('only closes the confirmation on cancel', async () => {
     const { store, navigator, linking } = await showContact();
     fireEvent.click(screen.getByTestId('contact-continue'));

@@ -11,7 +11,7 @@ import educationPicture from '../../imgs/plan/education.svg';
 import exercisesPicture from '../../imgs/plan/exercises.svg';
 import questionnairePicture from '../../imgs/plan/questionnaire.svg';
 import { appState } from '../../platform/appState';
-import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
+import { type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
@@ -22,9 +22,9 @@ import { planContent, type PlanItem, type PlanRowKind } from './planContent';
 import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
-import { logger } from '../../platform/logger';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -46,9 +46,7 @@ function push(componentId: string, [component, titleKey]: Opening) {
   const options = { topBar: { title: { text: translate(titleKey) } } };
   // Each opening's properties are checked where it is written, against its screen id.
   const layout = { component: { ...component, options } } as ScreenLayout;
-  return Navigation.push(componentId, layout).catch((error: unknown) =>
-    logger.log('PlanScreen.push.err:', component.name, error),
-  );
+  return pushScreen(componentId, layout);
 }
 
 function educationOpening(today: TodayPlanSummary): Opening | undefined {

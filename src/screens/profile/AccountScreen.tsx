@@ -14,10 +14,10 @@ import { logout } from '../../services/session';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { selectSelectedRegion } from '../../store/regionSlice';
 import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen } from './pushScreen';
+import { pushScreen } from '../../components/navigation/pushScreen';
 import { showTextInfo } from '../shared/showTextInfo';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 // The delete row's warning red.
 const DELETE_RED = '#F11316';
@@ -107,7 +107,7 @@ export function AccountScreen({ componentId }: ScreenProps<'ACCOUNT'>) {
   );
 }
 
-AccountScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+AccountScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   // Underlined, so the link stands out from the footnote around it by more than its colour.

@@ -8,7 +8,7 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
-import { pushScreen } from './pushScreen';
+import { pushScreen } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
 
 type Consent = 'allowClinicHealthAccess' | 'acceptedClinicTerms';

@@ -18,6 +18,7 @@ import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { logout } from '../../services/session';
 import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PREFIX = {
   warning: 'deleteAccountInit',
@@ -75,9 +76,9 @@ export function DeleteAccountScreen({ componentId, type }: ScreenProps<'DELETE_A
             testID="deleteAccountContinue"
             marginBottom={8}
             onPress={() =>
-              Navigation.push(componentId, {
+              pushScreen(componentId, {
                 component: { name: SCREEN.DELETE_ACCOUNT, passProps: { type: 'phone' } },
-              }).catch((pushError: unknown) => logger.error('delete.push.err:', pushError))
+              })
             }
           />
           <Button

@@ -5,9 +5,9 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_NO_TABS_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const footnote = (text: string) => (
   <AppText footnote color={COLOR.DARK_GRAY}>
@@ -47,7 +47,10 @@ export function HelpScreen({ componentId }: ScreenProps<'HELP'>) {
   );
 }
 
-HelpScreen.options = LARGE_TITLE_NO_TABS_OPTIONS satisfies NavigationOptions;
+HelpScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

@@ -11,8 +11,8 @@ import { Alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import type { NavigationOptions } from '../../platform/navigation';
 import { checkPermissions, testNotification, updateSchedules } from '../../services/reminders';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 type Kind = Exclude<keyof NotificationSettingsRecord, 'activity'>;
 
@@ -126,7 +126,7 @@ export function NotificationScreen({ componentId }: ScreenProps<'NOTIFICATIONS'>
   );
 }
 
-NotificationScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+NotificationScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 // The layer that dims the page while the settings are first fetched.
 const LOADING_DIM = '#000a';

@@ -8,9 +8,10 @@ import { translate } from '../../i18n';
 import groupPicture1 from '../../imgs/questionnaire/group-1.svg';
 import groupPicture2 from '../../imgs/questionnaire/group-2.svg';
 import groupPicture3 from '../../imgs/questionnaire/group-3.svg';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The group pictures by group id: the server names its standard groups either way. */
 const GROUP_PICTURES: Readonly<Record<string, string>> = {
@@ -28,14 +29,11 @@ export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QU
   const picture = Object.hasOwn(GROUP_PICTURES, opening.group.id)
     ? GROUP_PICTURES[opening.group.id]
     : undefined;
-  const start = () =>
-    Navigation.push(componentId, { component: { name: SCREEN.QUESTION, passProps: opening } }).catch(
-      (error: unknown) => logger.log('QuestionGroupScreen.push.err:', error),
-    );
+  const start = () => pushScreen(componentId, { component: { name: SCREEN.QUESTION, passProps: opening } });
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText>{opening.group.description}</AppText>
+        <AppText dir="auto">{opening.group.description}</AppText>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} alt="" testID="question-group-picture" />
         ) : null}
@@ -51,17 +49,7 @@ export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QU
   );
 }
 
-QuestionGroupScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
+QuestionGroupScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -48,6 +48,7 @@ import { SendAnswersError } from '../../services/questionnaire/todayQuestionnair
 import { useKeyboard } from './useKeyboard';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const CHANGE_UNIT = 'changeUnit_';
 const CLOSE_BUTTON = (): TopBarButton => ({ id: 'cancel', text: translate('close') });
@@ -205,16 +206,14 @@ export function QuestionScreen({
     // This screen keeps its answers and page, so coming back shows the last page again.
     if (busy.current) return;
     busy.current = true;
-    Navigation.push(componentId, {
+    void pushScreen(componentId, {
       component: {
         name: SCREEN.QUESTION,
         passProps: { group, rootComponentId, numberOfQuestionGroups: sections, answers: merged },
       },
-    })
-      .catch((error: unknown) => logger.log('QuestionScreen.push.err:', error))
-      .finally(() => {
-        busy.current = false;
-      });
+    }).finally(() => {
+      busy.current = false;
+    });
   };
 
   const moveOn = async (requiredAtPress: readonly QuestionGroupRecord[]) => {

@@ -131,10 +131,14 @@ export function QuestionSlide({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText title2 semiBold role="heading" aria-level={headingLevel}>
+        <AppText title2 semiBold dir="auto" role="heading" aria-level={headingLevel}>
           {question.title}
         </AppText>
-        {question.description ? <AppText style={styles.description}>{question.description}</AppText> : null}
+        {question.description ? (
+          <AppText dir="auto" style={styles.description}>
+            {question.description}
+          </AppText>
+        ) : null}
         <View style={styles.gap} />
         {known ? (
           <AnswerWidget

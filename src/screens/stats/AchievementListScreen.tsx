@@ -28,7 +28,7 @@ function showAchievement(achievement: AchievementRecord) {
 function AchievementGroup({ group, headingLevel }: { group: AchievementGroupRecord; headingLevel: number }) {
   return (
     <View style={styles.group}>
-      <AppText title2 semiBold role="heading" aria-level={headingLevel} style={styles.groupTitle}>
+      <AppText title2 semiBold dir="auto" role="heading" aria-level={headingLevel} style={styles.groupTitle}>
         {group.title}
       </AppText>
       {achievementRows(group.achievements).map((row) => (
@@ -54,7 +54,8 @@ export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
   const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);
-  const headingLevel = useScreenHeadingLevel() + 1;
+  // The groups are the sections under the screen's title.
+  const headingLevel = useScreenHeadingLevel();
 
   if (!groups && loading) {
     return (

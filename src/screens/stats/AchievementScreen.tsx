@@ -33,10 +33,18 @@ export function AchievementScreen({ componentId, achievement }: ScreenProps<'ACH
         ) : (
           <View testID="achievement-picture-empty" style={styles.picture} />
         )}
-        <AppText title2 bold alignCenter role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText
+          title2
+          bold
+          alignCenter
+          dir="auto"
+          role="heading"
+          aria-level={headingLevel}
+          style={styles.title}
+        >
           {achievement.title}
         </AppText>
-        <AppText subheadline alignCenter color={COLOR.DARK_GRAY} style={styles.description}>
+        <AppText subheadline alignCenter color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
           {achievement.description}
         </AppText>
       </View>

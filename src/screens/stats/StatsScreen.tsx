@@ -21,6 +21,7 @@ import { ActivityDays } from './ActivityDays';
 import { dayLetters } from './dayLetters';
 import type { ChartEntry } from './statsChartGeometry';
 import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const NO_DAYS: boolean[] = [];
 const NO_STEPS: number[] = [];
@@ -56,12 +57,12 @@ export function StatsScreen({ componentId }: ScreenProps<'STATS'>) {
   );
 
   const openAchievements = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.ACHIEVEMENT_LIST,
         options: { topBar: { title: { text: translate('stats.achievements') } } },
       },
-    }).catch((error: unknown) => logger.log('StatsScreen.push.err:', error));
+    });
   };
 
   // Evaluated at every drawing, so the letters follow the date; the lists change only with their text.

@@ -8,7 +8,7 @@ import { WheelPicker } from '../../components/WheelPicker';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { useScreenHeadingLevel } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { QuestionButton } from '../../components/QuestionButton';
 import { QuestionInput } from '../../components/QuestionInput';
 import { QuestionSlider } from '../../components/QuestionSlider';
@@ -26,8 +26,8 @@ import {
   typedNumberAnswer,
 } from './tailoringModel';
 import { openQuestion, openStepGoalStep } from './tailoringNavigation';
-import { questionPageOptions } from './tailoringOptions';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 const UNITS: Partial<Record<string, string>> = { HEIGHT: 'cm', WEIGHT: 'kg' };
 const TYPED = new Set(['HEIGHT', 'WEIGHT', 'NUMERIC', 'TEXT']);
@@ -172,7 +172,10 @@ export function QuestionNewScreen({ componentId, questions, answers }: ScreenPro
   );
 }
 
-QuestionNewScreen.options = questionPageOptions;
+QuestionNewScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...WHITE_TOP_BAR, largeTitle: { visible: false } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -31,8 +31,9 @@ import {
   openQuestion,
   openStepGoalStep,
 } from './tailoringNavigation';
-import { largeTitlePageOptions } from './tailoringOptions';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 const consumeBackKey = () => true;
 const once = { forceRefetch: true, subscribe: false } as const;
@@ -226,7 +227,7 @@ export function TailorIntroScreen({
   );
 }
 
-TailorIntroScreen.options = largeTitlePageOptions;
+TailorIntroScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
-import { toolboxSleepPositionOptions } from './toolboxOptions';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 const PICTURE_RATIO = 280 / 158;
 
@@ -25,7 +26,7 @@ export function ToolboxSleepPositionScreen({ image, title, text }: ScreenProps<'
   );
 }
 
-ToolboxSleepPositionScreen.options = toolboxSleepPositionOptions;
+ToolboxSleepPositionScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -139,9 +139,9 @@ describe('NavigationHost', () => {
     await act(() => nav.dismissModal(modal));
     expect(document.activeElement).toBe(opener);
 
-    // Nothing to focus in it: the overlay itself takes the focus, so Enter reaches nothing beneath.
+    // Nothing to focus in it: the overlay's screen takes the focus, so Enter reaches nothing beneath.
     await act(() => nav.showOverlay({ component: { id: 'box', name: 'Empty' } }));
-    expect(document.activeElement).toBe(screen.getByTestId('overlay-box'));
+    expect(document.activeElement).toBe(screen.getByTestId('overlay-box').firstElementChild);
     await act(() => nav.dismissOverlay('box'));
     expect(document.activeElement).toBe(opener);
 

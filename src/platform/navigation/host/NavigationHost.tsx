@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { setFocusRecovery } from '../../focus';
 import { navigator as currentNavigator } from '../index';
 import type { Navigator } from '../navigator';
+import type { NavigationState } from '../types';
+import { createFocusKeeper } from './focus';
 import { Layer } from './Layer';
 import { LayoutView, ModalView } from './layouts';
 import { Screen } from './Screen';
@@ -34,12 +37,11 @@ export function NavigationHost({
   }, [navigator, launchOnMount]);
   useLayoutEffect(() => navigator.laidOut(state.version), [navigator, state.version]);
   useEffect(() => navigator.rendered(state.version), [navigator, state.version]);
+  useKeptFocus(navigator, state);
 
   const context = useMemo(() => ({ navigator, backLabel }), [navigator, backLabel]);
   const [initialMetrics] = useState(windowMetrics);
-  const overlayBlocks = state.overlays.map(
-    (overlay) => navigator.resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false,
-  );
+  const overlayBlocks = state.overlays.map((overlay) => blocksTouches(navigator, overlay.id));
   const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
   const anyOverlayBlocks = overlayBlocks.some(Boolean);
 
@@ -56,7 +58,7 @@ export function NavigationHost({
         fallback
       )}
       {state.modals.map((modal, index) => (
-        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks} takeFocus>
+        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks}>
           <ModalView node={modal} inherited={state.defaultOptions} context={context} />
         </Layer>
       ))}
@@ -65,13 +67,33 @@ export function NavigationHost({
           key={overlay.id}
           inert={blockedBelowOverlay(index)}
           passThrough={!overlayBlocks[index]}
-          takeFocus={overlayBlocks[index]}
           testID={`overlay-${overlay.id}`}
         >
           <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
         </Layer>
       ))}
     </SafeAreaProvider>
+  );
+}
+
+const blocksTouches = (navigator: Navigator, overlayId: string) =>
+  navigator.resolvedOptions(overlayId).overlay?.interceptTouchOutside !== false;
+
+/** Moves the focus with each drawn change of the screen in front (see `./focus`). */
+function useKeptFocus(navigator: Navigator, state: NavigationState): void {
+  const [keeper] = useState(createFocusKeeper);
+  // Attached before the first update: layout effects run in their order here.
+  useLayoutEffect(() => {
+    const detach = keeper.attach();
+    const stopRecovery = setFocusRecovery(() => keeper.recover());
+    return () => {
+      detach();
+      stopRecovery();
+    };
+  }, [keeper]);
+  useLayoutEffect(
+    () => keeper.update(state, (overlayId) => blocksTouches(navigator, overlayId)),
+    [keeper, navigator, state],
   );
 }
 

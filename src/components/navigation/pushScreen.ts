@@ -6,13 +6,18 @@ import {
   type ScreenLayout,
 } from '../../platform/navigation';
 
-/** Pushes a screen onto the current tab's stack; a failure is only logged (the person stays here). */
+/**
+ * Opens a screen on the stack of `componentId`, the one way screens push. A failure (the screen's module
+ * did not load) is written to the log with the screen's name and the person stays where they are: the
+ * promise settles once the screen is shown or the push has failed, and never rejects.
+ */
 export function pushScreen<Id extends keyof RegisteredScreenMap & string>(
   componentId: string,
   layout: ScreenLayout<RegisteredScreenMap, Id>,
-): void {
-  Navigation.push(componentId, layout).catch((error: unknown) =>
-    logger.error('profile.push.err:', layout.component.name, error),
+): Promise<void> {
+  return Navigation.push(componentId, layout).then(
+    () => undefined,
+    (error: unknown) => logger.error('navigation.push.err:', layout.component.name, error),
   );
 }
 
