@@ -63,7 +63,7 @@ test('an exercise plays its cached video, and its completion comes back to the l
   // The video plays from the cache: the time counts up and its length is known.
   const video = page.getByTestId('exercise-video');
   await expect(video).toHaveAttribute('src', /\/__files\/.*\/content\/.*\/video\.webm$/);
-  await expect(page.getByTestId('exercise-position')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(page.getByTestId('exercise-position')).not.toHaveText('00:00');
   await expect(page.getByTestId('exercise-duration')).not.toHaveText('00:00');
   await expect(page.getByTestId('exercise-dose')).toHaveText('3 Sets of 12 repetitions');
   await expectAccessible(page, 'the exercise screen');

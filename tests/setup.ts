@@ -1,6 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { setTabs } from '../src/platform/tabs';
+import { createMemoryBrowser } from '../src/platform/tabs/memory';
+
+// Each test gets a tab of its own browser: stores built on the default tabs would otherwise all listen on
+// one real BroadcastChannel for the rest of the file and hear each other's sign-ins and sign-outs.
+beforeEach(() => {
+  setTabs(createMemoryBrowser().openTab());
+});
 
 afterEach(() => {
   cleanup();
