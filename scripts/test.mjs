@@ -66,7 +66,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 if (wants('typecheck')) check('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wants('lint')) check('lint', 'npm', ['run', '--silent', 'lint']);
 if (wants('format')) check('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 if (wants('unit')) {

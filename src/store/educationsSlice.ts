@@ -3,7 +3,6 @@ import type { EducationRecord } from '../api/records';
 import { userApi } from '../api/userApi';
 import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
-import type { RootState } from './rootReducer';
 import { sentRequestFailed } from './sentRequestFailed';
 
 /** A catalogue entry: `id` and `title`, then every field of the server's education record. */
@@ -21,8 +20,6 @@ export const educationsInitialState: EducationsState = {
   byId: {},
   completed: { isFetching: false },
 };
-
-const DAY_MS = 86_400_000;
 
 const getEducationsStarted = userApi.endpoints.getEducations.matchPending;
 const getEducationsSucceeded = userApi.endpoints.getEducations.matchFulfilled;
@@ -81,12 +78,3 @@ const educationsSlice = createSlice({
 });
 
 export const educationsReducer = educationsSlice.reducer;
-
-export function isEducationCatalogueDue(educations: EducationsState, now: number): boolean {
-  if (educations.isFetching) return false;
-  if (!educations.lastUpdated || educations.lastUpdated <= now - DAY_MS) return true;
-  return Object.keys(educations.byId).length === 0;
-}
-
-export const shouldFetchEducations = (state: RootState): boolean =>
-  isEducationCatalogueDue(state.educations, Date.now());
