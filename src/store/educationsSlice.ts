@@ -90,3 +90,6 @@ export function isEducationCatalogueDue(educations: EducationsState, now: number
 
 export const shouldFetchEducations = (state: RootState): boolean =>
   isEducationCatalogueDue(state.educations, Date.now());
+
+export const selectEducation = (state: RootState, id: string): EducationEntry | undefined =>
+  state.educations.byId[id];

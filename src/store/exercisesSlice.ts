@@ -135,3 +135,9 @@ export function isExerciseCatalogueDue(exercises: ExercisesState, now: number): 
 
 export const shouldFetchExercises = (state: RootState): boolean =>
   isExerciseCatalogueDue(state.exercises, Date.now());
+
+export const selectExerciseCatalogue = (state: RootState): ExercisesState => state.exercises;
+export const selectExercise = (state: RootState, id: string): ExerciseEntry | undefined =>
+  state.exercises.byId[id];
+export const selectExerciseById = (state: RootState): ExercisesState['byId'] => state.exercises.byId;
+export const selectExerciseFileDir = (state: RootState): ExercisesState['fileDir'] => state.exercises.fileDir;

@@ -219,7 +219,17 @@ export const checkPlanExpiration = createAsyncThunk<void, void, { state: RootSta
   },
 );
 
-const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlanExercises = (state: RootState): PlanState['exercises'] => state.plan.exercises;
+export const selectIntroExercises = (state: RootState): PlanState['introExercises'] =>
+  state.plan.introExercises;
+/** The introduction tour's exercise at its current place. */
+export const selectIntroExercise = (state: RootState): PlanState['introExercises'][number] | undefined =>
+  state.plan.introExercises[state.plan.introSessionIndex];
+/** Whether the plan or either catalogue is being fetched. */
+export const selectProgrammeFetching = (state: RootState): boolean =>
+  state.plan.isFetching || state.exercises.isFetching || state.educations.isFetching;
+export const selectActivityGoal = (state: RootState): PlanState['activityGoal'] => state.plan.activityGoal;
 const memoiseOnPlan = { memoize: lruMemoize, argsMemoize: lruMemoize };
 
 function hasEnded(plan: PlanState, now: number): boolean {

@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
-import { selectAchievementGroups } from '../../store/userNewSlice';
+import { selectAchievementGroups, selectAchievementGroupsLoading } from '../../store/userNewSlice';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
@@ -53,7 +53,7 @@ function AchievementGroup({ group, headingLevel }: { group: AchievementGroupReco
 export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
-  const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);
+  const loading = useTypedSelector(selectAchievementGroupsLoading);
   // The groups are the sections under the screen's title.
   const headingLevel = useScreenHeadingLevel();
 
