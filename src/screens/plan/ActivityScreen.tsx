@@ -11,6 +11,7 @@ import { emptyDay, hourlyPoints, stepsSentence } from './activitySteps';
 import { readStepsOfTheDay } from './readStepsOfTheDay';
 import type { ScreenProps } from '../screenMap';
 import { selectActivityGoal } from '../../store/planSlice';
+import { WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 const RING_SIZE = 224;
 const RING_STROKE = 12;
@@ -71,12 +72,7 @@ export function ActivityScreen(_props: ScreenProps<'ACTIVITY'>) {
 ActivityScreen.options = {
   layout: { backgroundColor: COLOR.ACTIVITY, componentBackgroundColor: COLOR.ACTIVITY },
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    background: { color: COLOR.WHITE },
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
+  topBar: { ...WHITE_TOP_BAR, largeTitle: { visible: true } },
   bottomTabs: { visible: false },
 } satisfies NavigationOptions;
 

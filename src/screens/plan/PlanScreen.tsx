@@ -26,6 +26,7 @@ import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
 import { selectHasTriggers, selectShownTriggers } from '../../store/userNewSlice';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -206,11 +207,7 @@ export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
 }
 
 PlanScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: LARGE_TITLE_BAR,
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({

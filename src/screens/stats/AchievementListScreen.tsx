@@ -13,6 +13,7 @@ import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 function showAchievement(achievement: AchievementRecord) {
   logger.log('handlePressAchievement:', achievement);
@@ -80,12 +81,7 @@ export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
 AchievementListScreen.options = {
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
   layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  topBar: {
-    background: { color: COLOR.WHITE },
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE } },
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
