@@ -116,6 +116,31 @@ test('a failed plan re-fetch offers a retry that does not send the completion ag
   expect(exerciseRequests(await api.log())).toEqual(['write completed', 'plan', 'plan']);
 });
 
+test('a completion refused for the credential ends on the intro with no alert left and no second write', async ({
+  page,
+  api,
+  request,
+}) => {
+  await openList(page, request);
+  await openFirstExercise(page);
+  await page.getByTestId('exercise-continue').click();
+  await api.overrideRoute({
+    method: 'POST',
+    path: EXERCISE_WRITE,
+    status: 401,
+    body: { error: 'UNAUTHORIZED', message: 'Sign in again' },
+    times: 1,
+  });
+  await request.delete('/__test/log');
+  await page.getByTestId('exercise-feedback-confirm').click();
+
+  // The error alert went with the screen that raised it, and its "Retry" with it.
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(exerciseRequests(await api.log())).toEqual(['write completed']);
+});
+
 test('an allowed skip sends one skip and lands on the plan tab', async ({ page, api, request }) => {
   await openList(page, request);
   const first = await openFirstExercise(page);

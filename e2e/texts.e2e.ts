@@ -62,12 +62,15 @@ test.describe('texts fitted to their width', () => {
     const tooWide = await fitOf(heading('title-too-wide'));
     expect(tooWide).toMatchObject({ fontSize: 24, hyphens: 'auto' });
 
-    // Narrower, the compound shrinks further.
+    // Narrower, the compound shrinks further, and a line breaks after a slash, as between two words.
     await page.setViewportSize({ width: 320, height: 568 });
     await expect
       .poll(async () => (await fitOf(heading('title-compound'))).fontSize)
       .toBeLessThan(compound.fontSize);
     expect((await fitOf(heading('title-compound'))).lines).toBe(1);
+    const slash = await fitOf(heading('title-slash'));
+    expect(slash).toMatchObject({ hyphens: 'manual', lines: 2 });
+    await expect(heading('title-slash')).toHaveText('Premios/Reconocimientos?');
   });
 
   test('a card row without a title gives its whole width to its content', async ({ page }) => {

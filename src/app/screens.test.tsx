@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { SCREEN } from '../constants/screen';
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { rootReducer } from '../store/createAppStore';
 import { enhanceComponent } from './enhanceComponent';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
@@ -49,9 +50,11 @@ describe('screens', () => {
     FIRST_LOAD_MS,
   );
 
-  it('fetches only registered screens after each root', () => {
+  it('fetches only registered screens after each root, and never the country list ahead', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
-      for (const id of [...plan.now, ...(plan.idle ?? [])]) expect(screens.has(id)).toBe(true);
+      const ids = [...(plan.now ?? []), ...(plan.idle ?? []), ...(plan.afterIdle ?? [])];
+      for (const id of ids) expect(screens.has(id)).toBe(true);
+      expect(ids).not.toContain(SCREEN.COUNTRY_LIST);
     }
   });
 });

@@ -10,6 +10,7 @@ import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
 import { setShouldShowClinic } from '../store/userNewSlice';
+import { joinRequestLayer } from './joinRequestLayer';
 
 export interface TestSession {
   userId: string | number;
@@ -25,6 +26,7 @@ let lastSignOutAt: number | undefined;
 export const testHooks = {
   /** Signs in as the sign-in screens do: the region chosen on the intro, the credential, the sign-in. */
   async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
+    await joinRequestLayer();
     const regions = await store.dispatch(
       mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
     );
@@ -45,6 +47,7 @@ export const testHooks = {
   signOut: () => logout(),
   /** Makes the stored plan due, so that the next loading run fetches it. */
   async expirePlan(): Promise<void> {
+    await joinRequestLayer();
     store.dispatch(setPlanExpired());
     await persistor.flush();
   },
