@@ -82,6 +82,23 @@ test.describe('texts fitted to their width', () => {
   });
 });
 
+test('a heading the app focuses shows no ring; a control reached by Tab keeps the browser’s', async ({
+  page,
+  request,
+}) => {
+  const person = await createPerson(request, { ready: false, notificationsChosen: false });
+  await page.goto('/?health=authorized&steps=0');
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await signInWithHook(page, person, { createdAccount: true });
+  const title = page.getByRole('heading', { name: 'Your Clinic', level: 1 });
+  await expect(title).toBeFocused({ timeout: 15_000 });
+  const outline = () => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+  expect(await outline()).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('continueButton')).toBeFocused();
+  expect(await outline()).toBe('auto');
+});
+
 test('an English question from the server reads left to right in the Arabic interface', async ({
   page,
   request,
@@ -112,4 +129,28 @@ test('an English question from the server reads left to right in the Arabic inte
   });
   expect(layout).toEqual({ direction: 'ltr', markAfterWords: true });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // The height field: its unit label whole and apart from the field, the focus drawn on the box.
+  await page.getByTestId('question-page-p01_q01').getByTestId('question-continue').click();
+  await page.getByTestId('question-page-p02_q02').getByTestId('option-p02_q02_o1').click();
+  const height = page.getByTestId('question-page-p01_q03');
+  const field = height.getByRole('textbox');
+  await field.fill('180');
+  await expect(field).toBeFocused();
+  const drawn = await field.evaluate((input) => {
+    const unit = input.parentElement!.querySelector('[data-testid="question-unit"]') as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(unit);
+    const text = range.getBoundingClientRect();
+    const unitBox = unit.getBoundingClientRect();
+    const inputBox = input.getBoundingClientRect();
+    return {
+      outline: getComputedStyle(input).outlineStyle,
+      border: getComputedStyle(input.parentElement!).borderTopColor,
+      unitWhole: text.left >= unitBox.left - 0.5 && text.right <= unitBox.right + 0.5,
+      // Right to left: the field at the start (right), the label after it (left), not under it.
+      apart: unitBox.right <= inputBox.left + 0.5,
+    };
+  });
+  expect(drawn).toEqual({ outline: 'solid', border: 'rgb(47, 128, 237)', unitWhole: true, apart: true });
 });

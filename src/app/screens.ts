@@ -116,7 +116,7 @@ const ONBOARDING: Area = {
     name: 'HealthOnboardingScreen',
     load: () => loadOnboarding().then((area) => area.HealthOnboardingScreen),
   },
-  // No screen or root opens it yet.
+  // No screen or root opens it.
   [SCREEN.RESEARCH_PERMISSION]: {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
