@@ -17,16 +17,26 @@ export interface ChartText {
   anchor?: 'start' | 'middle' | 'end';
 }
 
-export interface ChartFrameProps {
+/** The lines and top label of a chart's geometry. */
+export interface ChartLines {
   /** The top value's label, above the upper guide. */
   topLabel: ChartText;
   /** The dashed guides at the top value and at half of it. */
   guides: readonly [ChartLine, ChartLine];
   baseline: ChartLine;
-  /** The labels under the baseline, keyed by their text unless they have a key. */
-  labels: readonly (ChartText & { key?: string | number })[];
+}
+
+/** A chart's colours and the test ids of its texts. */
+export interface ChartLook {
   colors: { topLabel: string; guide: string; baseline: string; label: string };
   testIDs: { topLabel: string; label: string };
+}
+
+export interface ChartFrameProps {
+  lines: ChartLines;
+  /** The labels under the baseline, keyed by their text unless they have a key. */
+  labels: readonly (ChartText & { key?: string | number })[];
+  look: ChartLook;
   /** The bars, drawn over the guides and under the labels. */
   children: ReactNode;
 }
@@ -48,15 +58,9 @@ function Guide({ line, color, dashed }: { line: ChartLine; color: string; dashed
 }
 
 /** What the bar charts share: the top value's label, the dashed guides, the baseline and the labels. */
-export function ChartFrame({
-  topLabel,
-  guides,
-  baseline,
-  labels,
-  colors,
-  testIDs,
-  children,
-}: ChartFrameProps) {
+export function ChartFrame({ lines, labels, look, children }: ChartFrameProps) {
+  const { topLabel, guides, baseline } = lines;
+  const { colors, testIDs } = look;
   return (
     <>
       <Text

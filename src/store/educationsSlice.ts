@@ -4,6 +4,7 @@ import { userApi } from '../api/userApi';
 import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import { sentRequestFailed } from './sentRequestFailed';
+import type { RootState } from './rootReducer';
 
 /** A catalogue entry: `id` and `title`, then every field of the server's education record. */
 export type EducationEntry = EducationRecord & { id: string; title: string };
@@ -78,3 +79,6 @@ const educationsSlice = createSlice({
 });
 
 export const educationsReducer = educationsSlice.reducer;
+
+export const selectEducation = (state: RootState, id: string): EducationEntry | undefined =>
+  state.educations.byId[id];

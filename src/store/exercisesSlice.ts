@@ -5,6 +5,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
 import { sentRequestFailed } from './sentRequestFailed';
+import type { RootState } from './rootReducer';
 
 /**
  * A catalogue entry: the server's exercise record laid over the previous entry, with `id`, `name` and
@@ -119,3 +120,9 @@ const exercisesSlice = createSlice({
 });
 
 export const exercisesReducer = exercisesSlice.reducer;
+
+export const selectExerciseCatalogue = (state: RootState): ExercisesState => state.exercises;
+export const selectExercise = (state: RootState, id: string): ExerciseEntry | undefined =>
+  state.exercises.byId[id];
+export const selectExerciseById = (state: RootState): ExercisesState['byId'] => state.exercises.byId;
+export const selectExerciseFileDir = (state: RootState): ExercisesState['fileDir'] => state.exercises.fileDir;

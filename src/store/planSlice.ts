@@ -15,7 +15,7 @@ import { userApi } from '../api/userApi';
 import { signedOut } from '../services/session';
 import { finishedTailoring } from './authActions';
 import type { EducationEntry } from './educationsSlice';
-import { hasEnded } from './programmeDue';
+import { hasEnded } from './planEnd';
 import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
 import { restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
@@ -220,7 +220,17 @@ export const checkPlanExpiration = createAsyncThunk<void, void, { state: RootSta
   },
 );
 
-const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlanExercises = (state: RootState): PlanState['exercises'] => state.plan.exercises;
+export const selectIntroExercises = (state: RootState): PlanState['introExercises'] =>
+  state.plan.introExercises;
+/** The introduction tour's exercise at its current place. */
+export const selectIntroExercise = (state: RootState): PlanState['introExercises'][number] | undefined =>
+  state.plan.introExercises[state.plan.introSessionIndex];
+/** Whether the plan or either catalogue is being fetched. */
+export const selectProgrammeFetching = (state: RootState): boolean =>
+  state.plan.isFetching || state.exercises.isFetching || state.educations.isFetching;
+export const selectActivityGoal = (state: RootState): PlanState['activityGoal'] => state.plan.activityGoal;
 const memoiseOnPlan = { memoize: lruMemoize, argsMemoize: lruMemoize };
 
 // Recomputes only when the plan slice changes; the Plan tab's expiry check changes it often enough.

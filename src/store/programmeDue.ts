@@ -4,14 +4,11 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import type { EducationsState } from './educationsSlice';
 import type { ExercisesState } from './exercisesSlice';
 import type { PlanState } from './planSlice';
+import { hasEnded } from './planEnd';
 import type { RootState } from './rootReducer';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
-
-export function hasEnded(plan: PlanState, now: number): boolean {
-  return plan.endDate !== undefined && now >= plan.endDate;
-}
 
 export function isPlanDue(plan: PlanState, now: number): boolean {
   if (plan.isFetching) return false;

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
-import { ChartFrame } from '../../components/ChartFrame';
+import { ChartFrame, type ChartLook } from '../../components/ChartFrame';
 import { COLOR } from '../../constants/colors';
 import { isRTL } from '../../i18n';
 import { statsChartGeometry, type ChartEntry } from './statsChartGeometry';
@@ -12,13 +12,15 @@ export interface ActivityDaysProps {
 }
 
 const AREA_HEIGHT = 215;
-const COLORS = {
-  topLabel: COLOR.DARKISH_GRAY,
-  guide: COLOR.DARKISH_GRAY,
-  baseline: COLOR.DARK_GRAY,
-  label: COLOR.BLACK,
+const LOOK: ChartLook = {
+  colors: {
+    topLabel: COLOR.DARKISH_GRAY,
+    guide: COLOR.DARKISH_GRAY,
+    baseline: COLOR.DARK_GRAY,
+    label: COLOR.BLACK,
+  },
+  testIDs: { topLabel: 'activityDays-top', label: 'activityDays-label' },
 };
-const TEST_IDS = { topLabel: 'activityDays-top', label: 'activityDays-label' };
 
 const Chart = memo(function Chart({
   width,
@@ -34,14 +36,7 @@ const Chart = memo(function Chart({
     // Positions are physical: the mirrored order is in the geometry, so the letters run left to right.
     <Svg width={width} height={height} testID="activityDays-chart" style={styles.physical}>
       <G y={chart.baselineY}>
-        <ChartFrame
-          topLabel={chart.topLabel}
-          guides={chart.guides}
-          baseline={chart.baseline}
-          labels={chart.labels}
-          colors={COLORS}
-          testIDs={TEST_IDS}
-        >
+        <ChartFrame lines={chart} labels={chart.labels} look={LOOK}>
           {chart.bars.map((bar) => (
             <Path key={bar.key} testID="activityDays-bar" d={bar.path} fill={COLOR.PRIMARY} />
           ))}
