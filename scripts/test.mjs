@@ -10,7 +10,9 @@ import { TEST_BUILD } from '../devserver/server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.test-results`;
 const only = process.argv.slice(2);
-const wants = (step) => only.length === 0 || only.includes(step);
+// `layout`: only the end-to-end layout table, every screen in every language at both sizes.
+const wholeLayoutTable = only.includes('layout');
+const wants = (step) => only.length === 0 || only.includes(step) || (step === 'e2e' && wholeLayoutTable);
 
 let passed = 0;
 let failed = 0;
@@ -115,9 +117,10 @@ if (wants('e2e')) {
   ) {
     failed += 1;
   } else {
-    const ok = run('npx', ['playwright', 'test'], {
+    const ok = run('npx', ['playwright', 'test', ...(wholeLayoutTable ? ['e2e/layout.e2e.ts'] : [])], {
       LUMIVERA_CHROMIUM: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/playwright.json`,
+      ...(wholeLayoutTable ? { LUMIVERA_LAYOUT: 'all' } : {}),
     });
     const report = readJson(`${results}/playwright.json`);
     if (report?.stats) {
