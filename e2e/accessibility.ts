@@ -130,6 +130,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     why: `white on a toolbox card's own colour ${background}`,
   })),
   {
+    foreground: '#b3b3b3',
+    background: '#ffffff',
+    within: '[data-testid="sleep-reminder-block"]',
+    why: "the sleep reminder's days and time while it is off, black at the block's 30 % opacity on white (2.09:1)",
+  },
+  {
     foreground: '#ffffff',
     background: '#4983b2',
     within: '[data-testid="relaxation-times"]',

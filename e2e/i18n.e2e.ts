@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { createPerson, signInWithHook } from './testSession';
 
 test('an Arabic device turns the whole page right to left', async ({ page }, testInfo) => {
   const errors: string[] = [];
@@ -33,3 +34,24 @@ for (const [query, language] of [
     await expect(page.locator('html')).toHaveAttribute('lang', language);
   });
 }
+
+test('the browser’s stand-in for the step-data prompt asks in the page’s language', async ({
+  page,
+  request,
+  api,
+}) => {
+  // The stand-in starts fresh (a kill switch set by an earlier test of this worker would block the tabs).
+  void api;
+  await page.goto('/?lang=ar-EG&country=EG&health=notDetermined&persona=ios');
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await signInWithHook(page, await createPerson(request));
+  await page.getByTestId('healthOnboardingScreen').getByTestId('continueButton').click();
+  await page.getByTestId('healthSourceButton').click();
+
+  const prompt = page.getByRole('alertdialog', { name: 'عدد الخطوات' });
+  await expect(prompt).toContainText('هل تسمح لـ Lumivera بقراءة عدد خطواتك؟');
+  await expect(prompt.getByRole('button', { name: 'عدم السماح' })).toBeVisible();
+  await expectAccessible(page, 'the step-data prompt in Arabic');
+  await prompt.getByRole('button', { name: 'السماح', exact: true }).click();
+  await expect(page.getByTestId('bottomTabProfile')).toBeVisible({ timeout: 15_000 });
+});

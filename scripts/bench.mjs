@@ -9,13 +9,23 @@ import { signedInFigures } from './bench/signedIn.mjs';
 import { sizeFigures } from './bench/size.mjs';
 import { persistedStoreFigures } from './bench/persistedStore.mjs';
 import { storeFigures } from './bench/store.mjs';
+import { pushFigures } from './bench/push.mjs';
+import { lighthouseFigures } from './bench/lighthouse.mjs';
 
 /**
  * A group is `{ id, run(context) }`; `run` measures and prints its figures with `context.print`, and gets
- * its servers from `context.serve(build, standInOptions)` (build: app, hooks or floor), which are closed
- * at the end.
+ * its servers from `context.serve(build, standInOptions)` (build: a key of `dirs`), which are closed at
+ * the end.
  */
-const GROUPS = [coldStartFigures, signedInFigures, storeFigures, persistedStoreFigures, sizeFigures];
+const GROUPS = [
+  coldStartFigures,
+  signedInFigures,
+  storeFigures,
+  persistedStoreFigures,
+  sizeFigures,
+  pushFigures,
+  lighthouseFigures,
+];
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

@@ -77,7 +77,7 @@ export function printFirstPageReport(report, print, { detail = false } = {}) {
   const sizeMet = largest.gzip <= GOAL_KB * 1024;
   print(`   per language: ${languages.map((one) => `${one.language} ${kb(one.gzip)}`).join(', ')}`);
   print(
-    `   largest: ${largest.language}, ${kb(largest.gzip)} gzip in ${largest.scripts.length} files (goal <= ${GOAL_KB} KB: ${sizeMet ? 'met' : 'MISSED'})`,
+    `   largest: ${largest.language}, ${kb(largest.gzip)} gzip in ${largest.scripts.length} files (goal <= ${GOAL_KB} KB in every language: ${sizeMet ? 'met' : 'MISSED'})`,
   );
   if (detail) {
     for (const script of largest.scripts) print(`   ${kb(script.gzip).padStart(9)}  ${script.url}`);

@@ -1,7 +1,19 @@
 // 1. Signed-out cold start (navigation to the first root drawn) beside a bare react-native-web floor page.
-import { SIGNED_OUT_ROOT, firstDrawn, launch, median, ms, spread, verdict, withProfile } from './common.mjs';
+import {
+  SIGNED_OUT_ROOT,
+  firstDrawn,
+  goal,
+  launch,
+  loadSamples,
+  median,
+  ms,
+  spread,
+  withProfile,
+} from './common.mjs';
 
 const GOAL_RATIO = 1.5;
+// A cold start is short and the machine's noise large: never judge it on fewer runs.
+const MIN_RUNS = 11;
 // What the floor page draws first: its one view.
 const FLOOR_ROOT = '[data-testid="floor-root"]';
 
@@ -20,7 +32,9 @@ function coldStart(url, selector) {
 
 export const coldStartFigures = {
   id: 'cold',
-  async run({ serve, runs, print }) {
+  async run({ serve, runs: asked, print }) {
+    const runs = Math.max(asked, MIN_RUNS);
+    const load = loadSamples();
     const app = await serve('app');
     const floor = await serve('floor');
     const appTimes = [];
@@ -34,17 +48,18 @@ export const coldStartFigures = {
         await measure();
       }
       ratios.push(appTimes.at(-1) / floorTimes.at(-1));
+      load.sample();
     }
     // Judged on the ratio of each run's pair, which a busy moment of the shared machine touches on both sides.
     const ratio = median(ratios);
     print();
     print(
-      `1. Cold start, signed out, navigation to the first root drawn (fresh profile per run, ${runs} runs)`,
+      `1. Cold start, signed out, navigation to the first root drawn (fresh profile per run, ${runs} alternating runs)`,
     );
-    print(`   floor (bare react-native-web page): ${spread(floorTimes, ms)}`);
-    print(`   app (intro root):                   ${spread(appTimes, ms)}`);
+    print(`   floor (bare react-native-web page): ${spread(floorTimes, ms)} ${load.text()}`);
+    print(`   app (intro root):                   ${spread(appTimes, ms)} ${load.text()}`);
     print(
-      `   ratio to the floor, run by run: ${spread(ratios, (value) => value.toFixed(2))} (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)})`,
+      `   ratio to the floor, run by run: ${spread(ratios, (value) => value.toFixed(2))} ${goal(`<= ${GOAL_RATIO}`, ratio <= GOAL_RATIO)} ${load.text()}`,
     );
   },
 };

@@ -1,7 +1,7 @@
 // Shared by the benchmark's figure groups: the builds, the browser, timing helpers and the printout.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium.mjs';
@@ -10,7 +10,15 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const out = (path) => join(root, 'node_modules', '.cache', 'lumivera-bench', path);
 /** Where each build the benchmark serves is written. */
-export const dirs = { app: out('app'), hooks: out('app-hooks'), floor: out('floor'), pages: out('pages') };
+export const dirs = {
+  app: out('app'),
+  hooks: out('app-hooks'),
+  floor: out('floor'),
+  floorPush: out('floor-push'),
+  pages: out('pages'),
+};
+/** A scratch folder of the benchmark's own, for what it fetches when it runs (the Lighthouse package). */
+export const scratchDir = (name) => out(name);
 
 function vite(args, env = {}) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
@@ -25,7 +33,9 @@ export function buildAll() {
   // The signed-in runs need a credential; the test build can store one without the sign-in screens.
   vite(['--outDir', dirs.hooks, '--emptyOutDir'], { LUMIVERA_TEST_HOOKS: '1' });
   vite(['-c', 'vite.e2e.config.ts', '--outDir', dirs.pages, '--emptyOutDir']);
-  vite(['-c', 'scripts/benchFloor/vite.config.mjs', '--outDir', dirs.floor, '--emptyOutDir']);
+  const floor = ['-c', 'scripts/benchFloor/vite.config.mjs', '--emptyOutDir', '--outDir'];
+  vite([...floor, dirs.floor], { LUMIVERA_FLOOR_PAGE: 'index' });
+  vite([...floor, dirs.floorPush], { LUMIVERA_FLOOR_PAGE: 'push' });
 }
 
 export const median = (values) => {
@@ -42,6 +52,25 @@ export function spread(values, format) {
   return `${format(median(values))} (${bare(low)}-${bare(high)})`;
 }
 export const verdict = (met) => (met ? 'met' : 'MISSED');
+/** "(goal <= 1.5: met)" */
+export const goal = (text, met) => `(goal ${text}: ${verdict(met)})`;
+
+/**
+ * The machine's one-minute load average, sampled while a group measures, so that every figure is printed
+ * with the load it was taken at: "[load 3.1-4.0 on 15 cores]".
+ */
+export function loadSamples() {
+  const samples = [];
+  return {
+    sample: () => samples.push(loadavg()[0]),
+    text() {
+      const taken = samples.length ? samples : [loadavg()[0]];
+      const low = Math.min(...taken).toFixed(1);
+      const high = Math.max(...taken).toFixed(1);
+      return `[load ${low === high ? low : `${low}-${high}`} on ${availableParallelism()} cores]`;
+    },
+  };
+}
 
 let playwright;
 export async function launch(profileDir) {
@@ -63,12 +92,8 @@ export async function withProfile(prefix, use) {
   }
 }
 
-// The app's signed-out first root: the intro, or its placeholder until it is built.
-export const SIGNED_OUT_ROOT = [
-  '[data-testid="introScreen"]',
-  '[data-testid="intro-screen"]',
-  '[data-testid="placeholder-lumivera.Intro"]',
-].join(', ');
+// The app's signed-out first root: the intro.
+export const SIGNED_OUT_ROOT = '[data-testid="introScreen"]';
 
 /** Records, from navigation start, when the selector's element first shows in a drawn frame. */
 function watchFirstDraw(selector) {
@@ -92,3 +117,69 @@ export async function firstDrawn(page, selector, url, timeout = 30_000) {
   await page.waitForFunction(() => window.__firstDrawnAt !== undefined, null, { timeout });
   return page.evaluate(() => window.__firstDrawnAt);
 }
+
+/**
+ * Waits until the page has been idle for `quietMs`: no task of 50 ms or more and no request finished
+ * meanwhile (the prefetches and the reactions after a root is drawn have run).
+ */
+export function waitForIdle(page, quietMs = 3000, timeout = 60_000) {
+  return page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let busyAt = started;
+        const observer = new PerformanceObserver(() => {
+          busyAt = performance.now();
+        });
+        observer.observe({ entryTypes: ['longtask', 'resource'] });
+        const check = () => {
+          const now = performance.now();
+          if (now - busyAt >= quietMs) {
+            observer.disconnect();
+            resolve(undefined);
+          } else if (now - started > timeout) {
+            observer.disconnect();
+            reject(new Error(`The page was not idle for ${quietMs} ms within ${timeout} ms`));
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+    { quietMs, timeout },
+  );
+}
+
+/**
+ * Arms the page to time one tap: from the click's event time to the end of the first frame in which
+ * `selector` is shown (after that frame's style, layout and paint: the task after its animation frame).
+ * Read the time with `tapTime` once the tap is sent.
+ */
+export function armTapTimer(page, selector) {
+  return page.evaluate((selector) => {
+    const shown = () => {
+      const element = document.querySelector(selector);
+      return element !== null && element.checkVisibility({ visibilityProperty: true });
+    };
+    window.__tapTime = new Promise((resolve) => {
+      let tappedAt;
+      document.addEventListener(
+        'click',
+        (event) => {
+          tappedAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (tappedAt === undefined || !shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
+          channel.port2.postMessage(undefined);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  }, selector);
+}
+
+export const tapTime = (page) => page.evaluate(() => window.__tapTime);

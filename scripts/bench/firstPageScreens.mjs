@@ -2,8 +2,7 @@
 // grow it. The rule, on the source modules bundled into the chunks the first page loads:
 // - a screen module is any file under src/screens/, or a placeholder screen (src/app/Placeholder*.tsx);
 // - allowed are the intro's own files: under src/screens/onboarding/, those named Intro* and those in an
-//   intro/ folder; and the placeholder view src/app/PlaceholderScreen.tsx, which the intro root draws while
-//   it is itself a placeholder;
+//   intro/ folder; and the generic placeholder view src/app/PlaceholderScreen.tsx;
 // - everything else (packages, store, request layer, navigator, shared components) is judged by size alone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

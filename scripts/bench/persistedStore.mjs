@@ -1,7 +1,7 @@
 // The persisted store's figures: cold restores (a new browser context on the same profile, so the read
 // comes from disk) at three sizes, the first write after a restore, and the persisted write after one
 // exercise completion at 1,000 and 10,000 day records.
-import { launch, median, verdict, withProfile } from './common.mjs';
+import { goal, launch, loadSamples, median, withProfile } from './common.mjs';
 
 export const STORE_GOALS = {
   coldRestoreMs: { [1024 * 1024]: 50, [5 * 1024 * 1024]: 150 },
@@ -25,7 +25,7 @@ async function inContext(profile, address, script, argument) {
 }
 
 /** `address` serves the test pages. */
-function benchPersistedStore(address, runs) {
+function benchPersistedStore(address, runs, load) {
   return withProfile('persisted', async (profile) => {
     const restores = [];
     for (const bytes of SIZES) {
@@ -40,6 +40,7 @@ function benchPersistedStore(address, runs) {
         samples.push(
           await inContext(profile, address, (page) => page.evaluate(() => window.storeBench.coldRestore())),
         );
+        load.sample();
       }
       restores.push({
         bytes,
@@ -69,37 +70,38 @@ function benchPersistedStore(address, runs) {
         days,
       );
       completions.push({ days, ms: result.ms, records: result.records });
+      load.sample();
     }
     return { restores, completions };
   });
 }
 
-function printFigures(print, { restores, completions }) {
+function printFigures(print, { restores, completions }, load) {
   const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
   print();
   print('3b. Persisted state in IndexedDB (a record per slice, the days a month to a record)');
   for (const restore of restores) {
-    const goal = STORE_GOALS.coldRestoreMs[restore.bytes];
-    const goalText = goal ? ` (goal < ${goal} ms: ${verdict(restore.restoreMs < goal)})` : '';
+    const goalMs = STORE_GOALS.coldRestoreMs[restore.bytes];
+    const goalText = goalMs ? ` ${goal(`< ${goalMs} ms`, restore.restoreMs < goalMs)}` : '';
     print(
-      `   cold restore of ${kb(restore.storedBytes)}, read included: ${restore.restoreMs.toFixed(1)} ms${goalText}`,
+      `   cold restore (a new browser context) of ${kb(restore.storedBytes)}, read included: ${restore.restoreMs.toFixed(1)} ms${goalText} ${load.text()}`,
     );
   }
   for (const restore of restores) {
     print(
-      `   first write after the restore of ${kb(restore.storedBytes)} (nothing changed): ${restore.firstWriteMs.toFixed(1)} ms, ${restore.firstWriteRecords} records written (goal 0: ${verdict(restore.firstWriteRecords === 0)})`,
+      `   first write after the restore of ${kb(restore.storedBytes)} (nothing changed): ${restore.firstWriteMs.toFixed(1)} ms, ${restore.firstWriteRecords} records written ${goal('0', restore.firstWriteRecords === 0)} ${load.text()}`,
     );
   }
   for (const completion of completions) {
     print(
-      `   write after one exercise completion at ${completion.days.toLocaleString('en')} day records: ${completion.ms.toFixed(2)} ms (${completion.records.join(', ')})`,
+      `   write after one exercise completion at ${completion.days.toLocaleString('en')} day records: ${completion.ms.toFixed(2)} ms (${completion.records.join(', ')}) ${load.text()}`,
     );
   }
   const [few, many] = completions;
   if (few && many) {
     const ratio = many.ms / few.ms;
     print(
-      `   ratio 10,000 to 1,000: ${ratio.toFixed(2)} (goal <= ${STORE_GOALS.completionWriteRatio}: ${verdict(ratio <= STORE_GOALS.completionWriteRatio)})`,
+      `   ratio 10,000 to 1,000: ${ratio.toFixed(2)} ${goal(`<= ${STORE_GOALS.completionWriteRatio}`, ratio <= STORE_GOALS.completionWriteRatio)} ${load.text()}`,
     );
   }
 }
@@ -107,6 +109,7 @@ function printFigures(print, { restores, completions }) {
 export const persistedStoreFigures = {
   id: 'persisted',
   async run({ serve, runs, print }) {
-    printFigures(print, await benchPersistedStore((await serve('app')).address, runs));
+    const load = loadSamples();
+    printFigures(print, await benchPersistedStore((await serve('app')).address, runs, load), load);
   },
 };

@@ -1,10 +1,9 @@
 // 2. Signed in, on the release build: the cold start to the main tabs, and the loading sequence's wall time
-//    minus its fixed 500 ms wait beside a replay of the same requests one after another, at 0 and 50 ms of
-//    added latency and with 3 and 300 exercises in the stand-in's catalogue.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { dirs, firstDrawn, launch, median, ms, spread, verdict } from './common.mjs';
+//    minus its fixed 500 ms wait beside a replay of the same requests one after another from the same page once
+//    it is idle, at 0 and 50 ms of added latency and with 3 and 300 exercises in the stand-in's catalogue.
+import { rmSync } from 'node:fs';
+import { firstDrawn, goal, launch, loadSamples, median, ms, spread, waitForIdle } from './common.mjs';
+import { MAIN_TABS, SIGNED_IN_QUERY, signedInProfile } from './signedInProfile.mjs';
 
 // The loading run's own work within 1.5 × its requests alone, and growing by at most 50 ms with the catalogue.
 const GOAL_RATIO = 1.5;
@@ -12,40 +11,11 @@ const GOAL_GROWTH_MS = 50;
 const EXERCISE_COUNTS = [3, 300];
 const LATENCIES = [0, 50];
 const FIXED_WAIT_MS = 500;
-const MAIN_TABS = '[data-testid="bottomTabProfile"]';
-// The simulated health service has been answered, so the loading sequence runs to its end.
-const SIGNED_IN_QUERY = '?health=authorized';
+// How long the page has been idle when the loading run's requests are replayed, so that the replay is the
+// requests alone and not the page's work after the tabs are drawn.
+const REPLAY_AFTER_IDLE_MS = 3000;
 const LOADING_START = 'lumivera.loading.start';
 const LOADING_END = 'lumivera.loading.end';
-
-async function post(address, path, body, headers = {}) {
-  const reply = await fetch(`${address}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
-
-/** A person with nothing left to decide (consents, notifications, required questions), signed in on the page. */
-async function signIn(page, address) {
-  const session = await post(address, '/__test/session', { regionId: 'dk', phoneNumber: '+4511223344' });
-  await post(address, '/__test/user', {
-    userId: session.userId,
-    appSettings: { notifications: { all: true } },
-  });
-  const headers = { authorization: `Bearer ${session.accessToken}` };
-  const today = await (await fetch(`${address}/region/dk/patient/today`, { headers })).json();
-  for (const group of today.requiredQuestions ?? []) {
-    const answers = Object.fromEntries(group.questions.map((question) => [question.id, 1]));
-    await post(address, '/region/dk/patient/question/answer', { templateId: group.id, answers }, headers);
-  }
-  await page.waitForFunction(() => window.lumiveraTest !== undefined);
-  await page.evaluate(
-    ({ userId, refreshToken }) => window.lumiveraTest.signIn({ userId, refreshToken, regionId: 'dk' }),
-    session,
-  );
-}
 
 // Headers the page may not set itself (the browser adds its own).
 const BROWSER_HEADERS = new Set([
@@ -111,28 +81,6 @@ async function loadingMarks(page) {
   );
 }
 
-/** A stand-in with `exerciseCount` exercises and a browser profile signed in there, media cached. */
-async function prepare(serve, exerciseCount) {
-  const server = await serve('hooks', { exerciseCount });
-  const { address, standIn } = server;
-  const profile = mkdtempSync(join(tmpdir(), 'lumivera-bench-signed-in-'));
-  // Signing in needs the test hooks; the runs measured then load the release build from the same origin,
-  // so with the same stored credential and state.
-  standIn.serveBuild(dirs.hooks);
-  const context = await launch(profile);
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${address}/${SIGNED_IN_QUERY}`);
-    await signIn(page, address);
-    // The first loading run downloads every media file into the cache.
-    await page.waitForSelector(MAIN_TABS, { timeout: 300_000 });
-  } finally {
-    await context.close();
-    standIn.serveBuild(dirs.app);
-  }
-  return { exerciseCount, address, standIn, profile, coldStarts: [], loading: {} };
-}
-
 /** One cold start of the release build to the main tabs, with the loading run's wall time and its replay. */
 async function measureRun(setup, latency) {
   const { address, standIn, profile } = setup;
@@ -149,6 +97,7 @@ async function measureRun(setup, latency) {
       .log()
       .filter((entry) => entry.time >= from - 1 && entry.time <= to + 1 && isSequenceRequest(entry))
       .map((entry) => replayable(entry, address));
+    await waitForIdle(page, REPLAY_AFTER_IDLE_MS);
     const chain = await replay(page, requests);
     // The fixed wait is not work: it is taken off the wall time, and the chain is the requests alone.
     const work = marks.end - marks.start - FIXED_WAIT_MS;
@@ -163,14 +112,18 @@ export const signedInFigures = {
   id: 'signed-in',
   async run({ serve, loadingRuns, print }) {
     const setups = [];
+    const load = loadSamples();
     try {
-      for (const count of EXERCISE_COUNTS) setups.push(await prepare(serve, count));
+      for (const count of EXERCISE_COUNTS) {
+        setups.push({ ...(await signedInProfile(serve, count)), coldStarts: [], loading: {} });
+      }
       for (let run = 0; run < loadingRuns; run += 1) {
         // Alternating the order keeps a slow moment of the machine from weighing on one seed only.
         const order = run % 2 === 0 ? setups : [...setups].reverse();
         for (const latency of LATENCIES) {
           for (const setup of order) {
             const result = await measureRun(setup, latency);
+            load.sample();
             if (latency === 0) setup.coldStarts.push(result.drawn);
             (setup.loading[latency] ??= []).push(result);
           }
@@ -184,12 +137,13 @@ export const signedInFigures = {
     print(`2. Signed in, media cached, release build (medians of ${loadingRuns} runs, spread in brackets)`);
     for (const setup of setups) {
       print(
-        `   ${setup.exerciseCount} exercises: cold start to the main tabs ${spread(setup.coldStarts, ms)}`,
+        `   ${setup.exerciseCount} exercises: cold start to the main tabs ${spread(setup.coldStarts, ms)} ${load.text()}`,
       );
     }
     print(
-      `   loading sequence minus its fixed ${FIXED_WAIT_MS} ms wait, beside a replay of its requests one after another:`,
+      `   loading sequence minus its fixed ${FIXED_WAIT_MS} ms wait, beside a replay of its requests one after another`,
     );
+    print(`   from the same page once it has been idle for ${REPLAY_AFTER_IDLE_MS / 1000} s:`);
     const overheadAtZero = {};
     for (const latency of LATENCIES) {
       for (const setup of setups) {
@@ -198,7 +152,7 @@ export const signedInFigures = {
         const overheads = runs.map((one) => one.work - one.chain);
         const ratio = median(ratios);
         if (latency === 0) overheadAtZero[setup.exerciseCount] = median(overheads);
-        const goal = latency === 0 ? ` (goal <= ${GOAL_RATIO}: ${verdict(ratio <= GOAL_RATIO)})` : '';
+        const judged = latency === 0 ? ` ${goal(`<= ${GOAL_RATIO}`, ratio <= GOAL_RATIO)}` : '';
         print(
           `   +${latency} ms per request, ${setup.exerciseCount} exercises: ${spread(
             runs.map((one) => one.work),
@@ -206,14 +160,14 @@ export const signedInFigures = {
           )} vs chain ${spread(
             runs.map((one) => one.chain),
             ms,
-          )} (${runs[0].requests} requests) -> ratio ${spread(ratios, (value) => value.toFixed(2))}${goal}, overhead ${spread(overheads, ms)}`,
+          )} (${runs[0].requests} requests) -> ratio ${spread(ratios, (value) => value.toFixed(2))}${judged}, overhead ${spread(overheads, ms)} ${load.text()}`,
         );
       }
     }
     const [fewest, most] = [EXERCISE_COUNTS[0], EXERCISE_COUNTS.at(-1)];
     const growth = overheadAtZero[most] - overheadAtZero[fewest];
     print(
-      `   overhead growth at +0 ms from ${fewest} to ${most} exercises: ${ms(growth)} (goal <= ${GOAL_GROWTH_MS} ms: ${verdict(growth <= GOAL_GROWTH_MS)})`,
+      `   overhead growth at +0 ms from ${fewest} to ${most} exercises: ${ms(growth)} ${goal(`<= ${GOAL_GROWTH_MS} ms`, growth <= GOAL_GROWTH_MS)} ${load.text()}`,
     );
   },
 };

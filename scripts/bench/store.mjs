@@ -1,9 +1,10 @@
-// 3. The store in Chromium: time per action with the root choice, writes per burst, restore of a year of data.
-import { launch, median, verdict, withProfile } from './common.mjs';
+// 3. The store in Chromium: time per action with the root choice, writes per burst, and a warm restore of a
+//    year of data (read back in the page that wrote it; the cold restores, from a new context, are in 3b).
+import { goal, launch, loadSamples, median, withProfile } from './common.mjs';
 
 const GOALS = { burstWrites: 2, restoreMs: 50 };
 
-function benchStore(address, runs) {
+function benchStore(address, runs, load) {
   return withProfile('store', async (profile) => {
     const context = await launch(profile);
     try {
@@ -23,6 +24,7 @@ function benchStore(address, runs) {
         const restore = await measure(() => window.storeBench.restoreMilliseconds());
         restores.push(restore.ms);
         entryBytes = restore.entryBytes;
+        load.sample();
       }
       return {
         perActionUs: median(perAction),
@@ -40,15 +42,18 @@ function benchStore(address, runs) {
 export const storeFigures = {
   id: 'store',
   async run({ serve, runs, print }) {
-    const store = await benchStore((await serve('app')).address, runs);
+    const load = loadSamples();
+    const store = await benchStore((await serve('app')).address, runs, load);
     print();
     print('3. Store, in Chromium');
-    print(`   time per action with the root choice (1,000 actions): ${store.perActionUs.toFixed(1)} µs`);
     print(
-      `   persisted writes for 100 actions within 500 ms: ${store.burstWrites} (worst ${store.worstBurstWrites}; goal <= ${GOALS.burstWrites}: ${verdict(store.worstBurstWrites <= GOALS.burstWrites)})`,
+      `   time per action with the root choice (1,000 actions): ${store.perActionUs.toFixed(1)} µs ${load.text()}`,
     );
     print(
-      `   restore of a year of daily records and full catalogues (${(store.entryBytes / 1024).toFixed(0)} KB): ${store.restoreMs.toFixed(1)} ms (goal < ${GOALS.restoreMs} ms: ${verdict(store.restoreMs < GOALS.restoreMs)})`,
+      `   persisted writes for 100 actions within 500 ms: ${store.burstWrites} (worst ${store.worstBurstWrites}) ${goal(`<= ${GOALS.burstWrites}`, store.worstBurstWrites <= GOALS.burstWrites)} ${load.text()}`,
+    );
+    print(
+      `   warm restore (in the page that wrote it) of a year of daily records and full catalogues (${(store.entryBytes / 1024).toFixed(0)} KB): ${store.restoreMs.toFixed(1)} ms ${goal(`< ${GOALS.restoreMs} ms`, store.restoreMs < GOALS.restoreMs)} ${load.text()}`,
     );
   },
 };

@@ -78,7 +78,7 @@ export interface CredentialAccess {
 
 export interface APIAuthDependencies {
   credentials: CredentialAccess;
-  /** The selected region's endpoint at this moment. */
+  /** The selected region's endpoint at this moment (the app's `getRegionEndpoint`). */
   readEndpoint: () => string | undefined;
   now: () => number;
   /** Runs a renewal while no other tab of this browser renews. */
@@ -96,7 +96,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Region requests pass their own endpoint source (the store); without one there is nowhere to renew.
+// The app's store tells the endpoint once it exists (`getRegionEndpoint`); until then there is nowhere to renew.
 const defaultDependencies = (): APIAuthDependencies => ({
   credentials: credentialStore,
   readEndpoint: () => undefined,
@@ -111,10 +111,7 @@ export class APIAuth {
   private constructor(private readonly dependencies: APIAuthDependencies) {}
 
   /** One token job: read the credential entry, renew the token when it is missing or about to expire. */
-  async fetchAuthAccessToken(
-    readEndpoint: () => string | undefined,
-    generation: number,
-  ): Promise<string | undefined> {
+  async fetchAuthAccessToken(generation: number): Promise<string | undefined> {
     const { credentials, now } = this.dependencies;
     const stillCurrent = () => {
       if (!isCurrentGeneration(generation))
@@ -146,7 +143,7 @@ export class APIAuth {
     }
 
     if (!token && credential && credential.username && credential.password) {
-      token = await this.renewInTurn(readEndpoint, credential.username, generation);
+      token = await this.renewInTurn(credential.username, generation);
     }
 
     this.authAccessToken = token;
@@ -157,11 +154,7 @@ export class APIAuth {
    * Renews while no other tab does. The refresh token is read again inside the turn: a tab that renewed
    * before this one has rotated it, and the one read before the turn is already refused.
    */
-  private renewInTurn(
-    readEndpoint: () => string | undefined,
-    username: string,
-    generation: number,
-  ): Promise<string | undefined> {
+  private renewInTurn(username: string, generation: number): Promise<string | undefined> {
     const { credentials, inRenewalTurn } = this.dependencies;
     const stillCurrent = () => {
       if (!isCurrentGeneration(generation))
@@ -184,7 +177,7 @@ export class APIAuth {
         throw new TokenJobError('signedOut', 'The credential changed in another tab');
       }
       logger.log('API.REFRESHING_TOKEN');
-      const reply = await this.sendRefreshRequest(readEndpoint, latest.password);
+      const reply = await this.sendRefreshRequest(latest.password);
       stillCurrent();
       const token =
         typeof reply.accessToken === 'string' && reply.accessToken ? reply.accessToken : undefined;
@@ -207,11 +200,9 @@ export class APIAuth {
     );
   }
 
-  private async sendRefreshRequest(
-    readEndpoint: () => string | undefined,
-    refreshToken: string,
-  ): Promise<Record<string, unknown>> {
-    const endpoint = readEndpoint();
+  private async sendRefreshRequest(refreshToken: string): Promise<Record<string, unknown>> {
+    // Read now, not when the job began: the renewal goes to the region selected at this moment.
+    const endpoint = this.dependencies.readEndpoint();
     if (!endpoint) throw new TokenJobError('noEndpoint', 'No region endpoint for the token renewal');
     const outcome = await sendRequest({
       url: endpoint + URL.REGION_AUTH.REFRESH_TOKEN,
@@ -271,7 +262,7 @@ export class APIAuth {
     return APIAuth.shared;
   }
 
-  /** Starts over with a fresh token cache and other services (tests). */
+  /** Starts over with a fresh token cache and other services (the app's store, tests). */
   static configure(dependencies: Partial<APIAuthDependencies>): void {
     const previous = APIAuth.shared?.dependencies ?? defaultDependencies();
     APIAuth.shared = new APIAuth({ ...previous, ...dependencies });
@@ -286,13 +277,12 @@ export class APIAuth {
    * The access token to send, or undefined. Requests that ask while a job runs share it; a job from
    * before the latest sign-in or sign-out is never joined.
    */
-  static getAuthAccessToken(readEndpoint?: () => string | undefined): Promise<string | undefined> {
+  static getAuthAccessToken(): Promise<string | undefined> {
     const auth = APIAuth.instance;
     const job = auth.authFetchJob;
     const generation = signInGeneration();
     if (job && !job.isDone && job.generation === generation) return job.promise;
-    const read = readEndpoint ?? auth.dependencies.readEndpoint;
-    const fresh = Object.assign(makeQuerablePromise(auth.fetchAuthAccessToken(read, generation)), {
+    const fresh = Object.assign(makeQuerablePromise(auth.fetchAuthAccessToken(generation)), {
       generation,
     });
     auth.authFetchJob = fresh;

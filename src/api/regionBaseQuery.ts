@@ -107,7 +107,7 @@ export const regionBaseQuery: BaseQueryFn<string | RegionRequest, unknown, Regio
 
   let accessToken: string | undefined;
   try {
-    accessToken = await APIAuth.getAuthAccessToken(() => selectRegionEndpoint(api.getState()));
+    accessToken = await APIAuth.getAuthAccessToken();
   } catch (error) {
     return { error: tokenJobFailure(error) };
   }

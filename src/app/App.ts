@@ -1,3 +1,4 @@
+import { rootReplaced } from '../components/navigation/rootScope';
 import { URL } from '../constants/url';
 import { translate } from '../i18n';
 import { logger } from '../platform/logger';
@@ -83,6 +84,8 @@ export class App {
       }
       await navigator.setRoot({ root: rootLayout(root) });
       built = true;
+      // The previous root's screens are gone, and what they raised (an error alert) goes with them.
+      rootReplaced();
     } catch (error) {
       this.buildRefused(root, error);
     }

@@ -5,26 +5,18 @@
 // A screen joins its area's group below:
 //   [SCREEN.TOOLBOX_CATEGORY]: {
 //     name: 'ToolboxCategoryScreen',
-//     options: toolboxCategoryOptions,   // static options, known without the module (e.g. toolbox.options.ts)
 //     load: () => import('../screens/toolbox').then((area) => area.ToolboxCategoryScreen),
 //   },
-// where src/screens/toolbox/index.ts, the area's chunk, exports the area's screens.
+// where src/screens/toolbox/index.ts, the area's chunk, exports the area's screens. A screen's static
+// options are its component's own (`ToolboxCategoryScreen.options`).
 import { SCREEN, type ScreenId } from '../constants/screen';
-import type { ScreenComponent, StaticOptions } from '../platform/navigation';
+import type { ScreenComponent } from '../platform/navigation';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
-import {
-  COUNTRY_LIST_OPTIONS,
-  PHONE_SIGN_IN_OPTIONS,
-  REGION_LIST_OPTIONS,
-  WELCOME_OPTIONS,
-} from './signInScreenOptions';
 import type { RootName } from './rootNames';
 
 export interface ScreenEntry {
   /** The component's name. */
   name: string;
-  /** Static options, for a screen whose options must be known before its module is loaded. */
-  options?: StaticOptions<never>;
   /** Loads the area chunk that holds the screen. */
   load(): Promise<ScreenComponent>;
 }
@@ -33,7 +25,7 @@ type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
 // The first page: the signed-out first root.
 const SIGNED_OUT: Area = {
-  [SCREEN.INTRO]: { name: 'IntroScreen', options: IntroScreen.options, load: async () => IntroScreen },
+  [SCREEN.INTRO]: { name: 'IntroScreen', load: async () => IntroScreen },
 };
 
 // The rest of sign-in, with the phone-number library and the country data: one chunk.
@@ -41,27 +33,22 @@ const loadSignIn = () => import('../screens/onboarding/signInScreens');
 const SIGN_IN: Area = {
   [SCREEN.WELCOME]: {
     name: 'WelcomeScreen',
-    options: WELCOME_OPTIONS,
     load: () => loadSignIn().then((area) => area.WelcomeScreen),
   },
   [SCREEN.LOGIN]: {
     name: 'LoginScreen',
-    options: PHONE_SIGN_IN_OPTIONS,
     load: () => loadSignIn().then((area) => area.LoginScreen),
   },
   [SCREEN.LOGIN_TOKEN]: {
     name: 'LoginTokenScreen',
-    options: PHONE_SIGN_IN_OPTIONS,
     load: () => loadSignIn().then((area) => area.LoginTokenScreen),
   },
   [SCREEN.REGION_LIST]: {
     name: 'RegionListScreen',
-    options: REGION_LIST_OPTIONS,
     load: () => loadSignIn().then((area) => area.RegionListScreen),
   },
   [SCREEN.COUNTRY_LIST]: {
     name: 'CountryListScreen',
-    options: COUNTRY_LIST_OPTIONS,
     load: () => loadSignIn().then((area) => area.CountryListScreen),
   },
 };

@@ -218,7 +218,6 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
 
     for (const [id, entry] of dependencies.screens) {
       navigator.registerLazyComponent(id, {
-        ...(entry.options ? { options: entry.options } : {}),
         load: async (purpose) =>
           dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store),
       });

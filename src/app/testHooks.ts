@@ -23,7 +23,7 @@ export interface TestSession {
 }
 
 export const testHooks = {
-  /** Signs in as the sign-in screens will: the credential first, then the region choice and the sign-in. */
+  /** Signs in as the sign-in screens do: the region chosen on the intro, the credential, the sign-in. */
   async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
     const regions = await store.dispatch(
       mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
@@ -31,9 +31,9 @@ export const testHooks = {
     const region = regions.data?.find((candidate) => candidate.id === regionId);
     if (!region) throw new Error(`No region ${regionId} in the directory`);
     const username = String(userId);
+    store.dispatch(setSelectedRegion(region));
     store.dispatch(setShouldShowClinic(createdAccount));
     await storeCredential(username, refreshToken);
-    store.dispatch(setSelectedRegion(region));
     markSignedIn(username);
     await persistor.flush();
   },

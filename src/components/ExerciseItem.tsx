@@ -8,6 +8,8 @@ import { useIsRTL } from './useIsRTL';
 
 export interface ExerciseItemProps {
   title: string;
+  /** The title comes from the server: it takes the direction of its own first letters. */
+  serverTitle?: boolean;
   subtitle?: string;
   /** Drawn as done: green, with a check in place of the picture. */
   done?: boolean;
@@ -22,6 +24,7 @@ export interface ExerciseItemProps {
 /** An exercise card: picture (or the done check), title and subtitle, and a chevron when it opens something. */
 export function ExerciseItem({
   title,
+  serverTitle = false,
   subtitle,
   done = false,
   image,
@@ -55,7 +58,7 @@ export function ExerciseItem({
         </View>
       ) : null}
       <View style={styles.text}>
-        <AppText bold color={textColor}>
+        <AppText bold color={textColor} dir={serverTitle ? 'auto' : undefined}>
           {title}
         </AppText>
         {subtitle ? (

@@ -22,6 +22,8 @@ export interface ListItemProps {
   onValueChange?: (value: boolean) => void;
   switchDisabled?: boolean;
   textColor?: string;
+  /** The title and subtitle come from the server: each takes the direction of its own first letters. */
+  serverText?: boolean;
   marginTop?: number;
   noMarginTop?: boolean;
   noMarginBottom?: boolean;
@@ -43,6 +45,7 @@ export function ListItem({
   onValueChange,
   switchDisabled,
   textColor,
+  serverText = false,
   marginTop,
   noMarginTop = false,
   noMarginBottom = false,
@@ -51,6 +54,7 @@ export function ListItem({
   const isRTL = useIsRTL();
   const hasSubtitle = Boolean(subtitle);
   const titleColor = textColor ?? (completed ? COLOR.WHITE : undefined);
+  const dir = serverText ? 'auto' : undefined;
   const cardStyle = [
     styles.card,
     completed && styles.completed,
@@ -65,20 +69,24 @@ export function ListItem({
           <Image source={{ uri: checkmark }} style={styles.checkmark} />
         </View>
       ) : null}
-      <View style={styles.titleBlock}>
-        <AppText bold={hasSubtitle || completed} title3={hasSubtitle} color={titleColor}>
-          {title}
-        </AppText>
-        {hasSubtitle ? (
-          <AppText
-            subheadline
-            color={textColor ?? (completed ? COLOR.WHITE : COLOR.DARK_GRAY)}
-            style={styles.subtitle}
-          >
-            {subtitle}
+      {/* Without a title or subtitle the content has the row to itself. */}
+      {title || hasSubtitle ? (
+        <View style={styles.titleBlock}>
+          <AppText bold={hasSubtitle || completed} title3={hasSubtitle} color={titleColor} dir={dir}>
+            {title}
           </AppText>
-        ) : null}
-      </View>
+          {hasSubtitle ? (
+            <AppText
+              subheadline
+              color={textColor ?? (completed ? COLOR.WHITE : COLOR.DARK_GRAY)}
+              dir={dir}
+              style={styles.subtitle}
+            >
+              {subtitle}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
       {content}
       {badge ? (
         <View style={styles.badge} testID="list-item-badge">

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { COLOR } from '../constants/colors';
 import { AppText, type AppTextProps } from './AppText';
-import { splitAtUrls } from './urlSpans';
+import { splitAtUrls, urlLineSegments } from './urlSpans';
 
 export interface TextWithUrlProps extends Omit<AppTextProps, 'children' | 'onPress'> {
   text: string;
@@ -17,7 +17,13 @@ export function TextWithUrl({ text, onPressUrl, ...textProps }: TextWithUrlProps
       {pieces.map((piece, index) =>
         'url' in piece ? (
           <AppText key={index} bold color={COLOR.PRIMARY} role="link" onPress={() => onPressUrl(piece.url)}>
-            {piece.url}
+            {urlLineSegments(piece.url).map((segment, at) => (
+              // A line may break only between the address's pieces (<wbr>: no character of its own).
+              <Fragment key={at}>
+                {at > 0 ? <wbr /> : null}
+                {segment}
+              </Fragment>
+            ))}
           </AppText>
         ) : (
           piece.text

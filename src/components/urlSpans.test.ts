@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findUrls, splitAtUrls } from './urlSpans';
+import { findUrls, splitAtUrls, urlLineSegments } from './urlSpans';
 
 describe('findUrls', () => {
   it.each([
@@ -57,5 +57,29 @@ describe('splitAtUrls', () => {
       { text: ' and ' },
       { url: 'https://b.no' },
     ]);
+  });
+});
+
+describe('urlLineSegments', () => {
+  it.each([
+    [
+      'after the scheme and a path slash, before a dot',
+      'https://rygklinikken.test/nord',
+      ['https://', 'rygklinikken', '.test/', 'nord'],
+    ],
+    [
+      'before and after = and &',
+      'http://a.dk/b?day=mon&t=9',
+      ['http://', 'a', '.dk/', 'b', '?day', '=', 'mon', '&', 't', '=', '9'],
+    ],
+    [
+      'before hyphens, underscores and a fragment',
+      'https://a-b.dk/x_y#top',
+      ['https://', 'a', '-b', '.dk/', 'x', '_y', '#top'],
+    ],
+    ['a trailing slash stays with its word', 'https://clinic.dk/', ['https://', 'clinic', '.dk/']],
+  ])('%s', (_case, url, segments) => {
+    expect(urlLineSegments(url)).toEqual(segments);
+    expect(urlLineSegments(url).join('')).toBe(url);
   });
 });

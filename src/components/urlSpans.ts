@@ -32,3 +32,12 @@ export function splitAtUrls(text: string): TextPiece[] {
   }
   return pieces.filter((piece) => !('text' in piece) || piece.text !== '');
 }
+
+// A line may break after a slash (not inside "//"), before . , ? # % - _ ~ and before and after = and &,
+// so an address that is wider than its line breaks where a reader expects it to, not inside a word.
+const URL_BREAK = /(?<=\/)(?!\/)|(?=[.,?#%\-_~=&])|(?<=[=&])/;
+
+/** The address in pieces between which its line may break. */
+export function urlLineSegments(url: string): string[] {
+  return url.split(URL_BREAK).filter((segment) => segment !== '');
+}

@@ -1,9 +1,6 @@
 import type { en } from './catalogs/en';
 import type { ExtraTextKey } from './extraTexts';
 
-/** The nine interface languages, by their catalog code. */
-export type LanguageCode = 'ar' | 'da' | 'de' | 'en' | 'es' | 'fr' | 'nb' | 'nl' | 'sv';
-
 type WidenTexts<T> = { readonly [K in keyof T]: T[K] extends string ? string : WidenTexts<T[K]> };
 
 /** The English key tree with free texts at its leaves: every catalog has exactly these keys. */

@@ -1,6 +1,6 @@
 import { localization } from '../platform/localization';
 import { logger } from '../platform/logger';
-import type { LanguageCode } from './catalogTypes';
+import type { LanguageCode } from './languageCodes';
 import { LANGUAGE_CODES, isLanguageCode } from './languageCodes';
 
 export interface LanguageChoice {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './catalogTypes';
+import type { LanguageCode } from './languageCodes';
 
 /**
  * Texts of keys that no catalog holds, by language. Only Norwegian ships a tips recording

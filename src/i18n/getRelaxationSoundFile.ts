@@ -1,4 +1,4 @@
-import type { LanguageCode } from './catalogTypes';
+import type { LanguageCode } from './languageCodes';
 import { language } from './setupI18n';
 
 export type RelaxationSoundKind = 'INTRO' | 'SHORT' | 'LONG' | 'TIPS';

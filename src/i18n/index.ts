@@ -11,8 +11,8 @@ export {
   type RelaxationSoundKind,
 } from './getRelaxationSoundFile';
 export { translations } from './translations';
-export { LANGUAGE_CODES } from './languageCodes';
-export type { LanguageCode, TextNamespace, TranslationCatalog, TranslationKey } from './catalogTypes';
+export { LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+export type { TextNamespace, TranslationCatalog, TranslationKey } from './catalogTypes';
 
 /** Some callers use `t`; it is `translate` itself, with the same memo table. */
 const i18n = { t: translate };

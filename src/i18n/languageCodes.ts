@@ -1,4 +1,5 @@
-import type { LanguageCode } from './catalogTypes';
+/** The nine interface languages, by their catalog code. */
+export type LanguageCode = 'ar' | 'da' | 'de' | 'en' | 'es' | 'fr' | 'nb' | 'nl' | 'sv';
 
 /** The interface languages in the order the language choice offers them. */
 export const LANGUAGE_CODES = [

@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 import { localization } from '../platform/localization';
 import { logger } from '../platform/logger';
-import type { LanguageCode } from './catalogTypes';
+import type { LanguageCode } from './languageCodes';
 import { chooseLanguage } from './chooseLanguage';
 import { FALLBACK_LANGUAGE } from './languageCodes';
 import { setTranslationLanguage } from './translate';

@@ -1,11 +1,6 @@
-import type {
-  CatalogTree,
-  LanguageCode,
-  TextKeyLeafArgument,
-  TextNamespace,
-  TranslationKey,
-} from './catalogTypes';
+import type { CatalogTree, TextKeyLeafArgument, TextNamespace, TranslationKey } from './catalogTypes';
 import { extraText } from './extraTexts';
+import type { LanguageCode } from './languageCodes';
 import { FALLBACK_LANGUAGE } from './languageCodes';
 import { translations } from './translations';
 

@@ -1,5 +1,6 @@
 import { en } from './catalogs/en';
-import type { CatalogTree, LanguageCode } from './catalogTypes';
+import type { CatalogTree } from './catalogTypes';
+import type { LanguageCode } from './languageCodes';
 import { FALLBACK_LANGUAGE, isLanguageCode } from './languageCodes';
 
 type CatalogModule = Readonly<Record<string, unknown>>;

@@ -7,6 +7,7 @@ import { tabs, type Tabs } from '../platform/tabs';
 import { addCrossTabListeners, followOtherTabs } from './crossTabSession';
 import { addProgrammeListeners } from './programmeListeners';
 import { PERSIST_ACTIONS } from './restoreAction';
+import { regionOfStoredCredential } from './regionSlice';
 import { PERSISTED_KEYS, rootReducer, type RootState } from './rootReducer';
 import { addSignInListeners } from './signOutListeners';
 import { hasStoredForm } from './storedForms';
@@ -60,6 +61,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     keys: PERSISTED_KEYS,
     hasForm: hasStoredForm,
     changedParts,
+    fallbacks: { region: regionOfStoredCredential },
   });
   created.persistor = persistor;
   followOtherTabs(store, ownTabs(), () => persistor.getState().bootstrapped);

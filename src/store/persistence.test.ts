@@ -4,7 +4,7 @@ import { createMemoryStateDatabase } from '../platform/stateDatabase/memory';
 import { createMemoryStorage } from '../platform/storage/memory';
 import { setLoggedIn, signedOut } from '../services/session';
 import { setHasRequiredQuestions } from './authSlice';
-import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './persistence';
+import { PERSIST_STORAGE_KEY, SIGN_OUT_MARKER_KEY } from './readStoredState';
 import { planInitialState } from './planSlice';
 import { setOptionalQuestions } from './questionnaireSlice';
 import { setSelectedRegion } from './regionSlice';

@@ -5,32 +5,23 @@ import { keyValueStore } from '../platform/storage';
 import { stateDatabase, type StateDatabase, type StoredRecord } from '../platform/stateDatabase';
 import { signedOut } from '../services/session';
 import { reduxStorage } from './reduxStorage';
-import { isRecord, restore, type StoredEntry } from './restoreAction';
+import {
+  errorMessage,
+  MIGRATIONS,
+  partName,
+  PERSIST_STORAGE_KEY,
+  readStoredState,
+  SIGN_OUT_MARKER_KEY,
+  SPLIT_MEMBERS,
+  STORED_VERSIONS,
+  type Migration,
+  type ReadOutcome,
+  type RestoreOptions,
+} from './readStoredState';
+import { isRecord, restore } from './restoreAction';
 
-export const PERSIST_KEY = 'lumivera';
-/** The landed build's one localStorage entry, read once at the first start of this build and removed. */
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/**
- * Set in localStorage (which writes at once) when a sign-out happens, removed once the signed-out state
- * is in the database: a page closed before that write still restarts signed out.
- */
-export const SIGN_OUT_MARKER_KEY = `${PERSIST_KEY}:signedOut`;
 export const PERSIST_THROTTLE_MS = 500;
 
-/** How a stored slice of an older version is brought to the next one. */
-export type Migration = (stored: unknown) => unknown;
-
-/** The version each stored key is written in; a key without one is at version 1. */
-export const STORED_VERSIONS: Readonly<Record<string, number>> = {};
-/** By key, then by the version a migration starts from. */
-export const MIGRATIONS: Readonly<Record<string, Readonly<Record<number, Migration>>>> = {};
-
-// The completions by day grow by one record a day for years: they are stored a month to a record, so a
-// completion rewrites one month, not every day since the first.
-const SPLIT_MEMBERS: Readonly<Record<string, string>> = { plan: 'byDate' };
-const PART_SEPARATOR = '#';
-const partName = (key: string, part: string) => `${key}${PART_SEPARATOR}${part}`;
-// A date key's month is its first seven characters ("2026-03"); anything else goes to one record of its own.
 const monthOf = (dayKey: string) =>
   dayKey.length >= 7 && dayKey.charCodeAt(4) === 45 ? dayKey.slice(0, 7) : 'other';
 
@@ -66,6 +57,8 @@ export interface PersistorOptions<S> {
   migrations?: Readonly<Record<string, Readonly<Record<number, Migration>>>>;
   /** Which days of a split member changed since the last look, when the store knows. */
   changedParts?: ChangedParts;
+  /** Where a key's copy comes from when its record is missing or unreadable. */
+  fallbacks?: RestoreOptions<keyof S & string>['fallbacks'];
 }
 
 /**
@@ -97,21 +90,6 @@ export function createChangedParts() {
       return current;
     },
   } satisfies ChangedParts & { note: unknown };
-}
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Reads the landed build's entry back; anything that is not an entry that build wrote counts as no entry. */
-export function parseEntry(text: string | undefined): StoredEntry | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed) || !isRecord(parsed._persist)) return undefined;
-    const { _persist: _bookkeeping, ...slices } = parsed;
-    return slices;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -239,18 +217,6 @@ export function recordsOfSlices(
   return records;
 }
 
-interface ReadOutcome {
-  entry: StoredEntry | undefined;
-  /** What the database holds, by record name, as far as this run knows. */
-  known: Map<string, string>;
-  /** The landed build's entry is to be removed once everything is in the database. */
-  legacyPending: boolean;
-  /** The database could not be read: only later changes are written, never the initial states over it. */
-  readFailed?: boolean;
-  /** The last run signed out, and the page may have closed before the signed-out state was written. */
-  signedOut: boolean;
-}
-
 /**
  * Keeps each persisted slice in its own database record (and a split slice in a few). After the restore,
  * a change is written at most once per throttle period, and only the records whose text changed.
@@ -265,6 +231,7 @@ export function createPersistor<S extends object>(
     versions = STORED_VERSIONS,
     migrations = MIGRATIONS,
     changedParts,
+    fallbacks = {},
   }: PersistorOptions<S>,
 ): Persistor {
   let bootstrapped = false;
@@ -283,91 +250,7 @@ export function createPersistor<S extends object>(
   let queue: Promise<void> = Promise.resolve();
 
   const versionOf = (key: string) => versions[key] ?? 1;
-  const warn = (context: string, error: unknown) => logger.warn(`${context}:`, message(error));
-
-  /** One stored slice brought to the current version, or undefined when it cannot be read. */
-  const upgrade = (key: string, version: number, value: unknown): unknown => {
-    const current = versionOf(key);
-    let upgraded = value;
-    for (let from = version; from < current; from += 1) {
-      const migrate = migrations[key]?.[from];
-      if (!migrate) return undefined;
-      upgraded = migrate(upgraded);
-    }
-    return version > current ? undefined : upgraded;
-  };
-
-  const accept = (entry: Record<string, unknown>, key: keyof S & string, value: unknown) => {
-    if (value === undefined) return;
-    if (hasForm(key, value)) entry[key] = value;
-    else warn('persist.restore', new Error(`The stored ${key} has the wrong form and starts fresh`));
-  };
-
-  const fromDatabase = (records: Map<string, StoredRecord>): StoredEntry => {
-    const entry: Record<string, unknown> = {};
-    for (const key of keys) {
-      const record = records.get(key);
-      if (!record) continue;
-      try {
-        let value: unknown = JSON.parse(record.text);
-        const member = SPLIT_MEMBERS[key];
-        if (member !== undefined && isRecord(value)) {
-          const split: Record<string, unknown> = {};
-          for (const [name, part] of records) {
-            if (!name.startsWith(partName(key, ''))) continue;
-            if (part.version !== record.version) throw new Error(`A part of ${key} has another version`);
-            Object.assign(split, JSON.parse(part.text) as object);
-          }
-          value = { ...value, [member]: split };
-        }
-        const upgraded = upgrade(key, record.version, value);
-        if (upgraded === undefined && value !== undefined)
-          warn(
-            'persist.restore',
-            new Error(`The stored ${key} has version ${record.version}, unreadable here`),
-          );
-        accept(entry, key, upgraded);
-      } catch (error) {
-        warn('persist.restore', error);
-      }
-    }
-    return entry;
-  };
-
-  const fromLegacy = (slices: StoredEntry): StoredEntry => {
-    const entry: Record<string, unknown> = {};
-    // The landed build's slices are the first version of each.
-    for (const key of keys) accept(entry, key, upgrade(key, 1, slices[key]));
-    return entry;
-  };
-
-  const read = async (): Promise<ReadOutcome> => {
-    const signedOut = keyValueStore().getItem(SIGN_OUT_MARKER_KEY) !== null;
-    let records: Map<string, StoredRecord>;
-    try {
-      records = await database.readAll();
-    } catch (error) {
-      // Nothing readable: start from the initial states, and do not remove the old entry on a guess.
-      warn('persist.read', error);
-      return { entry: undefined, known: new Map(), legacyPending: false, readFailed: true, signedOut };
-    }
-    const legacyText = await reduxStorage.getItem(PERSIST_STORAGE_KEY);
-    const stored = new Map([...records].map(([name, record]) => [name, record.text]));
-    if (records.size > 0)
-      return {
-        entry: fromDatabase(records),
-        known: stored,
-        legacyPending: legacyText !== undefined,
-        signedOut,
-      };
-    const legacy = parseEntry(legacyText);
-    return {
-      entry: legacy && fromLegacy(legacy),
-      known: stored,
-      legacyPending: legacyText !== undefined,
-      signedOut,
-    };
-  };
+  const warn = (context: string, error: unknown) => logger.warn(`${context}:`, errorMessage(error));
 
   /** The records to put and delete for what changed since the last look. */
   const collect = (state: S) => {
@@ -470,7 +353,7 @@ export function createPersistor<S extends object>(
     schedule();
   };
 
-  void read().then(finishRestore);
+  void readStoredState({ keys, database, hasForm, versions, migrations, fallbacks }).then(finishRestore);
 
   function flush(): Promise<void> {
     if (!bootstrapped) return Promise.resolve();

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { mainApi } from '../api/mainApi';
 import type { RegionRecord } from '../api/records';
+import { getIssuingRegion } from '../platform/credentials';
 import type { RootState } from './rootReducer';
 
 export type { RegionRecord };
@@ -41,3 +42,13 @@ export const regionReducer = regionSlice.reducer;
 
 export const selectSelectedRegion = (state: RootState): RegionRecord | undefined =>
   state.region.selectedRegion;
+
+/**
+ * The stored state's region when its record is lost: the region that issued the stored credential, so
+ * that renewals go to that server. Its name and countries come with the next directory reply.
+ */
+export async function regionOfStoredCredential(): Promise<RegionState | undefined> {
+  const issuing = await getIssuingRegion();
+  if (!issuing) return undefined;
+  return { selectedRegion: { id: issuing.id, name: '', endpoint: issuing.endpoint, countries: [] } };
+}

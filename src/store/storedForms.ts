@@ -3,6 +3,7 @@
 // entries are numbers, would otherwise break every start until the site's data is cleared.
 import { isRecord } from './restoreAction';
 import type { PersistedKey } from './rootReducer';
+import type { UserNewState } from './userNewSlice';
 
 type Check = (value: unknown) => boolean;
 
@@ -65,6 +66,27 @@ const settings = shaped({
 
 const questionGroups = optional(isListOf(shaped({ id: isText })));
 
+type FlagName<T> = { [K in keyof T]-?: NonNullable<T[K]> extends boolean ? K : never }[keyof T];
+
+// Each flag is read as "is it set": a stored `[0]` or "false" would count as true. Keyed by every flag
+// of the slice, so a new flag cannot go unchecked.
+const USER_NEW_FLAGS: Record<FlagName<UserNewState>, Check> = {
+  shouldShowClinic: optional(isBoolean),
+  shouldAcceptPrivacyPolicy: optional(isBoolean),
+  shouldAcceptTermsOfService: optional(isBoolean),
+  shouldAcceptClinicTerms: optional(isBoolean),
+  allowClinicHealthAccess: optional(isBoolean),
+  acceptedClinicTerms: optional(isBoolean),
+  hasShownNotificationOnboarding: optional(isBoolean),
+  hasAskedHealthPermissions: optional(isBoolean),
+  shouldAskResearchPermission: optional(isBoolean),
+  hasShownStatsIntro: optional(isBoolean),
+  hasShownToolboxIntro: optional(isBoolean),
+  hasTriggers: optional(isBoolean),
+  shownTriggers: optional(isBoolean),
+  achievementGroupsLoading: optional(isBoolean),
+};
+
 export const STORED_FORMS: Record<PersistedKey, Check> = {
   auth: shaped({
     isLoggedIn: optional(isBoolean),
@@ -103,6 +125,7 @@ export const STORED_FORMS: Record<PersistedKey, Check> = {
   }),
   user: settings,
   userNew: shaped({
+    ...USER_NEW_FLAGS,
     appSettings: optional(isRecord),
     achievementGroups: optional(isListOf(isRecord)),
     statsSummary: optional(isRecord),

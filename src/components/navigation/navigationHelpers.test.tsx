@@ -2,11 +2,14 @@ import { act, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SCREEN } from '../../constants/screen';
+import { logger } from '../../platform/logger';
 import { setNavigator } from '../../platform/navigation';
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { createNavigator } from '../../platform/navigation/navigator';
 import { renderWithNavigator } from '../../screens/testing/renderWithNavigator';
 import { dismissOverlay } from './dismissOverlay';
+import { pushScreen } from './pushScreen';
 import { runBehindLoadingOverlay } from './runBehindLoadingOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 import { useComponentDidAppear } from './useComponentDidAppear';
@@ -112,6 +115,28 @@ describe('runBehindLoadingOverlay', () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(result.request).toEqual({ ok: true, value: 'ok' });
     expect(result.overlayError).toBeInstanceOf(Error);
+  });
+});
+
+describe('pushScreen', () => {
+  it('shows the screen, and on a module that fails to load logs the screen and settles, leaving the stack', async () => {
+    const navigator = await renderWithNavigator(
+      { Home, [SCREEN.HELP]: () => <Text>Help page</Text> },
+      'Home',
+    );
+    navigator.registerLazyComponent(SCREEN.ABOUT, { load: () => Promise.reject(new Error('chunk gone')) });
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const root = navigator.getState().root;
+    const homeId = root?.type === 'stack' ? (root.children[0]?.id ?? '') : '';
+
+    await expect(
+      act(() => pushScreen(homeId, { component: { name: SCREEN.ABOUT } })),
+    ).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('navigation.push.err:', SCREEN.ABOUT, expect.any(Error));
+    expect(screen.getByRole('button', { name: 'Pressed 0' })).toBeTruthy();
+
+    await act(() => pushScreen(homeId, { component: { name: SCREEN.HELP } }));
+    expect(screen.getByText('Help page')).toBeTruthy();
   });
 });
 

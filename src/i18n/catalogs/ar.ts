@@ -118,6 +118,7 @@ export const ar: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "تمرين",
     skip: "تخطي",
     durationTime: "30 ثانية على كل جانب",
     durationReps: "{{sets}} مجموعات من {{reps}} من التكرار",
@@ -688,5 +689,12 @@ export const ar: TranslationCatalog = {
       header: "التأثير المُدرك العام",
       content: "درس البحث تأثير Lumivera على التأثير المُدرك العام.\n\n\nيقيس التأثير المُدرك العام مدى شعور المشاركين أنفسهم بتحسن حالتهم أو تدهورها بشكل عام.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "عدد الخطوات",
+    message: "هل تسمح لـ Lumivera بقراءة عدد خطواتك؟",
+    allow: "السماح",
+    deny: "عدم السماح",
   },
 };

@@ -116,6 +116,7 @@ export const da: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Øvelse",
     skip: "Spring over",
     durationTime: "30 sekunder på hver side",
     durationReps: "{{sets}} gange af {{reps}} gentagelser",
@@ -686,5 +687,12 @@ export const da: TranslationCatalog = {
       header: "SAMLET OPLEVET EFFEKT",
       content: "Forskningen undersøgte Lumiveras effekt på den samlede oplevede effekt.\n\nDen samlede oplevede effekt måler deltagernes egen vurdering:\nHvor meget bedre eller dårligere synes de selv, at deres tilstand er blevet alt i alt?",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antal skridt",
+    message: "Vil du give Lumivera lov til at læse dit antal skridt?",
+    allow: "Tillad",
+    deny: "Tillad ikke",
   },
 };

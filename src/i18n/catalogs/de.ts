@@ -111,6 +111,7 @@ export const de: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Übung",
     skip: "Übung überspringen",
     durationTime: "30 Sekunden auf jeder Seite",
     durationReps: "{{sets}} Sätze von {{reps}} Wiederholungen",
@@ -713,5 +714,12 @@ export const de: TranslationCatalog = {
       content:
         "Die Forschung hat Lumiveras Wirkung auf die ganzheitlich empfundene Veränderung untersucht.\n\nDie ganzheitlich empfundene Veränderung misst, wie viel besser oder schlechter sich der Zustand der Teilnehmenden aus ihrer eigenen Sicht insgesamt entwickelt hat, von deutlich schlechter bis deutlich besser. Dabei zählt nicht ein einzelner Messwert, sondern der Gesamteindruck der Teilnehmenden.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Schrittzahl",
+    message: "Darf Lumivera deine Schrittzahl lesen?",
+    allow: "Erlauben",
+    deny: "Nicht erlauben",
   },
 };

@@ -8,9 +8,10 @@ describe('the English catalog', () => {
   const { texts } = flattenCatalog(en);
   const paragraphCount = (text: string) => text.split(/\n\s*\n/).length;
 
-  it('holds the 401 keys of the key tree in 67 namespaces', () => {
-    expect(texts.size).toBe(401);
-    expect(Object.keys(en)).toHaveLength(67);
+  it('holds the 402 keys of the key tree in 67 namespaces, and the step-prompt stand-in’s four', () => {
+    expect(texts.size).toBe(406);
+    expect(Object.keys(en)).toHaveLength(68);
+    expect(Object.keys(en.healthPermissionPrompt)).toHaveLength(4);
   });
 
   it('has 38 texts of several paragraphs, the longest of eleven', () => {

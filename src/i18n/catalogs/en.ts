@@ -118,6 +118,7 @@ export const en = {
     },
   },
   exerciseScreen: {
+    heading: "Exercise",
     skip: "Skip Exercise",
     durationTime: "30 seconds on each side",
     durationReps: "{{sets}} Sets of {{reps}} repetitions",
@@ -721,5 +722,12 @@ export const en = {
       content:
         "The research looked at the effect on the global perceived effect.\n\nThe global perceived effect measures how much better or worse the participants themselves feel that their condition has become overall.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Step count",
+    message: "Allow Lumivera to read your step count?",
+    allow: "Allow",
+    deny: "Don't Allow",
   },
 } as const;

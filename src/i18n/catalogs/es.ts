@@ -112,6 +112,7 @@ export const es: SpanishCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Ejercicio",
     skip: "Pasar el Ejercicio**",
     durationTime: "30 Segundos de cada lado",
     durationReps: "{{sets}} series de {{reps}} repeticiónes",
@@ -711,5 +712,12 @@ export const es: SpanishCatalog = {
       content:
         "La investigación estudió el efecto de Lumiveras sobre el efecto global percibido.\n\nEl efecto global percibido mide cuánto mejor o peor sienten los propios participantes que ha evolucionado su problema de salud en conjunto, desde mucho peor hasta mucho mejor. No se trata de una sola medida, sino de la impresión general de cada participante. ",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Recuento de pasos",
+    message: "¿Permitir que Lumivera lea tu recuento de pasos?",
+    allow: "Permitir",
+    deny: "No permitir",
   },
 };

@@ -116,6 +116,7 @@ export const fr: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Exercice",
     skip: "Passer l'exercice",
     durationTime: "30 secondes de chaque côté",
     durationReps: "{{sets}} séries de {{reps}} répétitions",
@@ -686,5 +687,12 @@ export const fr: TranslationCatalog = {
       header: "EFFET GLOBAL PERCU",
       content: "La recherche a étudié l'effet de Lumivera sur l'effet global perçu, c'est-à-dire sur l'appréciation que les participants portent eux-mêmes sur l'évolution de leur état.\n\nL'effet global perçu mesure à quel point les participants estiment que leur état s'est amélioré ou aggravé dans l'ensemble depuis le début de l'essai. Il tient compte de tout ce qui compte pour eux : la douleur, les activités du quotidien et le bien-être.\n",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Nombre de pas",
+    message: "Autoriser Lumivera à lire votre nombre de pas ?",
+    allow: "Autoriser",
+    deny: "Ne pas autoriser",
   },
 };

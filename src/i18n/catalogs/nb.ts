@@ -116,6 +116,7 @@ export const nb: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Øvelse",
     skip: "Hopp over",
     durationTime: "30 sekunder på hver side",
     durationReps: "{{sets}} Sett med {{reps}} repetisjoner",
@@ -686,5 +687,12 @@ export const nb: TranslationCatalog = {
       header: "GLOBAL OPPLEVD EFFEKT",
       content: "Forskningen undersøkte effekten av appen på global opplevd effekt, altså deltakernes egen vurdering av endringen i helsen sin.\n\n\nGlobal opplevd effekt måler hvor mye bedre eller verre deltakerne selv mener at tilstanden deres har blitt totalt sett siden studien startet. Målet tar hensyn til alt som betyr noe for dem, som smerter, søvn, daglige aktiviteter og trivsel.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antall skritt",
+    message: "Vil du la Lumivera lese antall skritt?",
+    allow: "Tillat",
+    deny: "Ikke tillat",
   },
 };

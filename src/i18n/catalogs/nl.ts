@@ -116,6 +116,7 @@ export const nl: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Oefening",
     skip: "Oefening overslaan",
     durationTime: "30 seconden aan elke kant",
     durationReps: "{{sets}} sets van {{reps}} herhalingen",
@@ -686,5 +687,12 @@ export const nl: TranslationCatalog = {
       header: "GLOBAAL ERVAREN EFFECT",
       content: "Het onderzoek keek naar het effect op het globaal ervaren effect (in het Engels: global perceived effect).\n\nHet globaal ervaren effect meet in hoeverre de deelnemers zelf vinden dat hun klachten over het geheel genomen beter of slechter zijn geworden.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Aantal stappen",
+    message: "Mag Lumivera je aantal stappen lezen?",
+    allow: "Toestaan",
+    deny: "Niet toestaan",
   },
 };

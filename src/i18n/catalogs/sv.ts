@@ -116,6 +116,7 @@ export const sv: TranslationCatalog = {
     },
   },
   exerciseScreen: {
+    heading: "Övning",
     skip: "Hoppa över övningen",
     durationTime: "30 sekunder på varje sida",
     durationReps: "{{sets}} set med {{reps}} repetitioner",
@@ -686,5 +687,12 @@ export const sv: TranslationCatalog = {
       header: "GLOBALT UPPLEVD EFFEKT",
       content: "Forskningen undersökte effekten på den globalt upplevda effekten (på engelska global perceived effect).\n\nDen globalt upplevda effekten mäter hur mycket bättre eller sämre deltagarna själva upplever att deras besvär har blivit som helhet.",
     },
+  },
+  // The browser's stand-in for the phone's step-data permission prompt.
+  healthPermissionPrompt: {
+    title: "Antal steg",
+    message: "Vill du låta Lumivera läsa ditt antal steg?",
+    allow: "Tillåt",
+    deny: "Tillåt inte",
   },
 };

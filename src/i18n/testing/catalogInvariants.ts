@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../constants/settings';
 import { en } from '../catalogs/en';
-import type { CatalogTree, LanguageCode } from '../catalogTypes';
+import type { CatalogTree } from '../catalogTypes';
+import type { LanguageCode } from '../languageCodes';
 
 export interface CatalogExpectations {
   /** Dotted keys whose text equals English exactly. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setFocusRecovery } from '../focus';
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './queue';
 
@@ -44,27 +45,44 @@ describe('AlertHost', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  const two = [{ text: 'Keep' }, { text: 'Leave' }];
   it.each([
     {
       name: 'a cancel button',
-      buttons: [{ text: 'Cancel', style: 'cancel' as const }],
+      buttons: [{ text: 'Go' }, { text: 'Cancel', style: 'cancel' as const }],
       options: {},
-      closes: true,
+      outcome: 'Cancel',
     },
-    { name: 'cancelable: true', buttons: [{ text: 'OK' }], options: { cancelable: true }, closes: true },
-    { name: 'only a default button', buttons: [{ text: 'Update now' }], options: {}, closes: false },
+    { name: 'only one button', buttons: [{ text: 'OK' }], options: {}, outcome: 'OK' },
+    { name: 'no buttons (one OK)', buttons: [], options: {}, outcome: 'closed' },
     {
-      name: 'cancelable: false despite a cancel button',
+      name: 'two buttons, cancelable: true',
+      buttons: two,
+      options: { cancelable: true },
+      outcome: 'dismissed',
+    },
+    { name: 'two buttons and no cancel button', buttons: two, options: {}, outcome: 'stays' },
+    {
+      name: 'one button, cancelable: false',
+      buttons: [{ text: 'Update now' }],
+      options: { cancelable: false },
+      outcome: 'stays',
+    },
+    {
+      name: 'a cancel button, cancelable: false',
       buttons: [{ text: 'Cancel', style: 'cancel' as const }],
       options: { cancelable: false },
-      closes: false,
+      outcome: 'stays',
     },
-  ])('Escape with $name closes it: $closes', ({ buttons, options, closes }) => {
+  ])('Escape on an alert with $name: $outcome', ({ buttons, options, outcome }) => {
     const queue = setup();
-    const onDismiss = vi.fn();
-    act(() => queue.alert('Title', undefined, buttons, { ...options, onDismiss }));
-    fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByRole('alertdialog') === null).toBe(closes);
+    const heard: string[] = [];
+    const onDismiss = () => heard.push('dismissed');
+    const listed = buttons.map((button) => ({ ...button, onPress: () => heard.push(button.text) }));
+    act(() => queue.alert('Title', undefined, listed, { ...options, onDismiss }));
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.queryByRole('alertdialog') === null).toBe(outcome !== 'stays');
+    expect(heard).toEqual(outcome === 'stays' || outcome === 'closed' ? [] : [outcome]);
   });
 
   it('shows queued alerts one after another', () => {
@@ -81,8 +99,38 @@ describe('AlertHost', () => {
   it('keeps the back key from reaching the app while any alert shows', () => {
     const queue = createAlertQueue();
     expect(queue.handleBack()).toBe(false);
-    queue.alert('Blocking', undefined, [{ text: 'Update now' }]);
+    queue.alert('Blocking', undefined, [{ text: 'Update now' }], { cancelable: false });
     expect(queue.handleBack()).toBe(true);
     expect(queue.current()?.title).toBe('Blocking');
+  });
+
+  describe('the focus after the last alert in a row closes', () => {
+    it('goes back to what had it when the first opened', () => {
+      const queue = setup();
+      const beneath = screen.getByRole('button', { name: 'beneath' });
+      beneath.focus();
+      act(() => {
+        queue.alert('First');
+        queue.alert('Second');
+      });
+      expect(screen.getByText('OK').closest('[role="button"]')).toHaveFocus();
+      fireEvent.click(screen.getByText('OK'));
+      expect(screen.getByText('OK').closest('[role="button"]')).toHaveFocus();
+      act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+      expect(beneath).toHaveFocus();
+    });
+
+    it('goes to the screen in front when that element has gone meanwhile', () => {
+      const queue = setup();
+      const beneath = screen.getByRole('button', { name: 'beneath' });
+      beneath.focus();
+      const recover = vi.fn(() => true);
+      const stop = setFocusRecovery(recover);
+      act(() => queue.alert('Saved'));
+      beneath.remove();
+      fireEvent.click(screen.getByText('OK'));
+      expect(recover).toHaveBeenCalledTimes(1);
+      stop();
+    });
   });
 });

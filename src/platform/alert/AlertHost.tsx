@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { moveFocus, recoverFocus } from '../focus';
 import { alertQueue as defaultQueue, type AlertQueue } from './queue';
 
 const APP_CONTENT_ID = 'app-content';
@@ -15,11 +16,22 @@ function setContentInert(inert: boolean) {
 export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const firstButton = useRef<HTMLElement | null>(null);
+  // What had the focus when the first of the alerts in a row opened: it takes the focus back after the last.
+  const opener = useRef<Element | null>(null);
+  const open = shown !== undefined;
 
   useEffect(() => {
-    setContentInert(shown !== undefined);
+    if (!open) return;
+    opener.current = document.activeElement;
+    setContentInert(true);
+    return () => {
+      setContentInert(false);
+      if (!moveFocus(opener.current)) recoverFocus();
+      opener.current = null;
+    };
+  }, [open]);
+  useEffect(() => {
     if (shown) firstButton.current?.focus();
-    return () => setContentInert(false);
   }, [shown]);
 
   useEffect(() => {
@@ -39,10 +51,13 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
   return (
     <View style={styles.backdrop} testID="alert">
       <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>
-        <Text nativeID={titleId} style={styles.title}>
-          {shown.title}
-        </Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        {/* A text longer than a small screen scrolls inside the box, above its buttons. */}
+        <ScrollView style={styles.text}>
+          <Text nativeID={titleId} style={styles.title}>
+            {shown.title}
+          </Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {shown.buttons.map((button, index) => (
             <Pressable
@@ -84,9 +99,18 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 16,
     zIndex: 1000,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 14, width: 280, paddingTop: 18, overflow: 'hidden' },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    width: 280,
+    maxHeight: '100%',
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  text: { flexGrow: 0 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
   buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C4C4C6' },

@@ -1,10 +1,12 @@
-import type { AlertButton, AlertOptions, AlertService } from './index';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
 export interface ShownAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** The button Escape and the back key press: the cancel button, else an only button. */
+  backIndex?: number;
   dismissable: boolean;
   onDismiss?: () => void;
 }
@@ -16,7 +18,10 @@ export interface AlertQueue extends AlertService {
   current(): ShownAlert | undefined;
   subscribe(listener: Listener): () => void;
   press(id: number, index: number): void;
-  /** Escape or the back key: closes a dismissable alert. Returns whether an alert was showing. */
+  /**
+   * Escape or the back key: presses a dismissable alert's cancel or only button, else closes it.
+   * Returns whether an alert was showing.
+   */
   handleBack(): boolean;
 }
 
@@ -31,16 +36,24 @@ export function createAlertQueue(): AlertQueue {
   };
   return {
     alert(title, message, buttons, options: AlertOptions = {}) {
+      const { signal } = options;
+      if (signal?.aborted) return;
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-      const hasCancel = list.some((button) => button.style === 'cancel');
+      const cancelIndex = list.findIndex((button) => button.style === 'cancel');
+      const backIndex = cancelIndex >= 0 ? cancelIndex : list.length === 1 ? 0 : undefined;
+      const id = nextId++;
+      signal?.addEventListener('abort', () => queue.some((entry) => entry.id === id) && remove(id), {
+        once: true,
+      });
       queue = [
         ...queue,
         {
-          id: nextId++,
+          id,
           title,
           message,
           buttons: list,
-          dismissable: options.cancelable ?? hasCancel,
+          backIndex,
+          dismissable: options.cancelable ?? backIndex !== undefined,
           onDismiss: options.onDismiss,
         },
       ];
@@ -61,9 +74,8 @@ export function createAlertQueue(): AlertQueue {
       const entry = queue[0];
       if (!entry) return false;
       if (!entry.dismissable) return true;
-      const cancelIndex = entry.buttons.findIndex((button) => button.style === 'cancel');
-      if (cancelIndex >= 0) {
-        this.press(entry.id, cancelIndex);
+      if (entry.backIndex !== undefined) {
+        this.press(entry.id, entry.backIndex);
       } else {
         remove(entry.id);
         entry.onDismiss?.();

@@ -1,7 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../device';
 import { createMemoryDevice } from '../device/memory';
-import { getGenericPassword, resetGenericPassword, setCredentialStore, setGenericPassword } from './index';
+import { setErrorReporting } from '../errorReporting';
+import { createMemoryErrorReporting } from '../errorReporting/memory';
+import {
+  getGenericPassword,
+  getIssuingRegion,
+  resetGenericPassword,
+  setCredentialStore,
+  setGenericPassword,
+  setIssuingRegion,
+} from './index';
 import { createMemoryCredentials, type MemoryCredentials } from './memory';
 import { createWebCredentials } from './web';
 
@@ -52,10 +61,57 @@ describe('the secure credential store', () => {
     expect(await getGenericPassword()).toEqual({ username: 'user-1', password: 'refresh-1' });
   });
 
-  it('refuses to work where the browser has no IndexedDB, instead of storing in the clear', async () => {
-    const web = createWebCredentials(undefined, globalThis.crypto?.subtle);
-    const options = { service: 'com.lumivera.app', accessible: 'whenUnlocked' } as const;
-    await expect(web.set({ username: 'u', password: 'p' }, options)).rejects.toThrow(/no secure place/);
-    await expect(web.get(options)).rejects.toThrow(/no secure place/);
+  it('keeps the issuing region beside the entry, untouched by a new refresh token, and deletes both', async () => {
+    await setGenericPassword('user-1', 'refresh-1');
+    await setIssuingRegion({ id: 'dk', endpoint: 'https://dk.example' });
+    await setGenericPassword('user-1', 'refresh-2');
+    expect(await getIssuingRegion()).toEqual({ id: 'dk', endpoint: 'https://dk.example' });
+    expect(await getGenericPassword()).toEqual({ username: 'user-1', password: 'refresh-2' });
+    await resetGenericPassword();
+    expect(await getIssuingRegion()).toBeUndefined();
+  });
+});
+
+/** An IndexedDB whose open request fails, as a browser with storage turned off answers. */
+function failingOpen(how: 'error' | 'throw'): IDBFactory {
+  return {
+    open() {
+      if (how === 'throw') throw new DOMException('Storage is off', 'SecurityError');
+      const request = {
+        error: new DOMException('Refused', 'InvalidStateError'),
+      } as unknown as IDBOpenDBRequest;
+      setTimeout(() => request.onerror?.(new Event('error')), 0);
+      return request;
+    },
+  } as unknown as IDBFactory;
+}
+
+describe('the browser store without a usable IndexedDB', () => {
+  const options = { service: 'com.lumivera.app', accessible: 'whenUnlocked' } as const;
+
+  it.each([
+    ['is missing', undefined],
+    ['fails to open', failingOpen('error')],
+    ['throws on open', failingOpen('throw')],
+  ])('keeps the entry in memory for the page when IndexedDB %s, and says so once', async (_case, factory) => {
+    const reporting = createMemoryErrorReporting();
+    setErrorReporting(reporting);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const web = createWebCredentials(factory, globalThis.crypto?.subtle, undefined);
+    expect(await web.get(options)).toBeUndefined();
+    await web.set({ username: 'u', password: 'p' }, options);
+    await web.setRegion({ id: 'dk', endpoint: 'https://dk.example' }, options);
+    expect(await web.get(options)).toEqual({ username: 'u', password: 'p' });
+    expect(await web.getRegion(options)).toEqual({ id: 'dk', endpoint: 'https://dk.example' });
+    await web.reset(options);
+    expect(await web.get(options)).toBeUndefined();
+    expect(await web.getRegion(options)).toBeUndefined();
+    expect(warn.mock.calls.filter(([tag]) => tag === 'credentials.memoryOnly:')).toHaveLength(1);
+    expect(reporting.captured).toHaveLength(1);
+    // A reload starts with nothing stored.
+    await web.set({ username: 'u', password: 'p' }, options);
+    expect(
+      await createWebCredentials(factory, globalThis.crypto?.subtle, undefined).get(options),
+    ).toBeUndefined();
   });
 });

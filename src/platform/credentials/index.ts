@@ -1,6 +1,6 @@
 import { device } from '../device';
 import { createWebCredentials } from './web';
-import type { StoredCredential, CredentialOptions, CredentialStore } from './types';
+import type { CredentialOptions, CredentialStore, IssuingRegion, StoredCredential } from './types';
 export type * from './types';
 
 let current: CredentialStore | undefined;
@@ -48,4 +48,13 @@ export function setGenericPassword(username: string, password: string): Promise<
 
 export function resetGenericPassword(): Promise<void> {
   return inTurn(() => credentialStore().reset(options()));
+}
+
+/** The region whose server issued the stored entry, or nothing; deleted with the entry. */
+export function getIssuingRegion(): Promise<IssuingRegion | undefined> {
+  return inTurn(() => credentialStore().getRegion(options()));
+}
+
+export function setIssuingRegion(region: IssuingRegion): Promise<void> {
+  return inTurn(() => credentialStore().setRegion(region, options()));
 }

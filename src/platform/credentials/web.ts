@@ -1,4 +1,7 @@
-import type { CredentialOptions, CredentialStore, StoredCredential } from './types';
+import { errorReporting } from '../errorReporting';
+import { logger } from '../logger';
+import { createVolatileCredentials } from './memory';
+import type { CredentialOptions, CredentialStore, IssuingRegion, StoredCredential } from './types';
 
 // The entry is encrypted with an AES-GCM key that the browser generated as non-extractable: page code
 // can use it but never read it out, so neither the key nor the refresh token sits in storage in the clear.
@@ -7,6 +10,13 @@ const DATABASE = 'lumivera-credentials';
 const KEYS = 'keys';
 const ENTRIES = 'entries';
 const ENTRY_KEY = 'entry-key';
+// The issuing region is no secret: it is kept in the clear, in a record of its own beside the entry.
+const regionRecordKey = (service: string) => `${service}#region`;
+
+/** The browser offers no IndexedDB (or no Web Crypto), or refused to open the database. */
+class CredentialDatabaseUnusable extends Error {
+  override readonly name = 'CredentialDatabaseUnusable';
+}
 
 interface EncryptedEntry {
   iv: Uint8Array<ArrayBuffer>;
@@ -21,14 +31,23 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const unusable = (cause: unknown) =>
+    new CredentialDatabaseUnusable(`The credential store could not be opened: ${String(cause)}`);
   return new Promise((resolve, reject) => {
-    const open = factory.open(DATABASE, 1);
+    let open: IDBOpenDBRequest;
+    try {
+      open = factory.open(DATABASE, 1);
+    } catch (error) {
+      // Some browsers throw here where storage is off (a SecurityError).
+      reject(unusable(error));
+      return;
+    }
     open.onupgradeneeded = () => {
       open.result.createObjectStore(KEYS);
       open.result.createObjectStore(ENTRIES);
     };
     open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error ?? new Error('The credential store could not be opened'));
+    open.onerror = () => reject(unusable(open.error));
     open.onblocked = () => reject(new Error('The credential store is blocked by another tab'));
   });
 }
@@ -55,6 +74,12 @@ function isEncryptedEntry(value: unknown): value is EncryptedEntry {
   return entry.iv instanceof Uint8Array && entry.data instanceof ArrayBuffer;
 }
 
+function isIssuingRegion(value: unknown): value is IssuingRegion {
+  if (typeof value !== 'object' || value === null) return false;
+  const region = value as Partial<IssuingRegion>;
+  return typeof region.id === 'string' && typeof region.endpoint === 'string' && region.endpoint !== '';
+}
+
 function isCredential(value: unknown): value is StoredCredential {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Partial<StoredCredential>;
@@ -73,9 +98,21 @@ function isEntryChange(value: unknown): value is EntryChange {
 }
 
 /**
+ * The credential store of a browser with no usable IndexedDB (missing, as in some private modes, or
+ * refusing to open): the entry lives in memory for the page's life, so a person can still sign in, and a
+ * reload starts signed out. Said once, in the log and to error reporting.
+ */
+function pageMemoryStore(reason: unknown): CredentialStore {
+  logger.warn('credentials.memoryOnly:', reason);
+  errorReporting().captureException(reason, { context: 'credentials.memoryOnly' });
+  return createVolatileCredentials();
+}
+
+/**
  * Keeps the open database, the key and the decrypted entry in memory: every request reads the entry, and
  * reading it from IndexedDB and decrypting it each time costs several milliseconds. Writes go through to
  * the copy, and a change in another tab drops it. Without a channel to hear other tabs, nothing is copied.
+ * Where the database cannot be used at all, the entry is kept in memory instead (`pageMemoryStore`).
  */
 export function createWebCredentials(
   factory: IDBFactory | undefined = globalThis.indexedDB,
@@ -100,7 +137,7 @@ export function createWebCredentials(
 
   const db = () => {
     if (!factory || !subtle) {
-      return Promise.reject(new Error('This browser offers no secure place for the credential'));
+      return Promise.reject(new CredentialDatabaseUnusable('This browser offers no IndexedDB or Web Crypto'));
     }
     database ??= openDatabase(factory).then(
       (opened) => {
@@ -167,7 +204,7 @@ export function createWebCredentials(
   const copy = (credential: StoredCredential | undefined) =>
     credential && { username: credential.username, password: credential.password };
 
-  return {
+  const indexed: CredentialStore = {
     async get({ service }: CredentialOptions, read?: { fresh?: boolean }) {
       if (!read?.fresh && entries.has(service)) return copy(entries.get(service));
       const before = changes;
@@ -194,9 +231,44 @@ export function createWebCredentials(
     async reset({ service }: CredentialOptions) {
       forget(service);
       const before = changes;
-      await inStore(await db(), ENTRIES, 'readwrite', (store) => store.delete(service));
+      await inStore(await db(), ENTRIES, 'readwrite', (store) => {
+        store.delete(regionRecordKey(service));
+        return store.delete(service);
+      });
       announce(service);
       if (channel && changes === before) entries.set(service, undefined);
     },
+    async getRegion({ service }: CredentialOptions) {
+      const region: unknown = await inStore(await db(), ENTRIES, 'readonly', (store) =>
+        store.get(regionRecordKey(service)),
+      );
+      return isIssuingRegion(region) ? { id: region.id, endpoint: region.endpoint } : undefined;
+    },
+    async setRegion({ id, endpoint }: IssuingRegion, { service }: CredentialOptions) {
+      const region: IssuingRegion = { id, endpoint };
+      await inStore(await db(), ENTRIES, 'readwrite', (store) => store.put(region, regionRecordKey(service)));
+    },
+  };
+
+  // Decided at the first operation that cannot open the database, and kept for the page's life.
+  let memory: CredentialStore | undefined;
+  const store = async (): Promise<CredentialStore> => {
+    if (memory) return memory;
+    try {
+      await db();
+      return indexed;
+    } catch (error) {
+      if (!(error instanceof CredentialDatabaseUnusable)) throw error;
+      memory ??= pageMemoryStore(error);
+      return memory;
+    }
+  };
+
+  return {
+    get: async (options, read) => (await store()).get(options, read),
+    set: async (credential, options) => (await store()).set(credential, options),
+    reset: async (options) => (await store()).reset(options),
+    getRegion: async (options) => (await store()).getRegion(options),
+    setRegion: async (region, options) => (await store()).setRegion(region, options),
   };
 }

@@ -5,6 +5,7 @@ describe('createWebErrorReporting', () => {
   it('loads nothing and does nothing without a DSN', () => {
     const load = vi.fn();
     const reporting = createWebErrorReporting(load);
+    reporting.captureException(new Error('before init'));
     reporting.init('');
     reporting.setTag('environment', 'staging');
     reporting.captureException(new Error('lost'));
@@ -29,5 +30,19 @@ describe('createWebErrorReporting', () => {
     reporting.captureException(new Error('boom'));
     expect(calls).toEqual(['tag environment=release', 'user u1', 'capture boom']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends what was reported before init once the DSN comes', async () => {
+    const captured: unknown[] = [];
+    const client = {
+      setTag: vi.fn(),
+      setUser: vi.fn(),
+      captureException: (error: unknown) => captured.push(error),
+    };
+    const reporting = createWebErrorReporting(async () => client);
+    const early = new Error('no IndexedDB');
+    reporting.captureException(early);
+    reporting.init('https://key@errors.example/12');
+    await vi.waitFor(() => expect(captured).toEqual([early]));
   });
 });

@@ -1,4 +1,5 @@
 import { createWebHealth } from './web';
+export { setPermissionPromptTexts } from './web';
 import type { HealthNative } from './types';
 export type * from './types';
 export { AuthorizationStatus, AuthorizeResponse } from './types';

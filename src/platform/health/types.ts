@@ -25,6 +25,14 @@ export interface StepQuery {
   bucketHours: 1 | 24;
 }
 
+/** What the permission prompt says; on a phone the system words it, around the app's own description. */
+export interface PermissionPromptTexts {
+  title: string;
+  message: string;
+  allow: string;
+  deny: string;
+}
+
 /** The app's own health module: Apple Health on iOS, Google Fit on Android. */
 export interface HealthNative {
   isAvailable(): Promise<boolean>;

@@ -1,6 +1,11 @@
 import { Alert } from '../alert';
 import { keyValueStore } from '../storage';
-import { AuthorizeResponse, type AuthorizationStatusValue, type HealthNative } from './types';
+import {
+  AuthorizeResponse,
+  type AuthorizationStatusValue,
+  type HealthNative,
+  type PermissionPromptTexts,
+} from './types';
 import { simulatedSteps } from './steps';
 
 /**
@@ -49,11 +54,25 @@ export function saveHealthSimulator(state: SimulatorState): void {
   keyValueStore().setItem(STORAGE_KEY, JSON.stringify(state));
 }
 
+// The app hands in its texts (this layer knows no language); English until it has.
+let promptTexts = (): PermissionPromptTexts => ({
+  title: 'Step count',
+  message: 'Allow Lumivera to read your step count?',
+  allow: 'Allow',
+  deny: "Don't Allow",
+});
+
+/** The texts of the stand-in for the phone's permission prompt, read each time it shows. */
+export function setPermissionPromptTexts(texts: () => PermissionPromptTexts): void {
+  promptTexts = texts;
+}
+
 function askPerson(): Promise<boolean> {
+  const { title, message, allow, deny } = promptTexts();
   return new Promise((resolve) => {
-    Alert.alert('Step count', 'Allow Lumivera to read your step count?', [
-      { text: "Don't Allow", style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Allow', onPress: () => resolve(true) },
+    Alert.alert(title, message, [
+      { text: deny, style: 'cancel', onPress: () => resolve(false) },
+      { text: allow, onPress: () => resolve(true) },
     ]);
   });
 }

@@ -30,7 +30,9 @@
  * touch-blocking one always takes it), then the visible stack's screens from the top, then pops or
  * dismisses a modal.
  *
- * A modal or touch-blocking overlay takes the focus when it opens and gives it back when it closes.
+ * The keyboard focus follows the screen in front (`host/focus.ts`): a pushed screen, a new root or
+ * modal and a tab changed to take it at their heading, a touch-blocking overlay at its first control;
+ * a pop or a closed modal or overlay gives it back to the control that opened the closed screen.
  *
  * The files: `layoutTree.ts` (the pure tree), `registry.ts` (screens and their loading),
  * `announcements.ts` (events), `backKey.ts`, `navigator.ts` (the commands), `host/` (the drawing).
@@ -39,9 +41,8 @@
  * `createMemoryNavigation` from './memory') commands complete at once and events fire synchronously.
  * Screen-side helpers (hooks, the loading overlay) live in src/components/navigation.
  */
-import type { ScreenId } from '../../constants/screen';
 import { createNavigator, type Navigator } from './navigator';
-import type { AppLayout, ScreenLayout, ScreenStackLayout } from './types';
+import type { AppLayout, RegisteredScreenMap, ScreenLayout, ScreenMap, ScreenStackLayout } from './types';
 
 export type { Navigator } from './navigator';
 export type * from './types';
@@ -59,7 +60,8 @@ export function setNavigator(next: Navigator): void {
   current = next;
 }
 
-type Commands = Pick<
+/** The navigator's commands, those that open screens typed by a screen map. */
+type Commands<Map extends ScreenMap = RegisteredScreenMap> = Pick<
   Navigator,
   | 'registerComponent'
   | 'registerLazyComponent'
@@ -79,14 +81,19 @@ type Commands = Pick<
   | 'handleBack'
   | 'launchApp'
 > & {
-  // The commands that open screens take the app's screen ids and check each one's properties.
-  setRoot(layout: { root: AppLayout }): Promise<string>;
-  push<Id extends ScreenId>(componentId: string, layout: ScreenLayout<Id>): Promise<string>;
-  showModal<Id extends ScreenId>(layout: ScreenStackLayout | ScreenLayout<Id>): Promise<string>;
-  showOverlay<Id extends ScreenId>(layout: ScreenLayout<Id>): Promise<string>;
+  // The commands that open screens take the map's screen names and check each one's properties.
+  setRoot(layout: { root: AppLayout<Map> }): Promise<string>;
+  push<Id extends keyof Map & string>(componentId: string, layout: ScreenLayout<Map, Id>): Promise<string>;
+  showModal<Id extends keyof Map & string>(
+    layout: ScreenStackLayout<Map> | ScreenLayout<Map, Id>,
+  ): Promise<string>;
+  showOverlay<Id extends keyof Map & string>(layout: ScreenLayout<Map, Id>): Promise<string>;
 };
 
-/** The app's navigator; always the current instance, so a swapped one in tests is seen everywhere. */
+/**
+ * The app's navigator, typed by the registered screen map; always the current instance, so a swapped one
+ * in tests is seen everywhere.
+ */
 export const Navigation: Commands = {
   registerComponent: (name, factory) => current.registerComponent(name, factory),
   registerLazyComponent: (name, screen) => current.registerLazyComponent(name, screen),

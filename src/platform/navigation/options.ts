@@ -1,4 +1,4 @@
-import type { NavigationOptions, ScreenProps, StaticOptions } from './types';
+import type { NavigationOptions, ShownScreenProps, StaticOptions } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,11 +21,11 @@ export function mergeOptions<T extends object = NavigationOptions>(...layers: (T
 /** Static options as they stand for one shown screen with its properties. */
 export function staticOptionsOf(
   options: StaticOptions<never> | undefined,
-  props: ScreenProps,
+  props: ShownScreenProps,
 ): NavigationOptions {
   if (!options) return {};
   // The registry forgets each screen's own property record; the shown screen was given its own.
   return typeof options === 'function'
-    ? (options as (props: ScreenProps) => NavigationOptions)(props)
+    ? (options as (props: ShownScreenProps) => NavigationOptions)(props)
     : options;
 }

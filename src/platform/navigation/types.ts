@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import type { ScreenId } from '../../constants/screen';
-import type { ScreenPropsMap } from '../../constants/screenProps';
 
 /** An image for a button or tab: an app image address (an imported file) or `{ uri }`. */
 export type NavigationImage = string | { uri: string };
@@ -100,31 +98,57 @@ export interface BottomTabsLayout {
 
 export type Layout = ComponentLayout | StackLayout | BottomTabsLayout;
 
-// The app's layouts: each screen named by its id, with the property record of `ScreenPropsMap`.
-type ScreenOf<K extends ScreenId, P = ScreenPropsMap[K]> =
+/** The property record each screen is opened with, by screen name. */
+export type ScreenMap = object;
+
+/**
+ * The app names its screen map here through declaration merging, as React Navigation's `RootParamList`:
+ * `declare module '…/platform/navigation/types' { interface RegisteredScreens { map: AppScreenMap } }`.
+ * The navigator itself knows no screen; the commands of `Navigation` check every opening against the
+ * registered map (without one, any name takes any properties).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's screen map
+export interface RegisteredScreens {}
+
+export type RegisteredScreenMap = RegisteredScreens extends { map: infer Map extends ScreenMap }
+  ? Map
+  : Record<string, PassProps>;
+
+type ScreenName<Map extends ScreenMap> = keyof Map & string;
+
+// A screen named by its id, with the property record its map gives it (required unless all optional).
+type ScreenOf<Map extends ScreenMap, K extends ScreenName<Map>, P = Map[K]> =
   Record<never, never> extends P
     ? { id?: string; name: K; passProps?: P; options?: NavigationOptions }
     : { id?: string; name: K; passProps: P; options?: NavigationOptions };
 
-/** A screen of the app in a layout, its properties checked against its id's record. */
-export type ScreenLayout<Id extends ScreenId = ScreenId> = { [K in Id]: { component: ScreenOf<K> } }[Id];
+/** A screen of the map in a layout, its properties checked against its id's record. */
+export type ScreenLayout<
+  Map extends ScreenMap = RegisteredScreenMap,
+  Id extends ScreenName<Map> = ScreenName<Map>,
+> = { [K in Id]: { component: ScreenOf<Map, K> } }[Id];
 
-export interface ScreenStackLayout {
-  stack: { id?: string; children: ScreenLayout[]; options?: NavigationOptions };
+export interface ScreenStackLayout<Map extends ScreenMap = RegisteredScreenMap> {
+  stack: { id?: string; children: ScreenLayout<Map>[]; options?: NavigationOptions };
 }
 
-export interface ScreenTabsLayout {
-  bottomTabs: { id?: string; children: (ScreenStackLayout | ScreenLayout)[]; options?: NavigationOptions };
+export interface ScreenTabsLayout<Map extends ScreenMap = RegisteredScreenMap> {
+  bottomTabs: {
+    id?: string;
+    children: (ScreenStackLayout<Map> | ScreenLayout<Map>)[];
+    options?: NavigationOptions;
+  };
 }
 
-export type AppLayout = ScreenLayout | ScreenStackLayout | ScreenTabsLayout;
+export type AppLayout<Map extends ScreenMap = RegisteredScreenMap> =
+  ScreenLayout<Map> | ScreenStackLayout<Map> | ScreenTabsLayout<Map>;
 
 /** The properties every shown screen receives: the opener's record plus its own instance id. */
-export type ScreenProps<P extends object = PassProps> = P & { componentId: string };
+export type ShownScreenProps<P extends object = PassProps> = P & { componentId: string };
 
 /** A screen's static options: a record, or a function of the shown screen's properties. */
 export type StaticOptions<P extends object = PassProps> =
-  NavigationOptions | ((props: ScreenProps<P>) => NavigationOptions);
+  NavigationOptions | ((props: ShownScreenProps<P>) => NavigationOptions);
 
 /**
  * A screen component as registered: each screen takes its own property record (`never` accepts every

@@ -9,19 +9,21 @@ import { translate } from '../../i18n';
 import correctPicture from '../../imgs/education/educational-correct.svg';
 import incorrectPicture from '../../imgs/education/educational-incorrect.svg';
 import questionPicture from '../../imgs/education/educational-question.svg';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { quizCompletion } from './educationCompletion';
-import { educationOptions, revealedQuizOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
-export interface EducationalQuizScreenProps {
-  componentId: string;
-  educationId: string;
-}
+/** Once the quiz's answer shows, the way back is the completion: no back button, no back swipe. */
+const REVEALED_QUIZ_OPTIONS = {
+  topBar: { backButton: { visible: false } },
+  popGesture: false,
+} satisfies NavigationOptions;
 
 /** The day's yes/no question, then whether the answer was right and why, sent as the item's completion. */
-export function EducationalQuizScreen({ componentId, educationId }: EducationalQuizScreenProps) {
+export function EducationalQuizScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALQUIZ'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
@@ -44,7 +46,7 @@ export function EducationalQuizScreen({ componentId, educationId }: EducationalQ
       return;
     }
     setRevealed(true);
-    Navigation.mergeOptions(componentId, revealedQuizOptions);
+    Navigation.mergeOptions(componentId, REVEALED_QUIZ_OPTIONS);
   };
   const correct = chosen === education.answer;
 
@@ -65,14 +67,14 @@ export function EducationalQuizScreen({ componentId, educationId }: EducationalQ
                 correct ? 'educationalQuiz.question.thatIsCorrect' : 'educationalQuiz.question.thatIsFalse',
               )}
             </AppText>
-            <AppText alignCenter style={styles.explanation}>
+            <AppText alignCenter dir="auto" style={styles.explanation}>
               {education.answer_text}
             </AppText>
           </View>
         ) : (
           <View style={styles.column} testID="educational-quiz-question">
             <Image source={{ uri: questionPicture }} style={styles.picture} aria-hidden />
-            <AppText alignCenter role="heading" aria-level={headingLevel} style={styles.question}>
+            <AppText alignCenter dir="auto" role="heading" aria-level={headingLevel} style={styles.question}>
               {education.question}
             </AppText>
             <View style={styles.choices}>
@@ -107,7 +109,10 @@ export function EducationalQuizScreen({ componentId, educationId }: EducationalQ
   );
 }
 
-EducationalQuizScreen.options = educationOptions;
+EducationalQuizScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false, drawBehind: true },
+} satisfies NavigationOptions;
 
 // The quiz's near-black text.
 const QUIZ_TEXT = '#222';

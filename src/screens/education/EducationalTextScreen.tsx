@@ -7,20 +7,16 @@ import { useComponentDidAppear } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useTypedSelector } from '../../store';
 import { textCompletion } from './educationCompletion';
-import { educationOptions } from './educationOptions';
 import { useEducationCompletion } from './useEducationCompletion';
-
-export interface EducationalTextScreenProps {
-  componentId: string;
-  educationId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The day's short text, marked read with its button. */
-export function EducationalTextScreen({ componentId, educationId }: EducationalTextScreenProps) {
+export function EducationalTextScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALTEXT'>) {
   const education = useTypedSelector((state) => state.educations.byId[educationId]);
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
@@ -40,13 +36,13 @@ export function EducationalTextScreen({ componentId, educationId }: EducationalT
   return (
     <View style={styles.page} testID="educational-text">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <AppText title2 bold role="heading" aria-level={headingLevel}>
+        <AppText title2 bold dir="auto" role="heading" aria-level={headingLevel}>
           {education.title}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.shortmessage}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.paragraph}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.paragraph}>
           {education.longmessage}
         </AppText>
       </ScrollView>
@@ -61,7 +57,10 @@ export function EducationalTextScreen({ componentId, educationId }: EducationalT
   );
 }
 
-EducationalTextScreen.options = educationOptions;
+EducationalTextScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false, drawBehind: true },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

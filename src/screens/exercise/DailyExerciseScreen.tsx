@@ -5,19 +5,16 @@ import { ExerciseItem } from '../../components/ExerciseItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { getDateString } from '../../store/getDateString';
-import { dailyExerciseOptions } from './exerciseOptions';
 import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
-import { logger } from '../../platform/logger';
-
-export interface DailyExerciseScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** Today's plan exercises as cards, those not done first; a card opens its exercise. */
-export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
+export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'>) {
   const plan = useTypedSelector((state) => state.plan);
   const exercises = useTypedSelector((state) => state.exercises);
   // Today's key is read when the plan or the catalogue changes, not on every drawing.
@@ -33,13 +30,13 @@ export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
   );
 
   const open = (row: ExerciseRow) => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISE,
         passProps: { rootComponentId: componentId, exerciseId: row.id, showSkip: !row.done },
         options: {},
       },
-    }).catch((error: unknown) => logger.log('DailyExerciseScreen.push.err:', error));
+    });
   };
 
   return (
@@ -52,6 +49,7 @@ export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
           key={row.id}
           testID={`exercise-item-${row.id}`}
           title={row.name}
+          serverTitle
           done={row.done}
           imageUri={row.thumb}
           onPress={() => open(row)}
@@ -61,7 +59,10 @@ export function DailyExerciseScreen({ componentId }: DailyExerciseScreenProps) {
   );
 }
 
-DailyExerciseScreen.options = dailyExerciseOptions;
+DailyExerciseScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

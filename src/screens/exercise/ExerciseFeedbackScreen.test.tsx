@@ -7,7 +7,8 @@ import { getDateString } from '../../store/getDateString';
 import { calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
 import { exerciseRecord, exerciseState, NO_REPLY, PLAN, planned } from './exerciseFixtures';
-import { ExerciseFeedbackScreen, type ExerciseFeedbackScreenProps } from './ExerciseFeedbackScreen';
+import { ExerciseFeedbackScreen } from './ExerciseFeedbackScreen';
+import type { ExerciseFeedbackScreenProps } from './exerciseScreenProps';
 
 vi.mock('../../services/reminders', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/reminders')>()),
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 async function showFeedback(
-  props: Omit<ExerciseFeedbackScreenProps, 'componentId'>,
+  props: ExerciseFeedbackScreenProps,
   state = exerciseState([exerciseRecord('a')], [planned('a')]),
 ) {
   const shown = await renderScreen(ExerciseFeedbackScreen, { props, preloadedState: state });

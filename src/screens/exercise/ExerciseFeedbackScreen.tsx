@@ -11,23 +11,17 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { isIOS } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { updateExerciseReminders } from '../../services/reminders';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { completeIntroExercise } from '../../store/planSlice';
 import { exerciseDose } from './exerciseDose';
 import { feedbackResult, initialSetValues } from './exerciseFeedback';
-import { largeTitleWhiteOptions } from './exerciseOptions';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseFeedbackScreenProps {
-  componentId: string;
-  exerciseId: string;
-  /** The screen to return to after a completion (the daily list); the stack's root without it. */
-  rootComponentId?: string;
-  introSession?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const MAX_REPETITIONS = 50;
 
@@ -45,7 +39,7 @@ export function ExerciseFeedbackScreen({
   exerciseId,
   rootComponentId,
   introSession,
-}: ExerciseFeedbackScreenProps) {
+}: ScreenProps<'EXERCISEFEEDBACK'>) {
   const dispatch = useAppDispatch();
   const byId = useTypedSelector((state) => state.exercises.byId);
   const introExercises = useTypedSelector((state) => state.plan.introExercises);
@@ -75,15 +69,15 @@ export function ExerciseFeedbackScreen({
 
   const continueIntroSession = () => {
     dispatch(completeIntroExercise());
-    const push = nextIntroExercise
-      ? Navigation.push(componentId, {
+    void (nextIntroExercise
+      ? pushScreen(componentId, {
           component: {
             name: SCREEN.EXERCISE,
             passProps: { introSession: true, exerciseId: nextIntroExercise.id },
             options: { topBar: { title: { text: nextIntroExercise.name } } },
           },
         })
-      : Navigation.push(componentId, {
+      : pushScreen(componentId, {
           component: {
             name: SCREEN.INTRO_SESSION,
             passProps: { type: 'exerciseComplete', overrideBackPress: true },
@@ -95,8 +89,7 @@ export function ExerciseFeedbackScreen({
               },
             },
           },
-        });
-    push.catch((error: unknown) => logger.log('ExerciseFeedbackScreen.push.err:', error));
+        }));
   };
 
   const confirm = async () => {
@@ -196,7 +189,7 @@ export function ExerciseFeedbackScreen({
   );
 }
 
-ExerciseFeedbackScreen.options = largeTitleWhiteOptions;
+ExerciseFeedbackScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 // The note button's light blue: the primary colour at alpha 0x33.
 const NOTE_BUTTON_FILL = `${COLOR.PRIMARY}33`;

@@ -8,17 +8,17 @@ import { fileSystem } from '../../platform/fileSystem';
 import { Video } from '../../platform/video';
 import { useTypedSelector } from '../../store';
 import { useModalCancel } from '../shared/useModalCancel';
-import { largeTitleWhiteOptions } from './exerciseOptions';
 import { videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseInstructionsScreenProps {
-  componentId: string;
-  exerciseId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 /** The exercise's written instructions and purpose under its streamed video, in a modal sheet. */
-export function ExerciseInstructionsScreen({ componentId, exerciseId }: ExerciseInstructionsScreenProps) {
+export function ExerciseInstructionsScreen({
+  componentId,
+  exerciseId,
+}: ScreenProps<'EXERCISE_INSTRUCTIONS'>) {
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const fileDir = useTypedSelector((state) => state.exercises.fileDir);
   // The window's width when the screen is drawn: a phone's does not change while it is open.
@@ -63,7 +63,7 @@ export function ExerciseInstructionsScreen({ componentId, exerciseId }: Exercise
           {translate('exerciseScreen.instructionTitle')}
         </AppText>
         {(entry?.instructions ?? []).map((paragraph, index) => (
-          <AppText key={index} color={COLOR.DARK_GRAY}>
+          <AppText key={index} color={COLOR.DARK_GRAY} dir="auto">
             {paragraph}
           </AppText>
         ))}
@@ -72,13 +72,15 @@ export function ExerciseInstructionsScreen({ componentId, exerciseId }: Exercise
         <AppText title3 bold role="heading" aria-level={2} style={styles.heading}>
           {translate('exerciseScreen.impactTitle')}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY}>{entry?.purpose}</AppText>
+        <AppText color={COLOR.DARK_GRAY} dir="auto">
+          {entry?.purpose}
+        </AppText>
       </View>
     </ScrollView>
   );
 }
 
-ExerciseInstructionsScreen.options = largeTitleWhiteOptions;
+ExerciseInstructionsScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -13,7 +13,8 @@ import {
 } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
 import { exerciseRecord, exerciseState, planned } from './exerciseFixtures';
-import { ExerciseScreen, type ExerciseScreenProps } from './ExerciseScreen';
+import { ExerciseScreen } from './ExerciseScreen';
+import type { ExerciseScreenProps } from './exerciseScreenProps';
 
 // The media downloads of these tests fail on purpose and log so.
 beforeEach(() => {
@@ -28,7 +29,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const Stub = () => null;
 
 async function showExercise(
-  props: Omit<ExerciseScreenProps, 'componentId'>,
+  props: ExerciseScreenProps,
   state = exerciseState([exerciseRecord('a')], [planned('a')]),
 ) {
   const shown = await renderScreen(ExerciseScreen, { props, preloadedState: state });

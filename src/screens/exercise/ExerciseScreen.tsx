@@ -12,28 +12,16 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { formatSecTime, translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { trackScreen } from '../../services/analytics';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { exerciseDose } from './exerciseDose';
-import { exerciseOptions } from './exerciseOptions';
 import { ExerciseVideo } from './ExerciseVideo';
 import { playedFraction, videoHeight } from './videoLayout';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseScreenProps {
-  componentId: string;
-  exerciseId: string;
-  /** The screen the feedback returns to after a completion (the daily list). */
-  rootComponentId?: string;
-  /** The skip button may be offered (the exercise is not done today). */
-  showSkip?: boolean;
-  introSession?: boolean;
-  /** Shows the introduction hint once the screen is up. */
-  firstExercise?: boolean;
-  /** Opened from the toolbox: watching only, no continue button. */
-  isToolbox?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -61,7 +49,7 @@ export function ExerciseScreen({
   introSession,
   firstExercise,
   isToolbox,
-}: ExerciseScreenProps) {
+}: ScreenProps<'EXERCISE'>) {
   const dispatch = useAppDispatch();
   const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
   const planExercises = useTypedSelector((state) =>
@@ -77,19 +65,21 @@ export function ExerciseScreen({
   const { width } = Dimensions.get('window');
   const insets = useSafeAreaInsets();
   const entryId = entry?.id;
+  // Most openers give the screen no top-bar title: a heading for screen readers names it instead.
+  const titled = useScreenHeadingLevel() === 2;
 
   useSkipButton(componentId, exerciseId, showSkip);
   useNavigationButtonPressed(
     useCallback(
       ({ buttonId }) => {
         if (buttonId !== 'skip') return;
-        Navigation.push(componentId, {
+        pushScreen(componentId, {
           component: {
             name: SCREEN.EXERCISESKIP,
             passProps: { exerciseId: entryId ?? exerciseId },
             options: { topBar: { title: { text: translate('exercise.skipExercise') } } },
           },
-        }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+        });
       },
       [componentId, entryId, exerciseId],
     ),
@@ -149,13 +139,13 @@ export function ExerciseScreen({
   };
 
   const openFeedback = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISEFEEDBACK,
         passProps: { exerciseId: entryId ?? exerciseId, rootComponentId, introSession },
         options: { topBar: { title: { text: translate('exerciseFeedback.title') } } },
       },
-    }).catch((error: unknown) => logger.log('ExerciseScreen.push.err:', error));
+    });
   };
 
   const doseText = dose.isTimeBased
@@ -167,6 +157,11 @@ export function ExerciseScreen({
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <ScrollView style={styles.scroll}>
+        {titled ? null : (
+          <AppText role="heading" aria-level={1} style={styles.screenReaderOnly} testID="exercise-heading">
+            {entry?.name ?? translate('exerciseScreen.heading')}
+          </AppText>
+        )}
         <ExerciseVideo
           videoUrl={entry?.video}
           label={entry?.name}
@@ -217,7 +212,7 @@ export function ExerciseScreen({
   );
 }
 
-ExerciseScreen.options = exerciseOptions;
+ExerciseScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
@@ -229,4 +224,13 @@ const styles = StyleSheet.create({
   dose: { marginTop: 32, marginHorizontal: 24 },
   link: { marginTop: 16, marginHorizontal: 24 },
   continue: { margin: 16 },
+  // Read by screen readers, not drawn: the video is the page's visible top.
+  screenReaderOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+  } as object,
 });

@@ -7,20 +7,16 @@ import { QuestionBool } from '../../components/QuestionBool';
 import { QuestionRadio } from '../../components/QuestionRadio';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
-import { largeTitleWhiteOptions } from './exerciseOptions';
 import { SKIP_REASONS, skipChoice } from './exerciseSkip';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
 import { logger } from '../../platform/logger';
-
-export interface ExerciseSkipScreenProps {
-  componentId: string;
-  exerciseId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 /** Why the exercise is skipped and whether another should take its place, sent as one skip. */
-export function ExerciseSkipScreen({ componentId, exerciseId }: ExerciseSkipScreenProps) {
+export function ExerciseSkipScreen({ componentId, exerciseId }: ScreenProps<'EXERCISESKIP'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [reason, setReason] = useState<number | undefined>();
@@ -85,7 +81,7 @@ export function ExerciseSkipScreen({ componentId, exerciseId }: ExerciseSkipScre
   );
 }
 
-ExerciseSkipScreen.options = largeTitleWhiteOptions;
+ExerciseSkipScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

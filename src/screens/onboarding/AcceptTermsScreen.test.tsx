@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCREEN } from '../../constants/screen';
-import type { AcceptTermsType } from '../../constants/screenProps';
+import type { AcceptTermsType } from './onboardingScreenProps';
 import { logout } from '../../services/session';
 import { calls, resetTestEndpoints, serverError, willReply, ok } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';

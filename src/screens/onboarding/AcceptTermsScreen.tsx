@@ -16,7 +16,6 @@ import { Button } from '../../components/Button';
 import { LoadFailure } from '../../components/LoadFailure';
 import { runBehindLoadingOverlay } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import type { AcceptTermsType } from '../../constants/screenProps';
 import { translate } from '../../i18n';
 import { persona } from '../../platform/device';
 import { logger } from '../../platform/logger';
@@ -33,13 +32,7 @@ import {
   panelFade,
   titleKey,
 } from './termsDocuments';
-
-export interface AcceptTermsProps {
-  componentId: string;
-  type: AcceptTermsType;
-  /** Read the document only: no agree or disagree. */
-  viewOnly?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
 
 const FOOTER_HEIGHT = { android: 172, ios: 198 } as const;
 const PANEL_COLOR = 'rgba(247, 247, 247, 0.97)';
@@ -67,7 +60,7 @@ function useFooterFade() {
 }
 
 /** A consent document to agree to or decline, or, view-only, to read. */
-export function AcceptTermsScreen({ type, viewOnly = false }: AcceptTermsProps) {
+export function AcceptTermsScreen({ type, viewOnly = false }: ScreenProps<'ACCEPT_TERMS'>) {
   const dispatch = useAppDispatch();
   const headingLevel = useScreenHeadingLevel();
   const document = termsApi.endpoints[TERMS_DOCUMENTS[type].endpoint].useQuery();
@@ -145,7 +138,7 @@ export function AcceptTermsScreen({ type, viewOnly = false }: AcceptTermsProps) 
         scrollEventThrottle={FADE_MS}
         onScroll={viewOnly ? undefined : onScroll}
       >
-        <AppText largeTitle bold role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText largeTitle bold fitWords role="heading" aria-level={headingLevel} style={styles.title}>
           {translate(titleKey(type))}
         </AppText>
         {failed ? (

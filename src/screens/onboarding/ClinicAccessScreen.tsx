@@ -11,13 +11,10 @@ import { type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
-
-export interface ClinicAccessProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** Whether the clinic may see the person's data: the answer is saved, then the onboarding moves on. */
-export function ClinicAccessScreen(_props: ClinicAccessProps) {
+export function ClinicAccessScreen(_props: ScreenProps<'CLINIC_ACCESS'>) {
   const dispatch = useAppDispatch();
   const [updateUser] = userApi.useUpdateUserMutation();
   const saving = useRef(false);

@@ -6,24 +6,22 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
-
-export interface ClinicOnboardingProps {
-  componentId: string;
-}
+import { type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The clinic through which the person takes part; shown once the clinic has arrived. */
-export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
+export function ClinicOnboardingScreen({ componentId }: ScreenProps<'CLINIC_ONBOARDING'>) {
   const clinic = userApi.useGetUserClinicQuery();
 
   const next = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.CLINIC_ACCESS,
         options: { topBar: { title: { text: translate('clinicAccess.navTitle') } } },
       },
-    }).catch((error: unknown) => logger.error('clinicOnboarding.push.err:', error));
+    });
   };
 
   if (!clinic.data) {
@@ -39,10 +37,10 @@ export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
     <View style={styles.screen} testID="clinicOnboardingScreen">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <AppText color={COLOR.DARK_GRAY}>{translate('clinicOnboarding.description')}</AppText>
-        <AppText title2 bold style={styles.name} testID="clinicName">
+        <AppText title2 bold dir="auto" style={styles.name} testID="clinicName">
           {clinic.data.name}
         </AppText>
-        <AppText color={COLOR.DARK_GRAY} style={styles.description}>
+        <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
           {clinic.data.description ?? ''}
         </AppText>
       </ScrollView>
@@ -53,17 +51,7 @@ export function ClinicOnboardingScreen({ componentId }: ClinicOnboardingProps) {
   );
 }
 
-ClinicOnboardingScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-} satisfies NavigationOptions;
+ClinicOnboardingScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

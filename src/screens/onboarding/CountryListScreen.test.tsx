@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../testing/renderWithNavigator';
-import { COUNTRY_LIST_OPTIONS } from '../../app/signInScreenOptions';
 import { SCREEN } from '../../constants/screen';
 import { CountryListScreen, countryRows } from './CountryListScreen';
 
@@ -15,7 +14,6 @@ async function showList(onSelectCountry?: (code: string) => void) {
             component: {
               name: SCREEN.COUNTRY_LIST,
               passProps: onSelectCountry ? { onSelectCountry } : {},
-              options: COUNTRY_LIST_OPTIONS,
             },
           },
         ],

@@ -5,16 +5,13 @@ import { flagForCountry } from '../../components/flags';
 import { useSearchBarUpdated } from '../../components/navigation';
 import { useModalCancel } from '../shared/useModalCancel';
 import { COLOR } from '../../constants/colors';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { callingCodeOf, countryEntries } from '../../services/phone/countryData';
 import { logger } from '../../platform/logger';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR, WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const SEPARATOR = '#F0F0F0';
-
-export interface CountryListProps {
-  componentId: string;
-  onSelectCountry?: (code: string) => void;
-}
 
 export interface CountryRow {
   code: string;
@@ -31,7 +28,7 @@ export function countryRows(): CountryRow[] {
 }
 
 /** The countries the app has a flag for, with their calling codes, searched from the top bar. */
-export function CountryListScreen({ componentId, onSelectCountry }: CountryListProps) {
+export function CountryListScreen({ componentId, onSelectCountry }: ScreenProps<'COUNTRY_LIST'>) {
   const rows = useMemo(() => countryRows(), []);
   const [search, setSearch] = useState('');
   useModalCancel(componentId, undefined);
@@ -78,6 +75,11 @@ export function CountryListScreen({ componentId, onSelectCountry }: CountryListP
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+CountryListScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE }, searchBar: { visible: true } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -7,7 +7,7 @@ import { createMemoryHealth, type MemoryHealthOptions } from '../../platform/hea
 import { resetHealthModuleForTests } from '../../services/health/HealthModule';
 import { renderScreen } from '../testing/renderScreen';
 import { HealthOnboardingScreen } from './HealthOnboardingScreen';
-import type { HealthSourceType } from './healthSource';
+import type { HealthSourceType } from './onboardingScreenProps';
 
 let health: MemoryHealthOptions;
 

@@ -14,24 +14,16 @@ import { appState } from '../../platform/appState';
 import { persona } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import { type NavigationOptions } from '../../platform/navigation';
 import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
 import { setAskedHealthPermissions } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
-import {
-  authorizeEndsStep,
-  healthSourceType,
-  isConnectKind,
-  openHealthStorePage,
-  type HealthSourceType,
-} from './healthSource';
-
-export interface HealthOnboardingProps {
-  componentId: string;
-  /** A typed page; absent on the first page. */
-  type?: HealthSourceType;
-}
+import { authorizeEndsStep, healthSourceType, isConnectKind, openHealthStorePage } from './healthSource';
+import type { HealthSourceType } from './onboardingScreenProps';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PICTURES: Record<HealthSourceType, string> = {
   healthAvailable: appleHealthConnect,
@@ -86,7 +78,7 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
       logger.error('healthOnboarding.isAvailable.err:', error);
       kind = healthSourceType(persona(), false);
     }
-    await Navigation.push(componentId, {
+    await pushScreen(componentId, {
       component: {
         name: SCREEN.HEALTH_ONBOARDING,
         passProps: { type: kind },
@@ -94,7 +86,7 @@ function HealthIntroPage({ componentId }: { componentId: string }) {
           topBar: { title: { text: translate(joinTextKey(`healthOnboarding.${kind}`, 'navTitle')) } },
         },
       },
-    }).catch((error: unknown) => logger.error('healthOnboarding.push.err:', error));
+    });
     opening.current = false;
   };
 
@@ -173,21 +165,11 @@ function HealthSourcePage({ type }: { type: HealthSourceType }) {
 }
 
 /** Asks once per installation for the step counts of the phone's health service. */
-export function HealthOnboardingScreen({ componentId, type }: HealthOnboardingProps) {
+export function HealthOnboardingScreen({ componentId, type }: ScreenProps<'HEALTH_ONBOARDING'>) {
   return type ? <HealthSourcePage type={type} /> : <HealthIntroPage componentId={componentId} />;
 }
 
-HealthOnboardingScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-} satisfies NavigationOptions;
+HealthOnboardingScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

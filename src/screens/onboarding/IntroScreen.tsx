@@ -9,17 +9,10 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
-import {
-  Navigation,
-  useScreenHeadingLevel,
-  type NavigationOptions,
-  type ScreenLayout,
-} from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
-
-export interface IntroProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 // The intro's own white, as the phone app has it.
 const BACKGROUND = '#fff';
@@ -31,14 +24,10 @@ function reportFailure(context: string) {
 }
 
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
-export function IntroScreen({ componentId }: IntroProps) {
+export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const { loading, regions, selectedRegion, refreshRegions } = useRegion();
-
-  const push = (layout: ScreenLayout) => {
-    Navigation.push(componentId, layout).catch(reportFailure('intro.push'));
-  };
 
   // Chosen at each drawing: the list needs regions to show, else the directory is asked for again.
   const onPickRegion =
@@ -60,7 +49,9 @@ export function IntroScreen({ componentId }: IntroProps) {
       : refreshRegions;
 
   const openLegal = (type: LegalDocument) =>
-    push({ component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } } });
+    pushScreen(componentId, {
+      component: { name: SCREEN.ACCEPT_TERMS, passProps: { type, viewOnly: true } },
+    });
 
   return (
     <View style={styles.screen} testID="introScreen">
@@ -93,13 +84,13 @@ export function IntroScreen({ componentId }: IntroProps) {
           title={translate('introScreen.createAccount')}
           testID="createAccountButton"
           marginBottom={12}
-          onPress={() => push({ component: { name: SCREEN.WELCOME } })}
+          onPress={() => void pushScreen(componentId, { component: { name: SCREEN.WELCOME } })}
         />
         <Button
           title={translate('introScreen.logIn')}
           testID="loginButton"
           marginBottom={24}
-          onPress={() => push({ component: { name: SCREEN.LOGIN } })}
+          onPress={() => void pushScreen(componentId, { component: { name: SCREEN.LOGIN } })}
         />
         <AppText footnote alignCenter color={COLOR.DARK_GRAY} style={styles.legal}>
           {translate('introScreen.legal.read')}{' '}

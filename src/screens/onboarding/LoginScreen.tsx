@@ -11,19 +11,16 @@ import { SCREEN } from '../../constants/screen';
 import { country, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { callingCodeOf } from '../../services/phone/countryData';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
-import { failureForLog, phoneFailureDisplay } from './signInFailures';
+import { failureForLog, phoneFailureDisplay } from '../../services/session/signInFailures';
 import { authenticate } from './signInSteps';
 import { logger } from '../../platform/logger';
-
-export interface LoginProps {
-  componentId: string;
-  /** Set on the way in through the welcome page. */
-  createAccount?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const LOGIN_TEXTS = {
   title: 'loginScreen.title',
@@ -38,7 +35,7 @@ const CREATE_ACCOUNT_TEXTS = {
 } as const;
 
 /** The phone number, for which the region's server then sends a one-time code. */
-export function LoginScreen({ componentId, createAccount }: LoginProps) {
+export function LoginScreen({ componentId, createAccount }: ScreenProps<'LOGIN'>) {
   const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -55,9 +52,9 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
     const { request } = await runBehindLoadingOverlay(() => authenticate(dispatch, { phoneNumber }));
     if (request.ok) {
       logger.log('loginData:', 'code requested');
-      Navigation.push(componentId, {
+      pushScreen(componentId, {
         component: { name: SCREEN.LOGIN_TOKEN, passProps: { phoneNumber, createAccount } },
-      }).catch((error: unknown) => logger.error('login.push.err:', error));
+      });
       return;
     }
     logger.log('login.err:', failureForLog(request.error));
@@ -94,6 +91,9 @@ export function LoginScreen({ componentId, createAccount }: LoginProps) {
     </View>
   );
 }
+
+// A white bar with only the back control.
+LoginScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -8,24 +8,19 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
-import { useScreenHeadingLevel } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
-import { codeFailureDisplay, failureForLog } from './signInFailures';
+import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
 import { authenticate, markSignedIn, storeCredential } from './signInSteps';
 import { logger } from '../../platform/logger';
-
-export interface LoginTokenProps {
-  componentId: string;
-  /** The text the code was asked for with. */
-  phoneNumber: string;
-  createAccount?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 export const CODE_LENGTH = 6;
 
 /** The one-time code: sent as soon as it is complete; success signs the person in. */
-export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps) {
+export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LOGIN_TOKEN'>) {
   const headingLevel = useScreenHeadingLevel();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -106,6 +101,9 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: LoginTokenProps
     </View>
   );
 }
+
+// A white bar with only the back control.
+LoginTokenScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE, paddingTop: 16, paddingHorizontal: 16 },

@@ -5,12 +5,9 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import picture from '../../imgs/notification-onboarding.svg';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
-
-export interface NotificationOnboardingProps {
-  componentId: string;
-}
+import { type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 export const NOTIFICATION_ONBOARDING_OPTIONS = {
   topBar: {
@@ -22,14 +19,14 @@ export const NOTIFICATION_ONBOARDING_OPTIONS = {
 } satisfies NavigationOptions;
 
 /** Why reminders help; continues to the choice of reminders. */
-export function NotificationOnboardingScreen({ componentId }: NotificationOnboardingProps) {
+export function NotificationOnboardingScreen({ componentId }: ScreenProps<'NOTIFICATION_ONBOARDING'>) {
   const next = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.NOTIFICATION_ONBOARDING_TYPE,
         options: { topBar: { title: { text: translate('notificationOnboardingType.navTitle') } } },
       },
-    }).catch((error: unknown) => logger.error('notificationOnboarding.push.err:', error));
+    });
   };
   return (
     <View style={styles.screen} testID="notificationOnboardingScreen">

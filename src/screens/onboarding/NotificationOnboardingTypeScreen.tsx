@@ -13,10 +13,7 @@ import { useAppDispatch } from '../../store';
 import { setAppSettingNotifications, setShownNotificationOnboarding } from '../../store/userNewSlice';
 import { NOTIFICATION_ONBOARDING_OPTIONS } from './NotificationOnboardingScreen';
 import { passesPermissionStep } from './notificationPermissionStep';
-
-export interface NotificationOnboardingTypeProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const allKinds = (on: boolean): NotificationSettingsRecord => ({
   all: on,
@@ -43,7 +40,7 @@ function showBlockedAlert(): void {
 }
 
 /** The reminders switch; continue ends the notification step (after the permission, with the switch on). */
-export function NotificationOnboardingTypeScreen(_props: NotificationOnboardingTypeProps) {
+export function NotificationOnboardingTypeScreen(_props: ScreenProps<'NOTIFICATION_ONBOARDING_TYPE'>) {
   const dispatch = useAppDispatch();
   const [reminders, setReminders] = useState(true);
   const working = useRef(false);

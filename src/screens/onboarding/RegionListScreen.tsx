@@ -7,17 +7,15 @@ import { useModalCancel } from '../shared/useModalCancel';
 import { useRegion } from '../../components/useRegion';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { logger } from '../../platform/logger';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR, WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const SEPARATOR = '#f0f0f0';
 
-export interface RegionListProps {
-  componentId: string;
-}
-
 /** Every region of the directory; a tap selects one and closes the list. */
-export function RegionListScreen({ componentId }: RegionListProps) {
+export function RegionListScreen({ componentId }: ScreenProps<'REGION_LIST'>) {
   const { loading, regions, refreshRegions, setSelectedRegion } = useRegion();
   useModalCancel(componentId, undefined);
 
@@ -63,6 +61,11 @@ export function RegionListScreen({ componentId }: RegionListProps) {
     </View>
   );
 }
+
+RegionListScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -11,13 +11,10 @@ import { type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShouldAskResearchPermission } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
-
-export interface ResearchPermissionProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** Whether the person's data may be used for research; saved into the server's app settings. */
-export function ResearchPermissionScreen(_props: ResearchPermissionProps) {
+export function ResearchPermissionScreen(_props: ScreenProps<'RESEARCH_PERMISSION'>) {
   const dispatch = useAppDispatch();
   const [fetchAppSettings] = userApi.useLazyGetAppSettingsQuery();
   const [updateAppSettings] = userApi.useUpdateAppSettingsMutation();

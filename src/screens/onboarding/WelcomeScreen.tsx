@@ -6,20 +6,17 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import welcome from '../../imgs/welcome.svg';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
-import { logger } from '../../platform/logger';
-
-export interface WelcomeProps {
-  componentId: string;
-}
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The first step of a new account; the system back action leaves it. */
-export function WelcomeScreen({ componentId }: WelcomeProps) {
+export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME'>) {
   const headingLevel = useScreenHeadingLevel();
   const next = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: { name: SCREEN.LOGIN, passProps: { createAccount: true } },
-    }).catch((error: unknown) => logger.error('welcome.push.err:', error));
+    });
   };
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcomeScreen">
@@ -34,6 +31,12 @@ export function WelcomeScreen({ componentId }: WelcomeProps) {
     </SafeAreaView>
   );
 }
+
+WelcomeScreen.options = {
+  topBar: { visible: false },
+  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
+  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Persona } from '../../platform/device';
-import {
-  authorizeEndsStep,
-  healthSourceType,
-  openHealthStorePage,
-  type HealthSourceType,
-} from './healthSource';
+import { authorizeEndsStep, healthSourceType, openHealthStorePage } from './healthSource';
+import type { HealthSourceType } from './onboardingScreenProps';
 
 describe('healthSourceType', () => {
   it.each<[Persona, boolean, HealthSourceType]>([

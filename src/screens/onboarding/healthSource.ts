@@ -1,9 +1,7 @@
 import type { Persona } from '../../platform/device';
 import { logger } from '../../platform/logger';
+import type { HealthSourceType } from './onboardingScreenProps';
 import { appStoreAppLink, appStoreWebPage, playStorePage } from '../../services/forcedUpdate/storePages';
-
-/** The kind of a typed health page: the phone's health service, and whether it can be used. */
-export type HealthSourceType = 'healthAvailable' | 'healthUnavailable' | 'fitAvailable' | 'fitUnavailable';
 
 /** Apple Health on the App Store, and Google Fit on Google Play. */
 export const APPLE_HEALTH_APP_ID = '1242545199';

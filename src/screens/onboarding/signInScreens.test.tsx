@@ -71,7 +71,10 @@ async function showScreen(
 ) {
   const app = createRegionTestStore({ fetchFn: server.fetchFn, ...(endpoint ? { endpoint } : {}) });
   // The session's steps dispatch to the store they were connected to: this one.
-  connectSession((action) => app.store.dispatch(action));
+  connectSession(
+    (action) => app.store.dispatch(action),
+    () => app.store.getState().region.selectedRegion,
+  );
   const navigator: Navigator = await renderWithNavigator({
     [SCREEN.LOGIN]: enhanceComponent(LoginScreen, app.store) as ScreenComponent,
     [SCREEN.LOGIN_TOKEN]: enhanceComponent(LoginTokenScreen, app.store) as ScreenComponent,

@@ -1,5 +1,5 @@
 import type { UserUpdate } from '../../api/records';
-import type { AcceptTermsType } from '../../constants/screenProps';
+import type { AcceptTermsType } from './onboardingScreenProps';
 import type { TranslationKey } from '../../i18n';
 
 type AcceptanceField = 'acceptedPrivacyPolicyAt' | 'acceptedTermsAt' | 'acceptedClinicTermsAt';

@@ -9,10 +9,7 @@ import { useTypedSelector } from '../../store';
 import { ActivityChart } from './ActivityChart';
 import { emptyDay, hourlyPoints, stepsSentence } from './activitySteps';
 import { readStepsOfTheDay } from './readStepsOfTheDay';
-
-export interface ActivityScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const RING_SIZE = 224;
 const RING_STROKE = 12;
@@ -20,7 +17,7 @@ const CHART_HEIGHT = 200;
 const CHART_ROUND = 250;
 
 /** Today's steps against the plan's goal: the steps left, a ring with the count, and the day by hour. */
-export function ActivityScreen(_props: ActivityScreenProps) {
+export function ActivityScreen(_props: ScreenProps<'ACTIVITY'>) {
   const stepGoal = useTypedSelector((state) => state.plan.activityGoal);
   const [day, setDay] = useState(emptyDay);
   // The window's width at first (a phone's screen does not turn here), then the page's own, which is

@@ -22,7 +22,8 @@ import {
 import { setHasTriggers } from '../../store/userNewSlice';
 import { setLoggedIn, signedOut } from '../../services/session';
 import { renderScreen } from '../testing/renderScreen';
-import { ContactScreen, type ContactScreenProps } from './ContactScreen';
+import { ContactScreen } from './ContactScreen';
+import type { ScreenProps } from '../screenMap';
 import { PlanScreen } from './PlanScreen';
 
 const zoneBefore = process.env.TZ;
@@ -92,7 +93,7 @@ async function showPlan({
   });
   const { store, navigator, layers } = shown;
   appState = layers.appState;
-  const Contact = (props: ContactScreenProps) => (
+  const Contact = (props: ScreenProps<'CONTACT'>) => (
     <Provider store={store}>
       <ContactScreen {...props} />
     </Provider>
@@ -445,6 +446,17 @@ describe('ContactScreen', () => {
     expect(store.getState().userNew.shownTriggers).toBe(true);
     expect(topScreen(navigator).name).toBe(SCREEN.CONTACT);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('opens the address once when continue is pressed twice before the sheet has gone', async () => {
+    const { linking } = await showContact();
+    fireEvent.click(screen.getByTestId('contact-continue'));
+    await settle();
+    const confirm = within(screen.getByRole('dialog')).getByRole('button', { name: 'Continue' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await settle();
+    expect(linking.opened).toEqual(['https://clinic.example/']);
   });
 
   it('only closes the confirmation on cancel', async () => {

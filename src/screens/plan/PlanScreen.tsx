@@ -11,10 +11,10 @@ import educationPicture from '../../imgs/plan/education.svg';
 import exercisesPicture from '../../imgs/plan/exercises.svg';
 import questionnairePicture from '../../imgs/plan/questionnaire.svg';
 import { appState } from '../../platform/appState';
-import { Navigation, type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
+import { type NavigationOptions, type ScreenLayout } from '../../platform/navigation';
 import { useTypedSelector, type RootState } from '../../store';
 import { showTailoringSession, todayPlanSelector, type TodayPlanSummary } from '../../store/planSlice';
-import { useQuestionnaire } from '../questionnaire/useQuestionnaire';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import { HomeContactCard } from './HomeContactCard';
 import { IntroCard } from './IntroCard';
 import { NoPlanAvailable } from './NoPlanAvailable';
@@ -22,12 +22,9 @@ import { planContent, type PlanItem, type PlanRowKind } from './planContent';
 import { PlanCircleItem } from './PlanCircleItem';
 import { useRefreshTick } from './useRefreshTick';
 import { useStepUpdate } from './useStepUpdate';
-import { logger } from '../../platform/logger';
-import { useSignedInQuery } from './useSignedInQuery';
-
-export interface PlanScreenProps {
-  componentId: string;
-}
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -49,9 +46,7 @@ function push(componentId: string, [component, titleKey]: Opening) {
   const options = { topBar: { title: { text: translate(titleKey) } } };
   // Each opening's properties are checked where it is written, against its screen id.
   const layout = { component: { ...component, options } } as ScreenLayout;
-  return Navigation.push(componentId, layout).catch((error: unknown) =>
-    logger.log('PlanScreen.push.err:', component.name, error),
-  );
+  return pushScreen(componentId, layout);
 }
 
 function educationOpening(today: TodayPlanSummary): Opening | undefined {
@@ -72,7 +67,7 @@ function dailySelector<T>(select: (state: RootState) => T, _day: string): (state
 }
 
 /** The person's day: one kind of content under a one-line header, and the tab's background work. */
-export function PlanScreen({ componentId }: PlanScreenProps) {
+export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
   const signedIn = useSignedInQuery();
   const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);

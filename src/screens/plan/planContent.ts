@@ -2,7 +2,7 @@ import type { ClinicRecord, QuestionGroupRecord } from '../../api/records';
 import { COLOR } from '../../constants/colors';
 import { formatNumber, translate } from '../../i18n';
 import type { TodayPlanSummary } from '../../store/planSlice';
-import { isGroupDone } from '../questionnaire/questionModel';
+import { isGroupDone } from '../../services/questionnaire/questionModel';
 
 /** The tab's rows, in the order they stand. */
 export type PlanRowKind = 'questionnaire' | 'steps' | 'exercises' | 'education';

@@ -4,19 +4,15 @@ import { AppText } from '../../components/AppText';
 import { ListItem } from '../../components/ListItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import type { AboutPageType } from '../../constants/screenProps';
+import type { AboutPageType } from './profileScreenProps';
 import { settings } from '../../constants/settings';
 import { joinTextKey, translate } from '../../i18n';
 import ceLogo from '../../imgs/ce-logo.svg';
 import { buildDate, versionText } from '../../platform/device/buildInfo';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
-
-export interface AboutProps {
-  componentId: string;
-  type?: AboutPageType | string;
-}
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 type Page = (componentId: string) => ReactNode;
 
@@ -143,17 +139,30 @@ const PAGES: Record<AboutPageType, Page> = {
 const isPageType = (type: unknown): type is AboutPageType =>
   typeof type === 'string' && Object.hasOwn(PAGES, type);
 
+// Pages of text alone: with no control to move to, the scrolling page itself takes the keyboard.
+const TEXT_ONLY: ReadonlySet<AboutPageType> = new Set([
+  'LUMIVERA',
+  'LEGAL',
+  'EVIDENCE_DOCUMENTATION',
+  'SUPPORT',
+]);
+
 /** The general pages: the menu without a type, one page per known type, an empty page for any other. */
-export function AboutScreen({ componentId, type }: AboutProps) {
+export function AboutScreen({ componentId, type }: ScreenProps<'ABOUT'>) {
   const page = type === undefined ? menu(componentId) : isPageType(type) ? PAGES[type](componentId) : null;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="aboutScreen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      tabIndex={isPageType(type) && TEXT_ONLY.has(type) ? 0 : undefined}
+      testID="aboutScreen"
+    >
       {page}
     </ScrollView>
   );
 }
 
-AboutScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+AboutScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

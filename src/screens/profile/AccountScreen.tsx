@@ -14,19 +14,16 @@ import { logout } from '../../services/session';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { selectSelectedRegion } from '../../store/regionSlice';
 import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen } from './pushScreen';
+import { pushScreen } from '../../components/navigation/pushScreen';
 import { showTextInfo } from '../shared/showTextInfo';
-
-export interface AccountProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 // The delete row's warning red.
 const DELETE_RED = '#F11316';
 
 /** The region, account and version the app runs with; signing out and deleting the account. */
-export function AccountScreen({ componentId }: AccountProps) {
+export function AccountScreen({ componentId }: ScreenProps<'ACCOUNT'>) {
   const dispatch = useAppDispatch();
   const region = useTypedSelector(selectSelectedRegion);
   const username = useTypedSelector((state) => state.auth.username);
@@ -110,7 +107,7 @@ export function AccountScreen({ componentId }: AccountProps) {
   );
 }
 
-AccountScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+AccountScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   // Underlined, so the link stands out from the footnote around it by more than its colour.

@@ -6,15 +6,12 @@ import { TextWithUrl } from '../../components/TextWithUrl';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { confirmOpenWebAddress } from './openWebAddress';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-
-export interface ClinicProps {
-  componentId: string;
-}
+import { confirmLeavingApp } from '../shared/confirmLeavingApp';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The person's clinic: its name and description, whose web addresses open after a confirmation. */
-export function ClinicScreen(_props: ClinicProps) {
+export function ClinicScreen(_props: ScreenProps<'CLINIC'>) {
   const { data: clinic } = userApi.useGetUserClinicQuery();
   // Nothing at all until the clinic has arrived (and nothing when it cannot be fetched).
   if (!clinic) return <View style={styles.screen} testID="clinicScreen" />;
@@ -28,12 +25,13 @@ export function ClinicScreen(_props: ClinicProps) {
         }
         content={
           <View style={styles.clinic}>
-            <AppText bold testID="clinicName">
+            <AppText bold dir="auto" testID="clinicName">
               {clinic.name}
             </AppText>
             <TextWithUrl
               text={clinic.description ?? ''}
-              onPressUrl={confirmOpenWebAddress}
+              onPressUrl={confirmLeavingApp}
+              dir="auto"
               testID="clinicDescription"
             />
           </View>
@@ -43,7 +41,7 @@ export function ClinicScreen(_props: ClinicProps) {
   );
 }
 
-ClinicScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+ClinicScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

@@ -8,11 +8,8 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
-import { pushScreen } from './pushScreen';
-
-export interface DataPermissionProps {
-  componentId: string;
-}
+import { pushScreen } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
 
 type Consent = 'allowClinicHealthAccess' | 'acceptedClinicTerms';
 
@@ -47,7 +44,7 @@ function showClinicReadMore(): void {
  * The clinic's access to the person's data and the clinic's extra terms. The switches show the cached
  * user record, which a change patches at once and puts back when the change fails.
  */
-export function DataPermissionScreen({ componentId }: DataPermissionProps) {
+export function DataPermissionScreen({ componentId }: ScreenProps<'DATA_PERMISSION'>) {
   const headingLevel = useScreenHeadingLevel();
   const { data: user } = userApi.useGetUserQuery();
   const [updateUser] = userApi.useUpdateUserMutation();

@@ -9,7 +9,6 @@ import { runBehindLoadingOverlay } from '../../components/navigation';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import type { DeleteAccountStep } from '../../constants/screenProps';
 import { joinTextKey, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
@@ -17,12 +16,9 @@ import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { logout } from '../../services/session';
-import { codeFailureDisplay, failureForLog } from '../onboarding/signInFailures';
-
-export interface DeleteAccountProps {
-  componentId: string;
-  type?: DeleteAccountStep;
-}
+import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const PREFIX = {
   warning: 'deleteAccountInit',
@@ -36,7 +32,7 @@ export function deleteStepPrefix(type: unknown) {
 }
 
 /** The three steps of deleting the account: the warning, the phone confirmation, the closing page. */
-export function DeleteAccountScreen({ componentId, type }: DeleteAccountProps) {
+export function DeleteAccountScreen({ componentId, type }: ScreenProps<'DELETE_ACCOUNT'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const [deleteUser] = userApi.useDeleteUserMutation();
@@ -80,9 +76,9 @@ export function DeleteAccountScreen({ componentId, type }: DeleteAccountProps) {
             testID="deleteAccountContinue"
             marginBottom={8}
             onPress={() =>
-              Navigation.push(componentId, {
+              pushScreen(componentId, {
                 component: { name: SCREEN.DELETE_ACCOUNT, passProps: { type: 'phone' } },
-              }).catch((pushError: unknown) => logger.error('delete.push.err:', pushError))
+              })
             }
           />
           <Button

@@ -4,15 +4,12 @@ import { ListItem } from '../../components/ListItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_NO_TABS_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
-
-export interface FaqListProps {
-  componentId: string;
-}
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The frequently asked questions, in the server's order, as one grouped card. */
-export function FaqListScreen({ componentId }: FaqListProps) {
+export function FaqListScreen({ componentId }: ScreenProps<'FAQ_LIST'>) {
   // Empty while the reply is awaited and when the request fails.
   const { data: items = [] } = faqApi.useGetFAQQuery();
   return (
@@ -21,6 +18,7 @@ export function FaqListScreen({ componentId }: FaqListProps) {
         <ListItem
           key={index}
           title={item.title}
+          serverText
           noMarginTop={index > 0}
           noMarginBottom={index < items.length - 1}
           onPress={() =>
@@ -34,7 +32,10 @@ export function FaqListScreen({ componentId }: FaqListProps) {
   );
 }
 
-FaqListScreen.options = LARGE_TITLE_NO_TABS_OPTIONS satisfies NavigationOptions;
+FaqListScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

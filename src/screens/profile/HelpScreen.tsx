@@ -5,12 +5,9 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_NO_TABS_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
-
-export interface HelpProps {
-  componentId: string;
-}
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const footnote = (text: string) => (
   <AppText footnote color={COLOR.DARK_GRAY}>
@@ -19,7 +16,7 @@ const footnote = (text: string) => (
 );
 
 /** Help: the frequently asked questions and the support page. */
-export function HelpScreen({ componentId }: HelpProps) {
+export function HelpScreen({ componentId }: ScreenProps<'HELP'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="helpScreen">
       <ListItem
@@ -50,7 +47,10 @@ export function HelpScreen({ componentId }: HelpProps) {
   );
 }
 
-HelpScreen.options = LARGE_TITLE_NO_TABS_OPTIONS satisfies NavigationOptions;
+HelpScreen.options = {
+  topBar: LARGE_TITLE_BAR,
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

@@ -11,11 +11,8 @@ import { Alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import type { NavigationOptions } from '../../platform/navigation';
 import { checkPermissions, testNotification, updateSchedules } from '../../services/reminders';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-
-export interface NotificationProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 type Kind = Exclude<keyof NotificationSettingsRecord, 'activity'>;
 
@@ -32,7 +29,7 @@ export function changedNotifications(
  * The reminder preferences. The page shows its own copy, taken from the first app-settings reply it
  * sees; each change is saved at once, and leaving the page rebuilds the reminders from the server's copy.
  */
-export function NotificationScreen({ componentId }: NotificationProps) {
+export function NotificationScreen({ componentId }: ScreenProps<'NOTIFICATIONS'>) {
   const { data: appSettings, isLoading } = userApi.useGetAppSettingsQuery();
   const [updateAppSettings] = userApi.useUpdateAppSettingsMutation();
   const [shown, setShown] = useState<NotificationSettingsRecord | undefined>(appSettings?.notifications);
@@ -129,7 +126,7 @@ export function NotificationScreen({ componentId }: NotificationProps) {
   );
 }
 
-NotificationScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+NotificationScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 // The layer that dims the page while the settings are first fetched.
 const LOADING_DIM = '#000a';

@@ -5,16 +5,13 @@ import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
-
-export interface OfflineProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const STORAGE_ROWS = ['Total', 'Achievements', 'Exercises', 'Cache', 'Other'];
 const NO_SIZE = '0 Byte';
 
 /** An offline mode that the app does not offer: no screen opens this page, and its switch does nothing. */
-export function OfflineScreen(_props: OfflineProps) {
+export function OfflineScreen(_props: ScreenProps<'OFFLINE'>) {
   // No settings field holds an offline flag, so the switch is never on.
   const offline = useTypedSelector((state) => (state.user as { offline?: boolean }).offline === true);
   return (

@@ -7,15 +7,12 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { getSupportBadgeCount } from '../../services/support';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
-
-export interface ProfileProps {
-  componentId: string;
-}
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The profile tab: the clinic, the general pages and help, and the settings. */
-export function ProfileScreen({ componentId }: ProfileProps) {
+export function ProfileScreen({ componentId }: ScreenProps<'PROFILE'>) {
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
 
   // Read again at every appearance: the count may have changed while another page was shown.
@@ -68,7 +65,7 @@ export function ProfileScreen({ componentId }: ProfileProps) {
   );
 }
 
-ProfileScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+ProfileScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

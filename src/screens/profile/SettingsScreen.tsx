@@ -4,15 +4,12 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
-import { LARGE_TITLE_OPTIONS } from './profileOptions';
-import { pushScreen, titled } from './pushScreen';
-
-export interface SettingsProps {
-  componentId: string;
-}
+import { pushScreen, titled } from '../../components/navigation/pushScreen';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The settings: notification preferences, the account and the data permissions. */
-export function SettingsScreen({ componentId }: SettingsProps) {
+export function SettingsScreen({ componentId }: ScreenProps<'SETTINGS'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settingsScreen">
       <ListItem
@@ -43,7 +40,7 @@ export function SettingsScreen({ componentId }: SettingsProps) {
   );
 }
 
-SettingsScreen.options = LARGE_TITLE_OPTIONS satisfies NavigationOptions;
+SettingsScreen.options = { topBar: LARGE_TITLE_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },

@@ -15,16 +15,12 @@ import arrowUp from '../../imgs/arrow-up.svg';
 import { isAndroid } from '../../platform/device';
 import type { NavigationOptions } from '../../platform/navigation';
 import { updateSupportReadTime } from '../../services/support';
-
-export interface SupportTicketProps {
-  componentId: string;
-  ticketId?: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 const PLACEHOLDER = 'Text Message';
 
 /** A support message field. The app has no support messaging: sending only clears the field. */
-export function SupportTicketScreen({ componentId, ticketId }: SupportTicketProps) {
+export function SupportTicketScreen({ componentId, ticketId }: ScreenProps<'SUPPORT_TICKET'>) {
   const [message, setMessage] = useState('');
   const [sending] = useState(false);
   const [safeAreaHeight, setSafeAreaHeight] = useState(0);

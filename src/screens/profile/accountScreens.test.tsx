@@ -8,7 +8,8 @@ import { setSelectedRegion } from '../../store/regionSlice';
 import { calls, ok, resetTestEndpoints, willReply } from '../../store/testing/testEndpoints';
 import { renderScreen, TEST_SAFE_AREA } from '../testing/renderScreen';
 import { AccountScreen } from './AccountScreen';
-import { DeleteAccountScreen, deleteStepPrefix, type DeleteAccountProps } from './DeleteAccountScreen';
+import { DeleteAccountScreen, deleteStepPrefix } from './DeleteAccountScreen';
+import type { ScreenProps } from '../screenMap';
 
 beforeEach(() => {
   resetTestEndpoints();
@@ -83,13 +84,16 @@ describe('DeleteAccountScreen', () => {
     });
     // The closing step, shown as the app shows a screen: inside the safe area and the store's provider.
     const { store } = rendered;
-    rendered.navigator.registerComponent(SCREEN.DELETE_ACCOUNT, () => (props: DeleteAccountProps) => (
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-        <Provider store={store}>
-          <DeleteAccountScreen {...props} />
-        </Provider>
-      </SafeAreaProvider>
-    ));
+    rendered.navigator.registerComponent(
+      SCREEN.DELETE_ACCOUNT,
+      () => (props: ScreenProps<'DELETE_ACCOUNT'>) => (
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+          <Provider store={store}>
+            <DeleteAccountScreen {...props} />
+          </Provider>
+        </SafeAreaProvider>
+      ),
+    );
     const field = screen.getByTestId('phoneNumberInput');
     const type = (text: string) => fireEvent.change(field, { target: { value: text } });
     const confirm = () =>

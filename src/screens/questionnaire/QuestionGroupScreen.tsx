@@ -8,13 +8,10 @@ import { translate } from '../../i18n';
 import groupPicture1 from '../../imgs/questionnaire/group-1.svg';
 import groupPicture2 from '../../imgs/questionnaire/group-2.svg';
 import groupPicture3 from '../../imgs/questionnaire/group-3.svg';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import type { QuestionGroupOpening } from './questionScreenProps';
-
-export type QuestionGroupScreenProps = QuestionGroupOpening & {
-  componentId: string;
-};
+import { type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The group pictures by group id: the server names its standard groups either way. */
 const GROUP_PICTURES: Readonly<Record<string, string>> = {
@@ -27,19 +24,16 @@ const GROUP_PICTURES: Readonly<Record<string, string>> = {
 };
 
 /** A group's intro page: its description and picture, then on to its questions. */
-export function QuestionGroupScreen({ componentId, ...opening }: QuestionGroupScreenProps) {
+export function QuestionGroupScreen({ componentId, ...opening }: ScreenProps<'QUESTION_GROUP'>) {
   const insets = useSafeAreaInsets();
   const picture = Object.hasOwn(GROUP_PICTURES, opening.group.id)
     ? GROUP_PICTURES[opening.group.id]
     : undefined;
-  const start = () =>
-    Navigation.push(componentId, { component: { name: SCREEN.QUESTION, passProps: opening } }).catch(
-      (error: unknown) => logger.log('QuestionGroupScreen.push.err:', error),
-    );
+  const start = () => pushScreen(componentId, { component: { name: SCREEN.QUESTION, passProps: opening } });
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText>{opening.group.description}</AppText>
+        <AppText dir="auto">{opening.group.description}</AppText>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} alt="" testID="question-group-picture" />
         ) : null}
@@ -55,17 +49,7 @@ export function QuestionGroupScreen({ componentId, ...opening }: QuestionGroupSc
   );
 }
 
-QuestionGroupScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
+QuestionGroupScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -29,7 +29,11 @@ import {
 import { useAppDispatch } from '../../store';
 import { setShouldShowLoading } from '../../store/authSlice';
 import { currentSection, nextQuestionIndex, progressPercentage, sectionCount } from './questionFlow';
-import type { AnswerMap, QuestionAnswer, QuestionGroupRecord } from './questionModel';
+import type {
+  AnswerMap,
+  QuestionAnswer,
+  QuestionGroupRecord,
+} from '../../services/questionnaire/questionModel';
 import {
   DEFAULT_UNITS,
   UNIT_CHOICES,
@@ -37,15 +41,14 @@ import {
   type InfoKey,
   type MeasuredType,
   type Units,
-} from './questionPage';
-import type { QuestionOpening } from './questionScreenProps';
+} from '../../services/questionnaire/questionPage';
 import { ProgressBarMulti } from './ProgressBarMulti';
 import { QuestionSlides } from './QuestionSlides';
-import { SendAnswersError } from './todayQuestionnaires';
+import { SendAnswersError } from '../../services/questionnaire/todayQuestionnaires';
 import { useKeyboard } from './useKeyboard';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export type QuestionScreenProps = QuestionOpening & { componentId: string };
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const CHANGE_UNIT = 'changeUnit_';
 const CLOSE_BUTTON = (): TopBarButton => ({ id: 'cancel', text: translate('close') });
@@ -63,7 +66,7 @@ export function QuestionScreen({
   answers: answersProp,
   numberOfQuestionGroups,
   rootComponentId,
-}: QuestionScreenProps) {
+}: ScreenProps<'QUESTION'>) {
   const { question, requiredQuestions, sendAnswers } = useQuestionnaire({ group, answers: answersProp });
   const dispatch = useAppDispatch();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -203,16 +206,14 @@ export function QuestionScreen({
     // This screen keeps its answers and page, so coming back shows the last page again.
     if (busy.current) return;
     busy.current = true;
-    Navigation.push(componentId, {
+    void pushScreen(componentId, {
       component: {
         name: SCREEN.QUESTION,
         passProps: { group, rootComponentId, numberOfQuestionGroups: sections, answers: merged },
       },
-    })
-      .catch((error: unknown) => logger.log('QuestionScreen.push.err:', error))
-      .finally(() => {
-        busy.current = false;
-      });
+    }).finally(() => {
+      busy.current = false;
+    });
   };
 
   const moveOn = async (requiredAtPress: readonly QuestionGroupRecord[]) => {

@@ -8,7 +8,11 @@ import { translate } from '../../i18n';
 import type { TranslationKey } from '../../i18n/catalogTypes';
 import { logger } from '../../platform/logger';
 import { useScreenHeadingLevel } from '../../platform/navigation';
-import type { QuestionAnswer, QuestionOptionRecord, QuestionRecord } from './questionModel';
+import type {
+  QuestionAnswer,
+  QuestionOptionRecord,
+  QuestionRecord,
+} from '../../services/questionnaire/questionModel';
 import {
   QUESTION_TYPES,
   answerToHandOn,
@@ -25,10 +29,10 @@ import {
   type OptionChange,
   type PendingAnswer,
   type Units,
-} from './questionPage';
-import { QuestionButton } from './QuestionButton';
-import { QuestionInput } from './QuestionInput';
-import { QuestionSlider } from './QuestionSlider';
+} from '../../services/questionnaire/questionPage';
+import { QuestionButton } from '../../components/QuestionButton';
+import { QuestionInput } from '../../components/QuestionInput';
+import { QuestionSlider } from '../../components/QuestionSlider';
 import { useKeyboard } from './useKeyboard';
 
 export interface QuestionSlideProps {
@@ -127,10 +131,14 @@ export function QuestionSlide({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText title2 semiBold role="heading" aria-level={headingLevel}>
+        <AppText title2 semiBold dir="auto" role="heading" aria-level={headingLevel}>
           {question.title}
         </AppText>
-        {question.description ? <AppText style={styles.description}>{question.description}</AppText> : null}
+        {question.description ? (
+          <AppText dir="auto" style={styles.description}>
+            {question.description}
+          </AppText>
+        ) : null}
         <View style={styles.gap} />
         {known ? (
           <AnswerWidget

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { useIsRTL } from '../../components/useIsRTL';
-import type { AnswerMap, QuestionAnswer, QuestionRecord } from './questionModel';
-import type { InfoKey, Units } from './questionPage';
+import { focusHeadingIn } from '../../platform/focus';
+import type { AnswerMap, QuestionAnswer, QuestionRecord } from '../../services/questionnaire/questionModel';
+import type { InfoKey, Units } from '../../services/questionnaire/questionPage';
 import { QuestionSlide } from './QuestionSlide';
 
 export interface QuestionSlidesProps {
@@ -48,7 +49,9 @@ export function QuestionSlides({
       // The page the person moved to takes the focus at its heading, as a new screen does.
       if (focusedIndex.current === currentIndex) return;
       focusedIndex.current = currentIndex;
-      focusHeading(pages.current[currentIndex]);
+      // On the web a view is its element.
+      const inViewPage = pages.current[currentIndex] as unknown as Element | null | undefined;
+      if (inViewPage) focusHeadingIn(inViewPage);
     });
     return () => animation.stop();
   }, [shift, target, currentIndex]);
@@ -83,15 +86,6 @@ export function QuestionSlides({
       </Animated.View>
     </View>
   );
-}
-
-/** On the web a view is its element. */
-function focusHeading(page: View | null | undefined): void {
-  const element = page as unknown as HTMLElement | null | undefined;
-  const heading = element?.querySelector?.<HTMLElement>('[role="heading"], h1, h2, h3');
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
 }
 
 const styles = StyleSheet.create({

@@ -2,26 +2,23 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ListItem } from '../../components/ListItem';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { isGroupDone, type QuestionGroupRecord } from './questionModel';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export interface QuestionnaireScreenProps {
-  componentId: string;
-}
+import { type NavigationOptions } from '../../platform/navigation';
+import { isGroupDone, type QuestionGroupRecord } from '../../services/questionnaire/questionModel';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** Today's optional question groups: open ones lead to their intro page, finished ones show green. */
-export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
+export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'>) {
   const { optionalQuestions } = useQuestionnaire();
   const open = (group: QuestionGroupRecord) =>
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.QUESTION_GROUP,
         passProps: { group, rootComponentId: componentId },
         options: { topBar: { title: { text: group.title } } },
       },
-    }).catch((error: unknown) => logger.log('QuestionnaireScreen.push.err:', error));
+    });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="questionnaire-list">
@@ -32,6 +29,7 @@ export function QuestionnaireScreen({ componentId }: QuestionnaireScreenProps) {
           <ListItem
             key={group.id}
             title={group.title}
+            serverText
             subtitle={group.subtitle}
             onPress={() => void open(group)}
             testID={`questionnaire-group-${group.id}`}

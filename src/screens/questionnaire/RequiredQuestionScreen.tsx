@@ -6,28 +6,26 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import requiredIntroPicture from '../../imgs/questionnaire/required-intro.svg';
-import { logger } from '../../platform/logger';
-import { Navigation, type NavigationOptions } from '../../platform/navigation';
-import { useQuestionnaire } from './useQuestionnaire';
-
-export interface RequiredQuestionScreenProps {
-  componentId: string;
-}
+import { type NavigationOptions } from '../../platform/navigation';
+import { useQuestionnaire } from '../../hooks/useQuestionnaire';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The required questionnaire's introduction; its button opens the first required group. */
-export function RequiredQuestionScreen({ componentId }: RequiredQuestionScreenProps) {
+export function RequiredQuestionScreen({ componentId }: ScreenProps<'REQUIRED_QUESTION'>) {
   const { requiredQuestions } = useQuestionnaire();
   const insets = useSafeAreaInsets();
   const start = () => {
     const group = requiredQuestions[0];
     if (!group) return;
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.QUESTION_GROUP,
         passProps: { group },
         options: { topBar: { title: { text: group.title } } },
       },
-    }).catch((error: unknown) => logger.log('RequiredQuestionScreen.push.err:', error));
+    });
   };
   return (
     <View style={styles.screen}>
@@ -46,16 +44,7 @@ export function RequiredQuestionScreen({ componentId }: RequiredQuestionScreenPr
   );
 }
 
-RequiredQuestionScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
-  layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  bottomTabs: { visible: false },
-} satisfies NavigationOptions;
+RequiredQuestionScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { questionGroup } from '../../store/testing/questionGroup';
-import type { QuestionRecord } from './questionModel';
+import type { QuestionRecord } from '../../services/questionnaire/questionModel';
 import { currentSection, nextQuestionIndex, progressPercentage, sectionCount } from './questionFlow';
 
 describe('sections', () => {

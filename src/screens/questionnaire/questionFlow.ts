@@ -4,7 +4,7 @@ import {
   type AnswerMap,
   type QuestionGroupRecord,
   type QuestionRecord,
-} from './questionModel';
+} from '../../services/questionnaire/questionModel';
 
 /** The progress bar's sections: the count carried from group to group, else the required groups, else 1. */
 export function sectionCount(

@@ -1,4 +1,4 @@
-import type { AnswerMap, QuestionGroupRecord } from './questionModel';
+import type { AnswerMap, QuestionGroupRecord } from '../../services/questionnaire/questionModel';
 
 // Type aliases rather than interfaces: the navigator takes properties as plain records.
 

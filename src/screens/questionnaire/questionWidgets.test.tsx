@@ -5,10 +5,10 @@ import type { QuestionRecord } from '../../api/records';
 import { TEST_SAFE_AREA } from '../testing/renderScreen';
 import { installMemoryLayers } from '../testing/memoryLayers';
 import { ProgressBarMulti } from './ProgressBarMulti';
-import { QuestionButton } from './QuestionButton';
+import { QuestionButton } from '../../components/QuestionButton';
 import { QuestionSlide, type QuestionSlideProps } from './QuestionSlide';
-import { QuestionSlider } from './QuestionSlider';
-import { DEFAULT_UNITS } from './questionPage';
+import { QuestionSlider } from '../../components/QuestionSlider';
+import { DEFAULT_UNITS } from '../../services/questionnaire/questionPage';
 
 const question = (fields: Partial<QuestionRecord>): QuestionRecord => ({
   id: 'q',

@@ -3,13 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../constants/colors';
 import type { NavigationOptions } from '../../platform/navigation';
 import { useBackPress } from '../../components/navigation/useBackPress';
+import type { ScreenProps } from '../screenMap';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 // The status bar under the half-black backdrop.
 const DIMMED_STATUS_BAR = '#7F7F7F';
 
 /** The loading overlay: takes every touch and the back key until it is dismissed by its id. */
-export function LightBoxLoadingScreen({ componentId }: { componentId: string }) {
+export function LightBoxLoadingScreen({ componentId }: ScreenProps<'LIGHTBOX_LOADING'>) {
   useBackPress(
     useCallback(() => true, []),
     componentId,

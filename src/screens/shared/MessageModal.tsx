@@ -2,12 +2,12 @@ import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
 import { MessageBody, MessageButtons, useMessageHaptic } from './MessageParts';
-import type { MessageProps } from './MessageProps';
+import type { ScreenProps } from '../screenMap';
 
 const CANCEL_BACKGROUND = '#F2F2F7';
 
 /** A message page, shown as a modal; it never closes itself (the opener's handlers do). */
-export function MessageModal(props: MessageProps) {
+export function MessageModal(props: ScreenProps<'MODAL_MESSAGE'>) {
   useMessageHaptic(props);
   return (
     <SafeAreaView style={styles.page}>

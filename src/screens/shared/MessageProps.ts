@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { HapticType } from '../../platform/haptics';
 
 /** What the message card and the message page show. */
-export interface MessageProps {
-  componentId: string;
+export type MessageProps = {
   title?: string;
   /** A text, or a ready element shown unchanged. */
   body?: ReactNode;
@@ -15,4 +14,4 @@ export interface MessageProps {
   hapticType?: HapticType;
   /** Milliseconds before the haptic pattern plays; 0 when missing. */
   hapticDelay?: number;
-}
+};

@@ -5,22 +5,10 @@ import checkmark from '../../imgs/checkmark-17.svg';
 import type { NavigationOptions } from '../../platform/navigation';
 import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
-
-export interface PickerItem {
-  id: string;
-  title: string;
-  selected?: boolean;
-}
-
-export interface PickerProps {
-  componentId: string;
-  items: PickerItem[];
-  onSelectItem: (id: string) => void;
-  onClose?: () => void;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** A single choice from a short list; it stays open on a choice (the opener closes it). */
-export function PickerScreen({ componentId, items, onSelectItem, onClose }: PickerProps) {
+export function PickerScreen({ componentId, items, onSelectItem, onClose }: ScreenProps<'PICKER'>) {
   useModalCancel(componentId, onClose);
   return (
     <ScrollView style={styles.screen}>

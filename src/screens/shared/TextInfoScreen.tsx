@@ -3,15 +3,10 @@ import { COLOR } from '../../constants/colors';
 import type { NavigationOptions } from '../../platform/navigation';
 import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
-
-export interface TextInfoProps {
-  componentId: string;
-  text?: string;
-  onClose?: () => void;
-}
+import type { ScreenProps } from '../screenMap';
 
 /** A text page in a modal stack; its "cancel" top-bar button closes it. */
-export function TextInfoScreen({ componentId, text, onClose }: TextInfoProps) {
+export function TextInfoScreen({ componentId, text, onClose }: ScreenProps<'TEXT_INFO'>) {
   useModalCancel(componentId, onClose);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -25,7 +25,7 @@ export function Achievement({ achievement, onPress, style }: AchievementProps) {
         defaultImage={defaultAchievementPicture(achievement)}
         style={styles.picture}
       />
-      <AppText subheadline alignCenter>
+      <AppText subheadline alignCenter dir="auto">
         {achievement.title}
       </AppText>
     </Pressable>

@@ -29,10 +29,11 @@ export function AchievementListItem({
         style={styles.picture}
       />
       <View style={styles.text}>
-        <AppText bold numberOfLines={1}>
+        {/* One line each, shrunk to fit; the award's sheet shows them whole. */}
+        <AppText bold numberOfLines={1} adjustsFontSizeToFit dir="auto">
           {title}
         </AppText>
-        <AppText subheadline numberOfLines={1}>
+        <AppText subheadline numberOfLines={1} adjustsFontSizeToFit dir="auto">
           {description}
         </AppText>
         <View style={styles.progressRow}>

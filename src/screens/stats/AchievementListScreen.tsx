@@ -9,13 +9,10 @@ import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { selectAchievementGroups } from '../../store/userNewSlice';
-import { useSignedInQuery } from '../plan/useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
-
-export interface AchievementListProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
 
 function showAchievement(achievement: AchievementRecord) {
   logger.log('handlePressAchievement:', achievement);
@@ -31,7 +28,7 @@ function showAchievement(achievement: AchievementRecord) {
 function AchievementGroup({ group, headingLevel }: { group: AchievementGroupRecord; headingLevel: number }) {
   return (
     <View style={styles.group}>
-      <AppText title2 semiBold role="heading" aria-level={headingLevel} style={styles.groupTitle}>
+      <AppText title2 semiBold dir="auto" role="heading" aria-level={headingLevel} style={styles.groupTitle}>
         {group.title}
       </AppText>
       {achievementRows(group.achievements).map((row) => (
@@ -53,11 +50,12 @@ function AchievementGroup({ group, headingLevel }: { group: AchievementGroupReco
 }
 
 /** Every award by group, in rows of three tiles. */
-export function AchievementListScreen(_props: AchievementListProps) {
+export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
   const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);
-  const headingLevel = useScreenHeadingLevel() + 1;
+  // The groups are the sections under the screen's title.
+  const headingLevel = useScreenHeadingLevel();
 
   if (!groups && loading) {
     return (

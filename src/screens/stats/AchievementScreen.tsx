@@ -1,22 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AchievementRecord } from '../../api/records';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
-
-export interface AchievementScreenProps {
-  componentId: string;
-  achievement: AchievementRecord;
-}
+import type { ScreenProps } from '../screenMap';
 
 const SHEET_WHITE = '#fff';
 
 /** One award in a sheet: its picture from the server, its title and description, and "close". */
-export function AchievementScreen({ componentId, achievement }: AchievementScreenProps) {
+export function AchievementScreen({ componentId, achievement }: ScreenProps<'ACHIEVEMENT'>) {
   const headingLevel = useScreenHeadingLevel();
   const close = () => {
     Navigation.dismissModal(componentId).catch((error: unknown) =>
@@ -38,10 +33,18 @@ export function AchievementScreen({ componentId, achievement }: AchievementScree
         ) : (
           <View testID="achievement-picture-empty" style={styles.picture} />
         )}
-        <AppText title2 bold alignCenter role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText
+          title2
+          bold
+          alignCenter
+          dir="auto"
+          role="heading"
+          aria-level={headingLevel}
+          style={styles.title}
+        >
           {achievement.title}
         </AppText>
-        <AppText subheadline alignCenter color={COLOR.DARK_GRAY} style={styles.description}>
+        <AppText subheadline alignCenter color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
           {achievement.description}
         </AppText>
       </View>
@@ -59,7 +62,7 @@ const sheetOptions = {
 } satisfies NavigationOptions;
 
 // The hidden top bar's title names the sheet as a dialog.
-AchievementScreen.options = ({ achievement }: Pick<AchievementScreenProps, 'achievement'>) =>
+AchievementScreen.options = ({ achievement }: Pick<ScreenProps<'ACHIEVEMENT'>, 'achievement'>) =>
   ({
     ...sheetOptions,
     topBar: { visible: false, title: { text: achievement.title } },

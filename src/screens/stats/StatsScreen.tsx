@@ -14,16 +14,14 @@ import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector, type AppStore } from '../../store';
 import { selectStatsSummary } from '../../store/userNewSlice';
-import { useSignedInQuery } from '../plan/useSignedInQuery';
+import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { AchievementSummary } from './AchievementSummary';
 import { ActiveDays, type DayEntry } from './ActiveDays';
 import { ActivityDays } from './ActivityDays';
 import { dayLetters } from './dayLetters';
 import type { ChartEntry } from './statsChartGeometry';
-
-export interface StatsScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const NO_DAYS: boolean[] = [];
 const NO_STEPS: number[] = [];
@@ -31,7 +29,7 @@ const NO_ACHIEVEMENTS: StatsSummaryRecord['achievements'] = [];
 const SECTION_HEADING_LEVEL = 2;
 
 /** The stats tab: the week's active days, the awards and the week's steps. */
-export function StatsScreen({ componentId }: StatsScreenProps) {
+export function StatsScreen({ componentId }: ScreenProps<'STATS'>) {
   const store = useStore() as AppStore;
   const { refetch } = statsApi.useGetStatsSummaryQuery(undefined, useSignedInQuery());
   const summary = useTypedSelector(selectStatsSummary);
@@ -59,12 +57,12 @@ export function StatsScreen({ componentId }: StatsScreenProps) {
   );
 
   const openAchievements = () => {
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.ACHIEVEMENT_LIST,
         options: { topBar: { title: { text: translate('stats.achievements') } } },
       },
-    }).catch((error: unknown) => logger.log('StatsScreen.push.err:', error));
+    });
   };
 
   // Evaluated at every drawing, so the letters follow the date; the lists change only with their text.
@@ -91,6 +89,7 @@ export function StatsScreen({ componentId }: StatsScreenProps) {
           title2
           semiBold
           numberOfLines={1}
+          adjustsFontSizeToFit
           role="heading"
           aria-level={SECTION_HEADING_LEVEL}
           style={styles.headerTitle}

@@ -14,7 +14,8 @@ import {
   willReply,
 } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
-import { IntroSessionScreen, type IntroSessionScreenProps } from './IntroSessionScreen';
+import { IntroSessionScreen } from './IntroSessionScreen';
+import type { IntroSessionScreenProps } from './tailoringScreenProps';
 
 const PLAN: PlanRecord = {
   start: '2026-05-12T00:00:00Z',
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 /** The page under test, with every further page of the tour drawn for real. */
-async function showPage(props: Omit<IntroSessionScreenProps, 'componentId'>, actions = [] as never[]) {
+async function showPage(props: IntroSessionScreenProps, actions = [] as never[]) {
   const shown = await renderScreen(IntroSessionScreen, { props, actions });
   shown.navigator.registerComponent(
     SCREEN.INTRO_SESSION,

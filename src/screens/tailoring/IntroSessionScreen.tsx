@@ -12,7 +12,7 @@ import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { Navigation } from '../../platform/navigation';
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { resetIntroIndex, shouldUpdateStepGoal } from '../../store/planSlice';
 import { setExerciseDurationGoal } from '../../store/userSettingsSlice';
@@ -26,19 +26,9 @@ import {
   wholeStepGoal,
   type IntroSessionPage,
 } from './tailoringModel';
-import { largeTitlePageOptions } from './tailoringOptions';
-
-export interface IntroSessionScreenProps {
-  componentId: string;
-  /** The page's name. */
-  type: string;
-  /** Minutes a day, as chosen on an earlier page. */
-  exerciseTime?: number;
-  /** Daily steps as text ("3000"), as chosen on an earlier page. */
-  stepGoal?: string;
-  /** The back key stays on this page (and on every page above it). */
-  overrideBackPress?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 const consumeBackKey = () => true;
 
@@ -49,7 +39,7 @@ export function IntroSessionScreen({
   exerciseTime: receivedExerciseTime,
   stepGoal: receivedStepGoal,
   overrideBackPress,
-}: IntroSessionScreenProps) {
+}: ScreenProps<'INTRO_SESSION'>) {
   const dispatch = useAppDispatch();
   const page = getPage(type);
   const fetching = useTypedSelector(
@@ -72,13 +62,13 @@ export function IntroSessionScreen({
   const open = (next: IntroSessionPage) => {
     const nextPage = getPage(next);
     if (!nextPage) return;
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.INTRO_SESSION,
         passProps: { type: next, exerciseTime, stepGoal },
         options: { topBar: { title: { text: translate(nextPage.title) } } },
       },
-    }).catch((error: unknown) => logger.log('IntroSessionScreen.push.err:', error));
+    });
   };
 
   const startExercise = () => {
@@ -86,12 +76,12 @@ export function IntroSessionScreen({
       Alert.alert('Missing exercise, try again later');
       return;
     }
-    Navigation.push(componentId, {
+    pushScreen(componentId, {
       component: {
         name: SCREEN.EXERCISE,
         passProps: { introSession: true, firstExercise: true, exerciseId: introExercise.id },
       },
-    }).catch((error: unknown) => logger.log('IntroSessionScreen.push.err:', error));
+    });
   };
 
   const complete = async () => {
@@ -180,7 +170,7 @@ export function IntroSessionScreen({
   );
 }
 
-IntroSessionScreen.options = largeTitlePageOptions;
+IntroSessionScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

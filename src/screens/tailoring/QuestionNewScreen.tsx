@@ -8,17 +8,17 @@ import { WheelPicker } from '../../components/WheelPicker';
 import { COLOR } from '../../constants/colors';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { useScreenHeadingLevel } from '../../platform/navigation';
-import { QuestionButton } from '../questionnaire/QuestionButton';
-import { QuestionInput } from '../questionnaire/QuestionInput';
-import { QuestionSlider } from '../questionnaire/QuestionSlider';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import { QuestionButton } from '../../components/QuestionButton';
+import { QuestionInput } from '../../components/QuestionInput';
+import { QuestionSlider } from '../../components/QuestionSlider';
 import {
   isOptionSelected,
   sliderRange,
   updateOptionMap,
   yearRange,
   type OptionChange,
-} from '../questionnaire/questionPage';
+} from '../../services/questionnaire/questionPage';
 import {
   answersComplete,
   currentQuestion,
@@ -26,15 +26,8 @@ import {
   typedNumberAnswer,
 } from './tailoringModel';
 import { openQuestion, openStepGoalStep } from './tailoringNavigation';
-import { questionPageOptions } from './tailoringOptions';
-
-export interface QuestionNewScreenProps {
-  componentId: string;
-  /** The tailoring questions, in the server's order. */
-  questions: QuestionRecord[];
-  /** The answers so far; absent on the first question. */
-  answers?: AnswerMap;
-}
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 const UNITS: Partial<Record<string, string>> = { HEIGHT: 'cm', WEIGHT: 'kg' };
 const TYPED = new Set(['HEIGHT', 'WEIGHT', 'NUMERIC', 'TEXT']);
@@ -50,7 +43,7 @@ function startingAnswers(question: QuestionRecord | undefined, answers: AnswerMa
 }
 
 /** One tailoring question; going on opens the next one, or the step goal after the last. */
-export function QuestionNewScreen({ componentId, questions, answers }: QuestionNewScreenProps) {
+export function QuestionNewScreen({ componentId, questions, answers }: ScreenProps<'QUESTION_NEW'>) {
   const question = currentQuestion(questions, answers);
   const [held, setHeld] = useState(() => startingAnswers(question, answers));
   const [typedText, setTypedText] = useState('');
@@ -179,7 +172,10 @@ export function QuestionNewScreen({ componentId, questions, answers }: QuestionN
   );
 }
 
-QuestionNewScreen.options = questionPageOptions;
+QuestionNewScreen.options = {
+  ...WHITE_PAGE,
+  topBar: { ...WHITE_TOP_BAR, largeTitle: { visible: false } },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -6,8 +6,9 @@ import { SCREEN } from '../../constants/screen';
 import { type ScreenComponent } from '../../platform/navigation';
 import { calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
 import { renderScreen } from '../testing/renderScreen';
-import { QuestionNewScreen, type QuestionNewScreenProps } from './QuestionNewScreen';
-import { TailorIntroScreen, type TailorIntroScreenProps } from './TailorIntroScreen';
+import { QuestionNewScreen } from './QuestionNewScreen';
+import { TailorIntroScreen } from './TailorIntroScreen';
+import type { QuestionNewScreenProps, TailorIntroScreenProps } from './tailoringScreenProps';
 
 const PLAN: PlanRecord = {
   start: '2026-05-12T00:00:00Z',
@@ -62,10 +63,8 @@ async function show<P extends { componentId: string }>(
   );
   return shown;
 }
-const showStep = (props: Omit<TailorIntroScreenProps, 'componentId'>) =>
-  show(TailorIntroScreen as never, props);
-const showQuestion = (props: Omit<QuestionNewScreenProps, 'componentId'>) =>
-  show(QuestionNewScreen as never, props);
+const showStep = (props: TailorIntroScreenProps) => show(TailorIntroScreen as never, props);
+const showQuestion = (props: QuestionNewScreenProps) => show(QuestionNewScreen as never, props);
 
 const last = (testID: string) => screen.getAllByTestId(testID).at(-1) as HTMLElement;
 const click = (testID: string) => act(async () => void fireEvent.click(last(testID)));

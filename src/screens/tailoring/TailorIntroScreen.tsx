@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isApiError } from '../../api/apiErrors';
-import type { AnswerMap, QuestionRecord } from '../../api/records';
+import type { QuestionRecord } from '../../api/records';
 import { userApi } from '../../api/userApi';
 import { ApiErrorRetryAlert } from '../../components/ApiErrorRetryAlert';
 import { AppText } from '../../components/AppText';
@@ -31,19 +31,9 @@ import {
   openQuestion,
   openStepGoalStep,
 } from './tailoringNavigation';
-import { largeTitlePageOptions } from './tailoringOptions';
-
-export interface TailorIntroScreenProps {
-  componentId: string;
-  /** The step: "intro" (also when absent), "next", "exerciseTime" or "complete". */
-  type?: string;
-  /** The answers to the tailoring questions, from "next" on. */
-  answerInput?: AnswerMap;
-  /** The chosen daily step goal, on "exerciseTime". */
-  stepGoal?: number;
-  /** The back key stays on this step (and on every step above it). */
-  overrideBackPress?: boolean;
-}
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 const consumeBackKey = () => true;
 const once = { forceRefetch: true, subscribe: false } as const;
@@ -118,7 +108,7 @@ export function TailorIntroScreen({
   answerInput,
   stepGoal: receivedStepGoal,
   overrideBackPress,
-}: TailorIntroScreenProps) {
+}: ScreenProps<'TAILORINTRO'>) {
   const dispatch = useAppDispatch();
   const step = tailoringStep(type);
   const record = TAILORING_STEP_RECORDS[step];
@@ -237,7 +227,7 @@ export function TailorIntroScreen({
   );
 }
 
-TailorIntroScreen.options = largeTitlePageOptions;
+TailorIntroScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },

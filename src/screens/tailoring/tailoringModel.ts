@@ -3,7 +3,7 @@ import type { WheelPickerItem } from '../../components/WheelPicker';
 import { exerciseDurationChoices } from '../../constants/exercise';
 import type { TranslationKey } from '../../i18n';
 import { formatNumber } from '../../i18n/formatNumber';
-import { isMeasuredType, readNumber } from '../questionnaire/questionPage';
+import { isMeasuredType, readNumber } from '../../services/questionnaire/questionPage';
 
 /** The introduction tour's pages, in the order they are shown. */
 export const INTRO_SESSION_PAGES = [

@@ -13,11 +13,11 @@ import toolboxKnowledge from '../../imgs/intro-modal/toolbox-knowledge.svg';
 import toolboxPain from '../../imgs/intro-modal/toolbox-pain.svg';
 import toolboxSleep from '../../imgs/intro-modal/toolbox-sleep.svg';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch } from '../../store';
 import { setShownStatsIntro, setShownToolboxIntro } from '../../store/userNewSlice';
-import { introductionModalOptions } from './toolboxOptions';
 import type { IntroductionModalProps, IntroductionType } from './toolboxScreenProps';
+import type { ScreenProps } from '../screenMap';
 
 export type { IntroductionType } from './toolboxScreenProps';
 
@@ -63,7 +63,7 @@ const SEEN = { stats: setShownStatsIntro, toolbox: setShownToolboxIntro } as con
 const BULLET_SIZE = 64;
 
 /** The first-visit sheet of the toolbox and stats tabs: closing it, by its button or otherwise, marks it seen. */
-export function IntroductionModal({ componentId, type }: IntroductionModalProps & { componentId: string }) {
+export function IntroductionModal({ componentId, type }: ScreenProps<'INTRODUCTION_MODAL'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const headingLevel = useScreenHeadingLevel();
@@ -115,8 +115,8 @@ export function IntroductionModal({ componentId, type }: IntroductionModalProps 
 }
 
 // The sheet's title also names it as a dialog; a sheet of one screen shows no top bar.
-IntroductionModal.options = ({ type }: IntroductionModalProps) => ({
-  ...introductionModalOptions,
+IntroductionModal.options = ({ type }: IntroductionModalProps): NavigationOptions => ({
+  modalPresentationStyle: 'formSheet',
   topBar: { title: { text: translate(INTRODUCTIONS[type].title) } },
 });
 

@@ -4,16 +4,13 @@ import { toolboxApi } from '../../api/toolboxApi';
 import { AppText } from '../../components/AppText';
 import { ExerciseItem } from '../../components/ExerciseItem';
 import { COLOR } from '../../constants/colors';
-import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { selectCategoryExercises } from './categoryExercises';
 import { exerciseOpening, rowOpening } from './toolboxOpenings';
-import { toolboxCategoryOptions } from './toolboxOptions';
-import type { ToolboxCategoryProps } from './toolboxScreenProps';
-import type { ToolboxEntry } from './toolboxSections';
-
-export type ToolboxCategoryScreenProps = ToolboxCategoryProps & { componentId: string };
+import type { ToolboxEntry } from './toolboxScreenProps';
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** A category of tools: its nested entries, or the exercises of its type. */
 export function ToolboxCategoryScreen({
@@ -22,7 +19,7 @@ export function ToolboxCategoryScreen({
   subtitle,
   items,
   type,
-}: ToolboxCategoryScreenProps) {
+}: ScreenProps<'TOOLBOX_CATEGORY'>) {
   const headingLevel = useScreenHeadingLevel();
   // The server's toolbox list is asked for at every opening; the stored one shows meanwhile.
   toolboxApi.useGetToolboxExercisesQuery(undefined, {
@@ -32,13 +29,9 @@ export function ToolboxCategoryScreen({
   const selectRows = useMemo(() => selectCategoryExercises(type), [type]);
   const exercises = useTypedSelector(selectRows);
 
-  const push = (layout: Parameters<typeof Navigation.push>[1]) =>
-    Navigation.push(componentId, layout).catch((error: unknown) =>
-      logger.log('ToolboxCategoryScreen.push.err:', error),
-    );
   const openEntry = (entry: ToolboxEntry) => {
     const layout = rowOpening(entry);
-    if (layout) void push(layout);
+    if (layout) void pushScreen(componentId, layout);
   };
 
   return (
@@ -68,15 +61,20 @@ export function ToolboxCategoryScreen({
               key={exercise.id}
               testID={`toolbox-exercise-${exercise.id}`}
               title={exercise.name}
+              serverTitle
               imageUri={exercise.thumbnail}
-              onPress={() => void push(exerciseOpening(exercise.id))}
+              onPress={() => void pushScreen(componentId, exerciseOpening(exercise.id))}
             />
           ))}
     </ScrollView>
   );
 }
 
-ToolboxCategoryScreen.options = toolboxCategoryOptions;
+ToolboxCategoryScreen.options = {
+  statusBar: { style: 'dark' },
+  topBar: { noBorder: true, elevation: 0, scrollEdgeAppearance: { active: true, noBorder: true } },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

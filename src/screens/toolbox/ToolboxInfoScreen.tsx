@@ -6,21 +6,30 @@ import { CachedImage } from '../../components/CachedImage';
 import { useNavigationButtonPressed } from '../../components/navigation/useNavigationButtonPressed';
 import { COLOR } from '../../constants/colors';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
-import { toolboxInfoOptions } from './toolboxOptions';
-import type { ToolboxInfoProps } from './toolboxScreenProps';
-
-export type ToolboxInfoScreenProps = ToolboxInfoProps & { componentId: string };
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 function Block({ block, headingLevel }: { block: ContentBlockRecord; headingLevel: number }) {
   if (block.type === 'title') {
     return (
-      <AppText title2 semiBold role="heading" aria-level={headingLevel + 1} style={styles.blockTitle}>
+      <AppText
+        title2
+        semiBold
+        dir="auto"
+        role="heading"
+        aria-level={headingLevel + 1}
+        style={styles.blockTitle}
+      >
         {block.text}
       </AppText>
     );
   }
-  return <AppText style={styles.blockText}>{block.text}</AppText>;
+  return (
+    <AppText dir="auto" style={styles.blockText}>
+      {block.text}
+    </AppText>
+  );
 }
 
 const NO_BLOCKS: ContentBlockRecord[] = [];
@@ -28,7 +37,7 @@ const NO_BLOCKS: ContentBlockRecord[] = [];
 const isShown = (block: ContentBlockRecord) => block.type === 'title' || block.type === 'text';
 
 /** A knowledge article or a FAQ entry: cover, title and its blocks; the sheet's "cancel" closes it. */
-export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: ToolboxInfoScreenProps) {
+export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: ScreenProps<'TOOLBOXINFO'>) {
   const headingLevel = useScreenHeadingLevel();
   // The "cancel" button is there only when the knowledge list showed the page as a sheet.
   useNavigationButtonPressed(
@@ -52,7 +61,7 @@ export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: Too
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {imageUrl ? <CachedImage imageUrl={imageUrl} style={styles.cover} /> : null}
       {title ? (
-        <AppText largeTitle bold role="heading" aria-level={headingLevel} style={styles.title}>
+        <AppText largeTitle bold dir="auto" role="heading" aria-level={headingLevel} style={styles.title}>
           {title}
         </AppText>
       ) : null}
@@ -63,7 +72,12 @@ export function ToolboxInfoScreen({ componentId, title, imageUrl, content }: Too
   );
 }
 
-ToolboxInfoScreen.options = toolboxInfoOptions;
+// A white page, a form sheet where it is shown as a modal.
+ToolboxInfoScreen.options = {
+  ...WHITE_PAGE,
+  topBar: WHITE_TOP_BAR,
+  modalPresentationStyle: 'formSheet',
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

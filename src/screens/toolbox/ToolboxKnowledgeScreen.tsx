@@ -7,16 +7,14 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation } from '../../platform/navigation';
-import { toolboxKnowledgeOptions } from './toolboxOptions';
-import type { ToolboxEntryProps } from './toolboxScreenProps';
-
-export type ToolboxKnowledgeScreenProps = ToolboxEntryProps & { componentId: string };
+import { Navigation, type NavigationOptions } from '../../platform/navigation';
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const NO_ARTICLES: KnowledgeItemRecord[] = [];
 
 /** The knowledge articles as picture cards; a card opens its article in a sheet. */
-export function ToolboxKnowledgeScreen({ subtitle }: ToolboxKnowledgeScreenProps) {
+export function ToolboxKnowledgeScreen({ subtitle }: ScreenProps<'TOOLBOX_KNOWLEDGE'>) {
   const { data } = toolboxApi.useGetToolboxKnowledgeQuery();
   const articles = Array.isArray(data) ? data : NO_ARTICLES;
 
@@ -58,10 +56,10 @@ export function ToolboxKnowledgeScreen({ subtitle }: ToolboxKnowledgeScreenProps
         >
           <CachedImage imageUrl={item.imageUrl} style={styles.cover} />
           <View style={styles.text}>
-            <AppText title2 semiBold>
+            <AppText title2 semiBold dir="auto">
               {item.title}
             </AppText>
-            <AppText>{item.subtitle}</AppText>
+            <AppText dir="auto">{item.subtitle}</AppText>
           </View>
         </Pressable>
       )}
@@ -69,7 +67,11 @@ export function ToolboxKnowledgeScreen({ subtitle }: ToolboxKnowledgeScreenProps
   );
 }
 
-ToolboxKnowledgeScreen.options = toolboxKnowledgeOptions;
+ToolboxKnowledgeScreen.options = {
+  statusBar: { style: 'dark' },
+  topBar: { ...LARGE_TITLE_BAR, elevation: 0 },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

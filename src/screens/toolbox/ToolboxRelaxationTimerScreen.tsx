@@ -7,17 +7,15 @@ import { formatSecTime, translate } from '../../i18n';
 import pausePicture from '../../imgs/pause.svg';
 import playPicture from '../../imgs/play.svg';
 import { useKeepAwake } from '../../platform/keepAwake';
-import { toolboxRelaxationTimerOptions } from './toolboxOptions';
-import type { ToolboxRelaxationTimerProps } from './toolboxScreenProps';
 import { useRelaxationPlayer } from './useRelaxationPlayer';
-
-export type ToolboxRelaxationTimerScreenProps = ToolboxRelaxationTimerProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
+import type { NavigationOptions } from '../../platform/navigation';
 
 const BUTTON_SIZE = 160;
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 /** Plays one relaxation recording: a play and pause button, a seek slider, position and length. */
-export function ToolboxRelaxationTimerScreen({ soundFile }: ToolboxRelaxationTimerScreenProps) {
+export function ToolboxRelaxationTimerScreen({ soundFile }: ScreenProps<'TOOLBOXRELAXATIONTIMER'>) {
   useKeepAwake('ToolboxRelaxationTimerScreen');
   const { loading, playing, duration, position, toggle, startSliding, endSliding } =
     useRelaxationPlayer(soundFile);
@@ -59,7 +57,20 @@ export function ToolboxRelaxationTimerScreen({ soundFile }: ToolboxRelaxationTim
   );
 }
 
-ToolboxRelaxationTimerScreen.options = toolboxRelaxationTimerOptions;
+ToolboxRelaxationTimerScreen.options = {
+  statusBar: { style: 'light', backgroundColor: COLOR.RELAXATION },
+  layout: { backgroundColor: COLOR.RELAXATION, componentBackgroundColor: COLOR.RELAXATION },
+  topBar: {
+    background: { color: COLOR.RELAXATION },
+    noBorder: true,
+    elevation: 0,
+    largeTitle: { visible: true, color: COLOR.WHITE },
+    title: { color: COLOR.WHITE },
+    backButton: { color: COLOR.WHITE },
+    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.RELAXATION } },
+  },
+  bottomTabs: { visible: false },
+} satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.RELAXATION, paddingHorizontal: 24, paddingBottom: 24 },

@@ -8,19 +8,17 @@ import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
-import { Navigation, useScreenHeadingLevel } from '../../platform/navigation';
+import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import { cardOpening } from './toolboxOpenings';
-import { toolboxOptions } from './toolboxOptions';
-import { TOOLBOX_SECTIONS, type ToolboxEntry } from './toolboxSections';
+import type { ToolboxEntry } from './toolboxScreenProps';
+import { TOOLBOX_SECTIONS } from './toolboxSections';
 import { ToolboxItem } from './ToolboxItem';
-
-export interface ToolboxScreenProps {
-  componentId: string;
-}
+import type { ScreenProps } from '../screenMap';
+import { pushScreen } from '../../components/navigation/pushScreen';
 
 /** The toolbox tab: the tools in three sections; the first visit shows the introduction sheet. */
-export function ToolboxScreen({ componentId }: ToolboxScreenProps) {
+export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
   const insets = useSafeAreaInsets();
   const headingLevel = useScreenHeadingLevel();
   const hasShownIntro = useTypedSelector((state) => state.userNew.hasShownToolboxIntro === true);
@@ -36,9 +34,7 @@ export function ToolboxScreen({ componentId }: ToolboxScreenProps) {
   );
 
   const open = (entry: ToolboxEntry) => {
-    Navigation.push(componentId, cardOpening(entry)).catch((error: unknown) =>
-      logger.log('ToolboxScreen.push.err:', error),
-    );
+    void pushScreen(componentId, cardOpening(entry));
   };
 
   return (
@@ -72,7 +68,8 @@ export function ToolboxScreen({ componentId }: ToolboxScreenProps) {
   );
 }
 
-ToolboxScreen.options = toolboxOptions;
+// The tab draws its own title.
+ToolboxScreen.options = { topBar: { visible: false } } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BACKGROUND },

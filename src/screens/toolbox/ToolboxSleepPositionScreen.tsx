@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { COLOR } from '../../constants/colors';
-import { toolboxSleepPositionOptions } from './toolboxOptions';
-import type { SleepPositionProps } from './toolboxSections';
-
-export type ToolboxSleepPositionScreenProps = SleepPositionProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
+import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
+import type { NavigationOptions } from '../../platform/navigation';
 
 const PICTURE_RATIO = 280 / 158;
 
 /** One sleep position: its picture at full width, the advice below; no title. */
-export function ToolboxSleepPositionScreen({ image, title, text }: ToolboxSleepPositionScreenProps) {
+export function ToolboxSleepPositionScreen({ image, title, text }: ScreenProps<'TOOLBOXSLEEPPOSITION'>) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
@@ -27,7 +26,7 @@ export function ToolboxSleepPositionScreen({ image, title, text }: ToolboxSleepP
   );
 }
 
-ToolboxSleepPositionScreen.options = toolboxSleepPositionOptions;
+ToolboxSleepPositionScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -9,17 +9,15 @@ import type { DayName } from '../../constants/days';
 import { translate } from '../../i18n';
 import { isIOS } from '../../platform/device';
 import { logger } from '../../platform/logger';
-import { useScreenHeadingLevel } from '../../platform/navigation';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch, useTypedSelector } from '../../store';
 import { setAppSettingSleepReminderPart } from '../../store/userNewSlice';
 import { setSleepRemindersThunk } from '../../store/userSettingsSlice';
 import { DayPicker } from './DayPicker';
 import { reminderDays } from './reminderDays';
 import { TimePickerSpinner } from './TimePickerSpinner';
-import { toolboxSleepReminderOptions } from './toolboxOptions';
-import type { ToolboxEntryProps } from './toolboxScreenProps';
-
-export type ToolboxSleepReminderScreenProps = ToolboxEntryProps & { componentId: string };
+import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 
 const DEFAULT_HOUR = 22;
 const DEFAULT_MINUTE = 0;
@@ -32,7 +30,7 @@ function reminderTime(reminder: Partial<SleepRemindersRecord> | undefined): Date
 }
 
 /** The weekly bedtime reminder: on or off, its days and its time, each change stored at once. */
-export function ToolboxSleepReminderScreen({ componentId }: ToolboxSleepReminderScreenProps) {
+export function ToolboxSleepReminderScreen({ componentId }: ScreenProps<'TOOLBOXSLEEPREMINDER'>) {
   const dispatch = useAppDispatch();
   const headingLevel = useScreenHeadingLevel();
   const reminder = useTypedSelector((state) => state.user.sleepReminders);
@@ -90,7 +88,7 @@ export function ToolboxSleepReminderScreen({ componentId }: ToolboxSleepReminder
   );
 }
 
-ToolboxSleepReminderScreen.options = toolboxSleepReminderOptions;
+ToolboxSleepReminderScreen.options = LARGE_TITLE_WHITE_PAGE satisfies NavigationOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../store';
 import type { ExerciseEntry } from '../../store/exercisesSlice';
 import { selectPainRelievingExercises, selectToolboxExercises } from '../../store/toolboxSlice';
-import type { ToolboxCategoryType } from './toolboxSections';
+import type { ToolboxCategoryType } from './toolboxScreenProps';
 
 export interface CategoryExercise {
   id: string;

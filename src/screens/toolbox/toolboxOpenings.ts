@@ -1,8 +1,7 @@
+import { titled } from '../../components/navigation/pushScreen';
 import { SCREEN } from '../../constants/screen';
 import type { ScreenLayout } from '../../platform/navigation';
-import type { ToolboxEntry } from './toolboxSections';
-
-const titled = (text: string) => ({ topBar: { title: { text } } });
+import type { ToolboxEntry } from './toolboxScreenProps';
 
 /**
  * A card of the tab: its own screen with the entry's fields overlaid by the screen's props (so the

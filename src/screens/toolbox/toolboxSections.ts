@@ -1,4 +1,5 @@
 import { SCREEN } from '../../constants/screen';
+import type { ToolboxEntry } from './toolboxScreenProps';
 import { getRelaxationSoundFile, translate, type RelaxationSoundKind } from '../../i18n';
 import { COLOR } from '../../constants/colors';
 import exercisesPicture from '../../imgs/toolbox/exercises.svg';
@@ -24,37 +25,6 @@ const RELIEVING_COLOR = '#F58567';
 const SLEEP_REMINDER_COLOR = '#334050';
 const KNOWLEDGE_COLOR = '#545984';
 const EXERCISES_COLOR = '#659DBD';
-
-/** Which exercises a category page lists. */
-export type ToolboxCategoryType = 'exercises' | 'painReliefExercises';
-
-/** What a sleep-position page shows; `noTitle` and `title` travel along unshown. */
-export type SleepPositionProps = {
-  noTitle: true;
-  title: string;
-  /** The full picture, an app resource's address. */
-  image: string;
-  text: string;
-};
-
-/** The screen a tool opens, with what it passes. */
-export type ToolboxScreenTarget =
-  | { name: typeof SCREEN.TOOLBOXSLEEPPOSITION; props: SleepPositionProps }
-  | { name: typeof SCREEN.TOOLBOXRELAXATIONTIMER; props: { soundFile: string } }
-  | { name: typeof SCREEN.TOOLBOX_KNOWLEDGE | typeof SCREEN.TOOLBOXSLEEPREMINDER; props?: undefined };
-
-/** One tool: a card of the tab, or a row of a category page. */
-export interface ToolboxEntry {
-  title: string;
-  subtitle?: string;
-  /** An app picture's address. */
-  image: string;
-  color?: string;
-  testID?: string;
-  type?: ToolboxCategoryType;
-  items?: ToolboxEntry[];
-  screen?: ToolboxScreenTarget;
-}
 
 export interface ToolboxSection {
   /** Names the section's cards for tests: "painRelief", "routines", "library". */

@@ -5,7 +5,8 @@ import type { ExerciseEntry } from '../../store/exercisesSlice';
 import { categoryExercises } from './categoryExercises';
 import { reminderDays } from './reminderDays';
 import { cardOpening, exerciseOpening, rowOpening } from './toolboxOpenings';
-import { buildToolboxSections, TOOLBOX_SECTIONS, type ToolboxEntry } from './toolboxSections';
+import type { ToolboxEntry } from './toolboxScreenProps';
+import { buildToolboxSections, TOOLBOX_SECTIONS } from './toolboxSections';
 
 const relaxationCard = (sections: ReturnType<typeof buildToolboxSections>) => sections[1]!.items[0]!;
 

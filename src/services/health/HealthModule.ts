@@ -1,8 +1,22 @@
 import { DateTime } from 'luxon';
 import { persona } from '../../platform/device';
-import { AuthorizationStatus, AuthorizeResponse, Health } from '../../platform/health';
+import { translate } from '../../i18n';
+import {
+  AuthorizationStatus,
+  AuthorizeResponse,
+  Health,
+  setPermissionPromptTexts,
+} from '../../platform/health';
 import type { StepCountRecord } from '../../api/records';
 import { logger } from '../../platform/logger';
+
+// The browser asks in place of the phone's system, in the page's language.
+setPermissionPromptTexts(() => ({
+  title: translate('healthPermissionPrompt.title'),
+  message: translate('healthPermissionPrompt.message'),
+  allow: translate('healthPermissionPrompt.allow'),
+  deny: translate('healthPermissionPrompt.deny'),
+}));
 
 // Whether authorize has asked on iOS during this run: set before the prompt, never cleared.
 let askedThisRun = false;

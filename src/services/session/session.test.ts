@@ -5,6 +5,7 @@ import { userApi } from '../../api/userApi';
 import { setCredentialStore, setGenericPassword } from '../../platform/credentials';
 import { createMemoryCredentials, type MemoryCredentials } from '../../platform/credentials/memory';
 import { store } from '../../store';
+import { setSelectedRegion } from '../../store/regionSlice';
 import { logout, markSignedIn, setLoggedIn, storeCredential } from './index';
 
 let credentials: MemoryCredentials;
@@ -45,12 +46,25 @@ describe('logout', () => {
 });
 
 describe('the sign-in steps', () => {
-  it('store the credential, then mark the person signed in', async () => {
+  const DK = { id: 'dk', name: 'Denmark', endpoint: 'https://region.test/dk', countries: ['DK'] };
+
+  it('store the credential with the region that issued it, then mark the person signed in', async () => {
     await logout();
+    store.dispatch(setSelectedRegion(DK));
     await storeCredential('u-2', 'refresh-2');
     expect([...credentials.entries.values()]).toEqual([{ username: 'u-2', password: 'refresh-2' }]);
+    expect([...credentials.regions.values()]).toEqual([{ id: 'dk', endpoint: DK.endpoint }]);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     markSignedIn('u-2');
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, username: 'u-2' });
+  });
+
+  it('sign in even when the issuing region cannot be written', async () => {
+    await logout();
+    store.dispatch(setSelectedRegion(DK));
+    credentials.failOn('setRegion');
+    await storeCredential('u-2', 'refresh-2');
+    expect([...credentials.entries.values()]).toEqual([{ username: 'u-2', password: 'refresh-2' }]);
+    expect(credentials.regions.size).toBe(0);
   });
 });

@@ -1,3 +1,5 @@
+import { APIAuth } from '../../api/APIAuth';
+import { selectRegionEndpoint } from '../../api/regionBaseQuery';
 import { createMemoryCredentials, type MemoryCredentials } from '../../platform/credentials/memory';
 import { setCredentialStore } from '../../platform/credentials';
 import { setKeyValueStore } from '../../platform/storage';
@@ -7,7 +9,9 @@ import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platf
 import { connectSession } from '../../services/session';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
-import { PERSIST_STORAGE_KEY, recordsOfSlices } from '../persistence';
+import { recordsOfSlices } from '../persistence';
+import { PERSIST_STORAGE_KEY } from '../readStoredState';
+import { selectSelectedRegion } from '../regionSlice';
 
 export interface TestStoreOptions extends AppStoreOptions {
   /** The key-value store (localStorage), where the landed build kept its entry. */
@@ -34,7 +38,12 @@ export function createTestStore(options: TestStoreOptions = {}) {
   setCredentialStore(credentials);
   const app = createAppStore({ ...options, database });
   // The session's sign-in steps and sign-out dispatch to the store under test, as the app's do to its own.
-  connectSession((action) => app.store.dispatch(action));
+  connectSession(
+    (action) => app.store.dispatch(action),
+    () => selectSelectedRegion(app.store.getState()),
+  );
+  // So do the token renewals, which read the endpoint as the app's `getRegionEndpoint` does.
+  APIAuth.configure({ readEndpoint: () => selectRegionEndpoint(app.store.getState()) });
   return { ...app, storage, database, credentials };
 }
 

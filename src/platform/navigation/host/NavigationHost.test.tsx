@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useScreenHeadingLevel } from './context';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from './NavigationHost';
@@ -138,9 +139,9 @@ describe('NavigationHost', () => {
     await act(() => nav.dismissModal(modal));
     expect(document.activeElement).toBe(opener);
 
-    // Nothing to focus in it: the overlay itself takes the focus, so Enter reaches nothing beneath.
+    // Nothing to focus in it: the overlay's screen takes the focus, so Enter reaches nothing beneath.
     await act(() => nav.showOverlay({ component: { id: 'box', name: 'Empty' } }));
-    expect(document.activeElement).toBe(screen.getByTestId('overlay-box'));
+    expect(document.activeElement).toBe(screen.getByTestId('overlay-box').firstElementChild);
     await act(() => nav.dismissOverlay('box'));
     expect(document.activeElement).toBe(opener);
 
@@ -298,5 +299,25 @@ describe('NavigationHost', () => {
     expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
     expect(screen.getByText('lazy: 0')).toBeInTheDocument();
     expect(appeared).toEqual(['Lazy']);
+  });
+
+  it('draws a pushed screen in its own safe-area provider whole in the commit that shows it', async () => {
+    // As the app registers its screens: each in a provider that draws nothing until it knows its insets.
+    const nav = createNavigator();
+    nav.registerComponent('Counter', () => (props: { componentId: string; label?: string }) => (
+      <SafeAreaProvider>
+        <Counter {...props} />
+      </SafeAreaProvider>
+    ));
+    render(<NavigationHost navigator={nav} launchOnMount={false} />);
+    await act(() => nav.setRoot({ root: { stack: { children: [counter('first')] } } }));
+    // Will-appear is announced from the commit's layout effect, before the browser paints it.
+    const drawnOnAppear: boolean[] = [];
+    nav.events().registerComponentWillAppearListener(() => {
+      drawnOnAppear.push(screen.queryByText('second: 0') !== null);
+    });
+    const firstId = screen.getByTestId('id-first').textContent ?? '';
+    await act(() => nav.push(firstId, counter('second')));
+    expect(drawnOnAppear).toEqual([true]);
   });
 });

@@ -1,7 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { setFocusRecovery } from '../../focus';
 import { navigator as currentNavigator } from '../index';
 import type { Navigator } from '../navigator';
+import type { NavigationState } from '../types';
+import { createFocusKeeper } from './focus';
 import { Layer } from './Layer';
 import { LayoutView, ModalView } from './layouts';
 import { Screen } from './Screen';
@@ -33,16 +37,19 @@ export function NavigationHost({
   }, [navigator, launchOnMount]);
   useLayoutEffect(() => navigator.laidOut(state.version), [navigator, state.version]);
   useEffect(() => navigator.rendered(state.version), [navigator, state.version]);
+  useKeptFocus(navigator, state);
 
   const context = useMemo(() => ({ navigator, backLabel }), [navigator, backLabel]);
-  const overlayBlocks = state.overlays.map(
-    (overlay) => navigator.resolvedOptions(overlay.id).overlay?.interceptTouchOutside !== false,
-  );
+  const [initialMetrics] = useState(windowMetrics);
+  const overlayBlocks = state.overlays.map((overlay) => blocksTouches(navigator, overlay.id));
   const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
   const anyOverlayBlocks = overlayBlocks.some(Boolean);
 
+  // A screen's own safe-area provider draws nothing until it knows its insets. Under this one it starts
+  // from the host's, so a screen is drawn whole in the frame that shows it (its provider still measures
+  // its own area afterwards); this one starts from the window's until it has measured the host.
   return (
-    <View style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics}>
       {state.root ? (
         <Layer inert={state.modals.length > 0 || anyOverlayBlocks}>
           <LayoutView node={state.root} inherited={state.defaultOptions} context={context} />
@@ -51,7 +58,7 @@ export function NavigationHost({
         fallback
       )}
       {state.modals.map((modal, index) => (
-        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks} takeFocus>
+        <Layer key={modal.id} inert={index < state.modals.length - 1 || anyOverlayBlocks}>
           <ModalView node={modal} inherited={state.defaultOptions} context={context} />
         </Layer>
       ))}
@@ -60,14 +67,40 @@ export function NavigationHost({
           key={overlay.id}
           inert={blockedBelowOverlay(index)}
           passThrough={!overlayBlocks[index]}
-          takeFocus={overlayBlocks[index]}
           testID={`overlay-${overlay.id}`}
         >
           <Screen node={overlay} inherited={state.defaultOptions} context={context} transparent />
         </Layer>
       ))}
-    </View>
+    </SafeAreaProvider>
   );
+}
+
+const blocksTouches = (navigator: Navigator, overlayId: string) =>
+  navigator.resolvedOptions(overlayId).overlay?.interceptTouchOutside !== false;
+
+/** Moves the focus with each drawn change of the screen in front (see `./focus`). */
+function useKeptFocus(navigator: Navigator, state: NavigationState): void {
+  const [keeper] = useState(createFocusKeeper);
+  // Attached before the first update: layout effects run in their order here.
+  useLayoutEffect(() => {
+    const detach = keeper.attach();
+    const stopRecovery = setFocusRecovery(() => keeper.recover());
+    return () => {
+      detach();
+      stopRecovery();
+    };
+  }, [keeper]);
+  useLayoutEffect(
+    () => keeper.update(state, (overlayId) => blocksTouches(navigator, overlayId)),
+    [keeper, navigator, state],
+  );
+}
+
+/** The window with no insets: what most browsers report, and what the first measurement corrects. */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,32 +1,15 @@
-import {
-  createElement,
-  memo,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ComponentRef,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigator';
-import type { ComponentNode, ScreenProps as ShownScreenProps } from '../types';
+import type { ComponentNode, ShownScreenProps } from '../types';
 import { screenOptions, TitleHeadingContext, type NodeProps } from './context';
+import { screenData } from './focus';
 import { TopBar } from './TopBar';
 
 interface ScreenNodeProps extends NodeProps<ComponentNode> {
   stackId?: string;
   canGoBack?: boolean;
   transparent?: boolean;
-  /** Newly pushed: the focus moves to its heading, so a screen reader starts reading it there. */
-  focusHeading?: boolean;
-}
-
-function focusFirstHeading(container: unknown): void {
-  if (!(container instanceof HTMLElement)) return;
-  const heading = container.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
 }
 
 /** One shown screen with its chrome: the background and, in a stack, the top bar. */
@@ -37,31 +20,15 @@ export const Screen = memo(function Screen({
   stackId,
   canGoBack = false,
   transparent,
-  focusHeading = false,
 }: ScreenNodeProps) {
   const options = useMemo(() => screenOptions(context, inherited, node, node), [context, inherited, node]);
-  const ref = useRef<ComponentRef<typeof View>>(null);
-  const focusOnMount = useRef(focusHeading);
-  useLayoutEffect(() => {
-    if (!focusOnMount.current) return;
-    focusFirstHeading(ref.current);
-    // A heading drawn again in the first frames (its level settles with the top bar's title) is a new
-    // element and takes the focus with it: give it to the new heading unless the person moved it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        const active = document.activeElement;
-        if (!active || active === document.body) focusFirstHeading(ref.current);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const background = transparent
     ? 'transparent'
     : (options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#FFFFFF');
   const topBar = stackId !== undefined && options.topBar?.visible !== false;
   const titled = topBar && Boolean(options.topBar?.title?.text);
   return (
-    <View ref={ref} style={[styles.fill, { backgroundColor: background }]}>
+    <View dataSet={screenData(node.id)} style={[styles.fill, { backgroundColor: background }]}>
       {topBar ? <TopBar node={node} options={options} canGoBack={canGoBack} context={context} /> : null}
       <View style={styles.fill}>
         <TitleHeadingContext.Provider value={titled}>

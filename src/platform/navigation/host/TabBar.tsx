@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../../text/FitText';
 import { mergeOptions } from '../options';
 import type { BottomTabOptions, BottomTabsNode, NavigationOptions } from '../types';
 import { imageSource, TINT, type HostContext } from './context';
@@ -53,11 +54,7 @@ export function TabBar({
                 </View>
               ) : null}
             </View>
-            {tab.text ? (
-              <Text style={[styles.tabText, { color }]} numberOfLines={1}>
-                {tab.text}
-              </Text>
-            ) : null}
+            {tab.text ? <FitText style={[styles.tabText, { color }]}>{tab.text}</FitText> : null}
           </Pressable>
         );
       })}
@@ -72,7 +69,8 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(0,0,0,0.3)',
     paddingBottom: 4,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 6, minHeight: 49 },
+  // A little space between two labels shrunk to their tab's width.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 6, paddingHorizontal: 2, minHeight: 49 },
   tabIcon: { width: 26, height: 26 },
   tabText: { fontSize: 10, marginTop: 2 },
   tabBadge: {

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, useLocaleContext, View } from 'react-native';
 import chevronLeft from '../../../imgs/chevron-left.svg';
+import { FitText } from '../../text/FitText';
+import { WordFitText } from '../../text/WordFitText';
 import type { ComponentNode, NavigationOptions, TopBarButton } from '../types';
 import { imageSource, TINT, type HostContext } from './context';
 
@@ -60,14 +62,13 @@ export function TopBar({
             <BarButton key={button.id} button={button} onPress={press} />
           ))}
         </View>
-        <Text
+        <FitText
           role={!large && title ? 'heading' : undefined}
           aria-level={!large && title ? 1 : undefined}
           style={[styles.title, { color: titleColor }]}
-          numberOfLines={1}
         >
           {large ? '' : (title ?? '')}
-        </Text>
+        </FitText>
         <View style={[styles.topBarSide, styles.topBarEnd]}>
           {right.map((button) => (
             <BarButton key={button.id} button={button} onPress={press} />
@@ -75,13 +76,14 @@ export function TopBar({
         </View>
       </View>
       {large && title ? (
-        <Text
+        // As on a phone, the large title shrinks (to 24 points) until its widest word fits the line.
+        <WordFitText
           role="heading"
           aria-level={1}
           style={[styles.largeTitle, { color: bar.largeTitle?.color ?? titleColor }]}
         >
           {title}
-        </Text>
+        </WordFitText>
       ) : null}
       {bar.searchBar === true || (typeof bar.searchBar === 'object' && bar.searchBar.visible) ? (
         <SearchField
@@ -145,9 +147,18 @@ const styles = StyleSheet.create({
   topBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.3)' },
   noBorder: { borderBottomWidth: 0 },
   topBarRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  topBarSide: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The sides share the width the title leaves, each at least as wide as its buttons: a short title sits
+  // in the middle, a long one takes what the buttons leave before its font shrinks.
+  topBarSide: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    minWidth: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   topBarEnd: { justifyContent: 'flex-end' },
-  title: { flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
   largeTitle: { fontSize: 34, lineHeight: 41, fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8 },
   barButton: {
     minWidth: 44,

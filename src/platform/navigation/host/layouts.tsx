@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mergeOptions } from '../options';
 import type { BottomTabsNode, ComponentNode, StackNode } from '../types';
@@ -42,8 +42,6 @@ export function ModalView({ node, inherited, context }: NodeProps<ComponentNode 
 const Stack = memo(function Stack({ node, inherited, context }: NodeProps<StackNode>) {
   const options = useMemo(() => mergeOptions(inherited, node.options), [inherited, node.options]);
   const last = node.children.length - 1;
-  // The screens the stack opened with; every later one was pushed.
-  const [initial] = useState(() => new Set(node.children.map((child) => child.id)));
   return (
     <View style={styles.fill}>
       {node.children.map((child, index) => (
@@ -54,7 +52,6 @@ const Stack = memo(function Stack({ node, inherited, context }: NodeProps<StackN
             context={context}
             stackId={node.id}
             canGoBack={index > 0}
-            focusHeading={!initial.has(child.id)}
           />
         </Layer>
       ))}

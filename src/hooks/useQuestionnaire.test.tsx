@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { QuestionRecord } from '../../api/records';
-import { setOptionalQuestions, setRequiredQuestions } from '../../store/questionnaireSlice';
-import { bootstrapped, createTestStore } from '../../store/testing/createTestStore';
-import { questionGroup } from '../../store/testing/questionGroup';
-import { calls, ok, resetTestEndpoints, serverError, willReply } from '../../store/testing/testEndpoints';
-import { SendAnswersError } from './todayQuestionnaires';
+import type { QuestionRecord } from '../api/records';
+import { setOptionalQuestions, setRequiredQuestions } from '../store/questionnaireSlice';
+import { bootstrapped, createTestStore } from '../store/testing/createTestStore';
+import { questionGroup } from '../store/testing/questionGroup';
+import { calls, ok, resetTestEndpoints, serverError, willReply } from '../store/testing/testEndpoints';
+import { SendAnswersError } from '../services/questionnaire/todayQuestionnaires';
 import { useQuestionnaire, type UseQuestionnaireArguments } from './useQuestionnaire';
 
 const question = (id: string, order: number): QuestionRecord => ({

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { AppTextStyle } from '../../components/AppTextStyle';
-import { COLOR } from '../../constants/colors';
+import { AppText } from './AppText';
+import { AppTextStyle } from './AppTextStyle';
+import { COLOR } from '../constants/colors';
 
 export interface QuestionInputProps {
   value: string;
@@ -18,9 +18,11 @@ export interface QuestionInputProps {
 /** A bordered text field with a unit label at its end; a tap on the label puts the focus in the field. */
 export function QuestionInput({ value, unit, keyboardType, onChange, label, testID }: QuestionInputProps) {
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      {/* The box shows the focus (the field's own ring would cover its first letter and the label). */}
+      <View style={[styles.box, focused && styles.focusedBox]}>
         <TextInput
           ref={field}
           aria-label={unit ? `${label} (${unit})` : label}
@@ -28,6 +30,8 @@ export function QuestionInput({ value, unit, keyboardType, onChange, label, test
           value={value}
           onChangeText={onChange}
           keyboardType={keyboardType === 'numeric' ? 'numeric' : 'default'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[AppTextStyle.default, AppTextStyle.bold, styles.field]}
         />
         {unit ? (
@@ -58,6 +62,15 @@ const styles = StyleSheet.create({
     borderColor: COLOR.GRAY,
     borderRadius: 8,
   },
-  field: { flex: 1, minWidth: 0, paddingHorizontal: 16, paddingVertical: 14 },
-  unit: { marginEnd: 16 },
+  focusedBox: { borderColor: COLOR.PRIMARY },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  // The label keeps its whole width (a long one in another language included); the field gives way.
+  unit: { flexShrink: 0, marginEnd: 16 },
 });

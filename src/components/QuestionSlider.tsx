@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { Slider } from '../../components/Slider';
-import { useIsRTL } from '../../components/useIsRTL';
-import { logger } from '../../platform/logger';
+import { AppText } from './AppText';
+import { Slider } from './Slider';
+import { useIsRTL } from './useIsRTL';
+import { logger } from '../platform/logger';
 
 export interface QuestionSliderProps {
   minVal: number;

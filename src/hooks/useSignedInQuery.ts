@@ -1,4 +1,4 @@
-import { useTypedSelector } from '../../store';
+import { useTypedSelector } from '../store';
 
 /**
  * Options for a subscribed region query: none once the person has signed out. The sign-out empties the

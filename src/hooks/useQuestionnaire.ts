@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { AnswerMap, QuestionGroupRecord, QuestionRecord } from '../../api/records';
-import { useAppDispatch, useTypedSelector } from '../../store';
-import { selectOptionalQuestions, selectRequiredQuestions } from '../../store/questionnaireSlice';
-import { firstOpenQuestion } from './questionModel';
-import { loadTodayQuestionnaires, sendQuestionnaireAnswers } from './todayQuestionnaires';
-import { logger } from '../../platform/logger';
+import type { AnswerMap, QuestionGroupRecord, QuestionRecord } from '../api/records';
+import { useAppDispatch, useTypedSelector } from '../store';
+import { selectOptionalQuestions, selectRequiredQuestions } from '../store/questionnaireSlice';
+import { firstOpenQuestion } from '../services/questionnaire/questionModel';
+import {
+  loadTodayQuestionnaires,
+  sendQuestionnaireAnswers,
+} from '../services/questionnaire/todayQuestionnaires';
+import { logger } from '../platform/logger';
 
 export interface UseQuestionnaireArguments {
   group?: QuestionGroupRecord;

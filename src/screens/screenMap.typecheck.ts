@@ -1,7 +1,7 @@
 // Checked by the type-check only (never run): the commands that open screens take each screen's own
 // property record, so a wrong, missing or unknown property is an error.
-import { SCREEN } from '../../constants/screen';
-import { Navigation } from './index';
+import { SCREEN } from '../constants/screen';
+import { Navigation } from '../platform/navigation';
 
 export function typedCommands(componentId: string): void {
   void Navigation.push(componentId, { component: { name: SCREEN.PLAN } });

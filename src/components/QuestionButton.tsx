@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { AppTextStyle } from '../../components/AppTextStyle';
-import { COLOR } from '../../constants/colors';
-import checkmark from '../../imgs/checkmark-17.svg';
+import { AppText } from './AppText';
+import { AppTextStyle } from './AppTextStyle';
+import { COLOR } from '../constants/colors';
+import checkmark from '../imgs/checkmark-17.svg';
 
 export interface QuestionButtonProps {
   title: string;
@@ -60,9 +60,11 @@ export function QuestionButton({
           ) : null}
         </View>
         <View style={styles.texts}>
-          <AppText bold>{title}</AppText>
+          <AppText bold dir="auto">
+            {title}
+          </AppText>
           {showDescription ? (
-            <AppText italic subheadline color={COLOR.DARK_GRAY} style={styles.description}>
+            <AppText italic subheadline color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
               {description}
             </AppText>
           ) : null}
