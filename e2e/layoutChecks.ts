@@ -39,6 +39,19 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
     element.matches(HEADING) && element.getBoundingClientRect().top < 120;
   const lineOf = (rect: DOMRect) => Math.round(rect.top + rect.height / 2);
 
+  // A text for screen readers alone, drawn in a 1-point clipped box: it is meant to be cut.
+  const readerOnly = (element: HTMLElement) => {
+    for (let box: HTMLElement | null = element; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.clip !== 'auto' && style.position === 'absolute') return true;
+      if (style.display === 'inline' || (style.overflowX === 'visible' && style.overflowY === 'visible'))
+        continue;
+      const rect = box.getBoundingClientRect();
+      if (rect.width <= 1 || rect.height <= 1) return true;
+    }
+    return false;
+  };
+
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const owners = new Set<HTMLElement>();
   const textNodes: Text[] = [];
@@ -48,6 +61,7 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
     const parent = text.parentElement;
     if (!parent || parent.closest('script, style, noscript, option, select')) continue;
     if (!parent.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
+    if (readerOnly(parent)) continue;
     textNodes.push(text);
     owners.add(parent);
   }
@@ -82,6 +96,10 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
     const top = Math.min(...rects.map((rect) => rect.top));
     const bottom = Math.max(...rects.map((rect) => rect.bottom));
 
+    // A wrapped line's box takes in the space it ends with, which may hang past the text's box unseen.
+    const lines = new Set(rects.map(lineOf)).size;
+    const slackX = lines > 1 ? Math.max(1, 0.35 * parseFloat(getComputedStyle(owner).fontSize)) : 1;
+
     // Against each ancestor that clips: wholly outside is hidden on purpose (an off-screen page of a
     // strip, a collapsed block); partly outside is a cut text, unless that ancestor scrolls that way.
     // Past a box that scrolls one way, the boxes around it no longer cut the text that way: the
@@ -105,7 +123,7 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
         hidden = true;
         break;
       }
-      const partX = cutsX && !scrollsX(style) && (left < clip.left - 1 || right > clip.right + 1);
+      const partX = cutsX && !scrollsX(style) && (left < clip.left - slackX || right > clip.right + slackX);
       const partY = cutsY && !scrollsY(style) && (top < clip.top - 1 || bottom > clip.bottom + 1);
       if (scrollsX(style)) scrolledX = true;
       if (scrollsY(style)) scrolledY = true;
@@ -119,7 +137,7 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
       }
     }
     if (hidden) continue;
-    if (!scrolledX && (left < -1 || right > viewportWidth + 1)) {
+    if (!scrolledX && (left < -slackX || right > viewportWidth + slackX)) {
       add({
         kind: 'outside',
         text: short(text.data),
@@ -128,10 +146,11 @@ function findLayoutFaults({ serverTitle }: LayoutCheckOptions): LayoutFinding[] 
     }
 
     // A word across two lines: only where the text has more than one line.
-    if (new Set(rects.map(lineOf)).size < 2) continue;
+    if (lines < 2) continue;
     const title = owner.closest(HEADING) !== null;
     const available = viewportWidth - 48;
-    for (const match of text.data.matchAll(/[^\s\u00ad-]+/g)) {
+    // A line may end after a hyphen, a soft hyphen or a slash.
+    for (const match of text.data.matchAll(/[^\s\u00ad/-]+/g)) {
       if (match[0].length < 2) continue;
       const word = document.createRange();
       word.setStart(text, match.index);

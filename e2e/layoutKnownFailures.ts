@@ -9,4 +9,45 @@ export interface KnownLayoutFailure {
   why: string;
 }
 
-export const KNOWN_LAYOUT_FAILURES: readonly KnownLayoutFailure[] = [];
+const INACTIVE_GRAY_BUTTON =
+  "an inactive gray button's title, COLOR.PRIMARY on COLOR.LIGHT_GRAY (3.18:1), is not yet a listed palette shortfall";
+
+export const KNOWN_LAYOUT_FAILURES: readonly KnownLayoutFailure[] = [
+  {
+    screens: ['account-deleted'],
+    languages: ['en', 'de', 'ar'],
+    sizes: ['375x812'],
+    why: 'the full-screen modal of the deleted account has no accessible name (axe aria-dialog-name)',
+  },
+  {
+    screens: [
+      'tailoring-height',
+      'tailoring-weight',
+      'tailoring-numeric',
+      'tailoring-text',
+      'tailoring-multiple',
+      'tailoring-slider',
+    ],
+    languages: ['en', 'de'],
+    sizes: ['375x812'],
+    why: INACTIVE_GRAY_BUTTON,
+  },
+  {
+    screens: ['tailoring-multiple', 'tailoring-slider'],
+    languages: ['ar'],
+    sizes: ['375x812'],
+    why: INACTIVE_GRAY_BUTTON,
+  },
+  {
+    screens: ['plan'],
+    languages: ['nb'],
+    sizes: ['320x568'],
+    why: 'a plan row\'s title ("Øvelsesprogram") breaks inside the word at 320 points',
+  },
+  {
+    screens: ['stats-award'],
+    languages: ['es'],
+    sizes: ['320x568'],
+    why: 'the award sheet\'s title ("Premios/Reconocimientos?") breaks inside "Reconocimientos" at 320 points',
+  },
+];

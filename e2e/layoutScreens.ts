@@ -157,6 +157,15 @@ const click = (locator: Locator) => locator.click();
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const question = (page: Page, id: string) => page.getByTestId(`question-page-${id}`);
+/**
+ * A page of the question strip once it has slid fully into view: a click on a page still sliding would
+ * make the browser scroll the strip's clipping box to the control, leaving the strip off by that much.
+ */
+async function resting(page: Page, id: string): Promise<Locator> {
+  const questionPage = question(page, id);
+  await expect(questionPage).toBeInViewport({ ratio: 0.99 });
+  return questionPage;
+}
 const dialog = (page: Page) => page.getByRole('dialog');
 const alert = (page: Page) => page.getByRole('alertdialog');
 
@@ -207,14 +216,15 @@ async function requiredGroup(page: Page) {
   await byTestId(page, 'question-group-continue').click();
   await expect(question(page, 'p01_q01').getByRole('combobox')).toBeVisible();
 }
-const continueOn = (page: Page, id: string) => question(page, id).getByTestId('question-continue').click();
+const continueOn = async (page: Page, id: string) =>
+  (await resting(page, id)).getByTestId('question-continue').click();
 async function requiredUpTo(page: Page, last: 'p02_q02' | 'p01_q03' | 'p01_q04') {
   await requiredGroup(page);
   await continueOn(page, 'p01_q01');
   if (last === 'p02_q02') return;
-  await question(page, 'p02_q02').getByTestId('option-p02_q02_o1').click();
+  await (await resting(page, 'p02_q02')).getByTestId('option-p02_q02_o1').click();
   if (last === 'p01_q03') return;
-  await question(page, 'p01_q03').getByRole('textbox').fill('180');
+  await (await resting(page, 'p01_q03')).getByRole('textbox').fill('180');
   await continueOn(page, 'p01_q03');
 }
 
@@ -305,7 +315,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     id: 'intro',
     person: 'signedOut',
     ready: (page) => byTestId(page, 'createAccountButton'),
-    longTexts: true,
   },
   {
     id: 'intro-region-list',
@@ -330,7 +339,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'signedOut',
     open: (page) => click(byTestId(page, 'createAccountButton')),
     ready: (page) => byTestId(page, 'welcomeScreen').getByTestId('continueButton'),
-    longTexts: true,
   },
   {
     id: 'sign-up-phone',
@@ -388,15 +396,19 @@ export const SCREENS: readonly ScreenVisit[] = [
     ready: (page) => byTestId(page, 'cancel'),
     longTexts: true,
   },
-  { id: 'privacy-policy', person: 'privacyPolicy', ready: (page) => byTestId(page, 'agreeButton') },
-  { id: 'terms', person: 'terms', ready: (page) => byTestId(page, 'agreeButton') },
+  {
+    id: 'privacy-policy',
+    person: 'privacyPolicy',
+    ready: (page) => byTestId(page, 'agreeButton'),
+    longTexts: true,
+  },
+  { id: 'terms', person: 'terms', ready: (page) => byTestId(page, 'agreeButton'), longTexts: true },
   { id: 'clinic-terms', person: 'clinicTerms', ready: (page) => byTestId(page, 'agreeButton') },
   {
     id: 'clinic-terms-disagree',
     person: 'clinicTerms',
     open: (page) => click(byTestId(page, 'disagreeButton')),
     ready: dialog,
-    longTexts: true,
   },
   {
     id: 'clinic-terms-required-disagree',
@@ -414,13 +426,11 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'disagreeButton').click();
     },
     ready: dialog,
-    longTexts: true,
   },
   {
     id: 'notification-onboarding',
     person: 'notificationOnboarding',
     ready: (page) => byTestId(page, 'notificationOnboardingScreen').getByTestId('continueButton'),
-    longTexts: true,
   },
   {
     id: 'notification-types',
@@ -483,7 +493,7 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'requiredQuestions',
     open: async (page) => {
       await requiredUpTo(page, 'p02_q02');
-      await question(page, 'p02_q02').getByTestId('question-info').click();
+      await (await resting(page, 'p02_q02')).getByTestId('question-info').click();
     },
     ready: (page) => page.getByRole('button', { name: /./ }).and(byTestId(page, 'cancel')).or(dialog(page)),
     serverTitle: true,
@@ -529,7 +539,7 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'requiredQuestions',
     open: async (page) => {
       await requiredUpTo(page, 'p01_q04');
-      await question(page, 'p01_q04').getByRole('textbox').fill('80');
+      await (await resting(page, 'p01_q04')).getByRole('textbox').fill('80');
       await continueOn(page, 'p01_q04');
     },
     ready: (page) => byTestId(page, 'question-done-continue'),
@@ -563,7 +573,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'exercise-continue').click();
     },
     ready: (page) => byTestId(page, 'exercise-feedback-confirm'),
-    longTexts: true,
   },
   {
     id: 'exercise-skip',
@@ -573,7 +582,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'exercise-skip').click();
     },
     ready: (page) => byTestId(page, 'exercise-skip-confirm'),
-    longTexts: true,
   },
   {
     id: 'education-text',
@@ -587,7 +595,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'main',
     open: (page) => click(byTestId(page, 'plan-row-steps')),
     ready: (page) => byTestId(page, 'activity-steps-today'),
-    longTexts: true,
   },
   {
     id: 'questionnaire-list',
@@ -616,7 +623,7 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'main',
     open: async (page) => {
       await optionalGroup(page);
-      await question(page, 'p02_q01').getByTestId('question-slider').focus();
+      await (await resting(page, 'p02_q01')).getByTestId('question-slider').focus();
       await page.keyboard.press('ArrowRight');
       await continueOn(page, 'p02_q01');
     },
@@ -627,7 +634,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     id: 'contact-card',
     person: 'contact',
     ready: (page) => byTestId(page, 'plan-contact-large'),
-    longTexts: true,
   },
   {
     id: 'contact',
@@ -669,7 +675,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     id: 'plan-intro-card',
     person: 'tour',
     ready: (page) => byTestId(page, 'intro-card-button'),
-    longTexts: true,
   },
   {
     id: 'tour-start',
@@ -689,7 +694,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'tour',
     open: (page) => tourPages(page, 2),
     ready: (page) => byTestId(page, 'lightbox-button'),
-    longTexts: true,
   },
   {
     id: 'tour-after-exercise',
@@ -726,7 +730,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'tour',
     open: (page) => tourAfterExercise(page, 5),
     ready: (page) => tourPage(page).getByTestId('intro-session-button'),
-    longTexts: true,
   },
 
   // The weekly tailoring.
@@ -734,7 +737,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     id: 'plan-tailoring-card',
     person: 'tailoring',
     ready: (page) => byTestId(page, 'tailoring-card-button'),
-    longTexts: true,
   },
   {
     id: 'tailoring-start',
@@ -756,7 +758,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'tailoring',
     open: (page, request) => tailoringQuestions(page, request, 8),
     ready: (page) => tailorStep(page).getByTestId('tailoring-step-goal'),
-    longTexts: true,
   },
   {
     id: 'tailoring-exercise-time',
@@ -777,7 +778,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'bottomTabToolbox').click();
     },
     ready: (page) => byTestId(page, 'introModal-continue'),
-    longTexts: true,
   },
   { id: 'toolbox', person: 'main', open: toolbox, ready: (page) => byTestId(page, 'toolbox-card-library-1') },
   {
@@ -794,7 +794,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await toolboxRow(page).click();
     },
     ready: (page) => page.getByRole('img').first(),
-    longTexts: true,
   },
   {
     id: 'toolbox-relieving-exercises',
@@ -879,7 +878,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'bottomTabStats').click();
     },
     ready: (page) => byTestId(page, 'introModal-continue'),
-    longTexts: true,
   },
   {
     id: 'stats',
@@ -939,7 +937,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'profileGeneral').click();
     },
     ready: (page) => byTestId(page, 'aboutScreen').getByRole('button').first(),
-    longTexts: true,
   },
   {
     id: 'about-lumivera',
@@ -971,7 +968,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'main',
     open: (page) => aboutRow(page, 4),
     ready: (page) => byTestId(page, 'aboutScreen').last(),
-    longTexts: true,
   },
   {
     id: 'help',
@@ -1013,7 +1009,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'helpContact').click();
     },
     ready: (page) => byTestId(page, 'aboutScreen'),
-    longTexts: true,
   },
   {
     id: 'settings',
@@ -1029,7 +1024,6 @@ export const SCREENS: readonly ScreenVisit[] = [
     person: 'main',
     open: (page) => settingsRow(page, 'settingsNotifications'),
     ready: (page) => page.getByRole('switch').first(),
-    longTexts: true,
   },
   {
     id: 'settings-account',
@@ -1061,7 +1055,6 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'deleteAccountContinue').click();
     },
     ready: (page) => byTestId(page, 'phoneNumberInput'),
-    longTexts: true,
   },
   {
     id: 'settings-data-permissions',
@@ -1093,6 +1086,5 @@ export const SCREENS: readonly ScreenVisit[] = [
       await byTestId(page, 'deleteAccountConfirm').click();
     },
     ready: (page) => byTestId(page, 'deleteAccountDone'),
-    longTexts: true,
   },
 ];
