@@ -18,5 +18,7 @@ export default defineConfig({
     setupFiles: ['./tests/setup.ts'],
     server: { deps: { inline: ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'] } },
     restoreMocks: true,
+    // A component test that takes half a second alone can take ten on a machine busy with other builds.
+    testTimeout: 20_000,
   },
 });

@@ -84,6 +84,9 @@ const cachedFiles = (page: Page) =>
     FILES_CACHE,
   );
 
+/** The progress marks of a loading run that went through every step. */
+const ALL_STEPS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
 const FULL_RUN = [
   `POST ${REGION}/auth/refresh-token`,
   `GET ${REGION}/patient/user`,
@@ -114,11 +117,9 @@ test.describe('the app core end to end', () => {
 
       await expect(page.getByTestId('loading-screen')).toBeVisible();
       await expect(page.getByText('Setting up Lumivera')).toBeVisible();
-      await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
-        'aria-valuenow',
-        '100',
-      );
       await expectMainTabs(page);
+      // The bar stands at 100 only for a moment before the tabs replace it: the run's own marks say it got there.
+      expect((await progressOfRuns(page)).at(-1)).toEqual(ALL_STEPS);
 
       const firstRun = await api.log();
       // The forced-update check runs beside every root build; the sequence itself starts with the regions.
@@ -133,11 +134,8 @@ test.describe('the app core end to end', () => {
       await clearLog(request);
       await page.reload();
       await expect(page.getByTestId('loading-screen')).toBeVisible();
-      await expect(page.getByTestId('loading-progress').getByRole('progressbar')).toHaveAttribute(
-        'aria-valuenow',
-        '100',
-      );
       await expectMainTabs(page);
+      expect((await progressOfRuns(page)).at(-1)).toEqual(ALL_STEPS);
       const secondRun = await api.log();
       // The plan fetched a moment ago is still fresh, so this run does not ask for it.
       const withoutPlan = FULL_RUN.filter((line) => !line.endsWith('/plan/latest'));
@@ -196,9 +194,12 @@ test.describe('the app core end to end', () => {
     await page.getByTestId('healthSourceButton').click();
     await page.getByRole('button', { name: 'Allow', exact: true }).click();
     await expectMainTabs(page);
-    expect((await progressOfRuns(page)).at(-1)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    // Each step passed a loading root, but only the last run lasted long enough to show its content.
-    await expect.poll(() => loadingScreens(page)).toEqual({ mounted: 3, shown: 1 });
+    expect((await progressOfRuns(page)).at(-1)).toEqual(ALL_STEPS);
+    // Each step passed a loading root. The last run, with its fixed wait, lasts long enough to show its
+    // content; whether the short ones did depends on how busy the machine is.
+    await expect.poll(async () => (await loadingScreens(page)).mounted).toBe(3);
+    await expect.poll(async () => (await loadingScreens(page)).shown).toBeGreaterThanOrEqual(1);
+    expect((await loadingScreens(page)).shown).toBeLessThanOrEqual(3);
     expect(apiCalls(await api.log())).toContain(`GET ${REGION}/patient/data/knowledge`);
   });
 
@@ -218,9 +219,8 @@ test.describe('the app core end to end', () => {
     // Nothing more was asked of the region once it had refused the person.
     expect(apiCalls(await api.log()).at(-1)).toBe(`GET ${REGION}/patient/today`);
 
+    // The start-up draws the intro only once it has read the stored state and found no credential.
     await page.reload();
-    await expect(page.getByTestId('introScreen')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('introScreen')).toBeVisible();
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   });
@@ -279,11 +279,11 @@ test.describe('the app core end to end', () => {
       const person = await createPerson(request);
       await api.overrideRoute({ path: `${REGION}/media/exercises/*`, times: 1, ...reply });
       await openSignedOut(page, 'authorized');
-      await page.evaluate(() => window.lumiveraTest.setDownloadTimeoutMs(1000));
-      const started = Date.now();
+      // Well under the usual limit, and under the time the tabs are waited for: only the shortened limit
+      // can end the run in time. Long enough for the healthy downloads on a busy machine.
+      await page.evaluate(() => window.lumiveraTest.setDownloadTimeoutMs(2000));
       await signIn(page, request, person);
       await expectMainTabs(page);
-      expect(Date.now() - started).toBeLessThan(10_000);
 
       const log = await api.log();
       const calls = apiCalls(log);

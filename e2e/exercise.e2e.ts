@@ -63,7 +63,7 @@ test('an exercise plays its cached video, and its completion comes back to the l
   // The video plays from the cache: the time counts up and its length is known.
   const video = page.getByTestId('exercise-video');
   await expect(video).toHaveAttribute('src', /\/__files\/.*\/content\/.*\/video\.webm$/);
-  await expect(page.getByTestId('exercise-position')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(page.getByTestId('exercise-position')).not.toHaveText('00:00');
   await expect(page.getByTestId('exercise-duration')).not.toHaveText('00:00');
   await expect(page.getByTestId('exercise-dose')).toHaveText('3 Sets of 12 repetitions');
   await expectAccessible(page, 'the exercise screen');
@@ -114,6 +114,31 @@ test('a failed plan re-fetch offers a retry that does not send the completion ag
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId(`exercise-item-${first}-done`)).toBeVisible();
   expect(exerciseRequests(await api.log())).toEqual(['write completed', 'plan', 'plan']);
+});
+
+test('a completion refused for the credential ends on the intro with no alert left and no second write', async ({
+  page,
+  api,
+  request,
+}) => {
+  await openList(page, request);
+  await openFirstExercise(page);
+  await page.getByTestId('exercise-continue').click();
+  await api.overrideRoute({
+    method: 'POST',
+    path: EXERCISE_WRITE,
+    status: 401,
+    body: { error: 'UNAUTHORIZED', message: 'Sign in again' },
+    times: 1,
+  });
+  await request.delete('/__test/log');
+  await page.getByTestId('exercise-feedback-confirm').click();
+
+  // The error alert went with the screen that raised it, and its "Retry" with it.
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(exerciseRequests(await api.log())).toEqual(['write completed']);
 });
 
 test('an allowed skip sends one skip and lands on the plan tab', async ({ page, api, request }) => {

@@ -14,7 +14,7 @@ test('shows a cached picture and plays a cached video, and a reload downloads no
   const video = page.getByTestId('video');
   await expect(video).toHaveAttribute('src', /\/__files\/.*\/content\/e2emedia\/sample\.webm$/);
   await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0);
   expect(mediaRequests.filter((url) => url.endsWith('.webm'))).toHaveLength(1);
 

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -17,9 +18,18 @@ test.describe('the navigator in the phone frame', () => {
       await expect(page.getByTestId('bottomTabFirstTab')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
       const frame = page.getByTestId('phone-frame');
-      await page.waitForTimeout(1100); // let the ring and the bar finish moving
-      const shot = await frame.screenshot({ path: testInfo.outputPath('navigator-phone-frame.png') });
-      await testInfo.attach('phone frame', { body: shot, contentType: 'image/png' });
+      // The ring and the bar move into place first: the picture kept is the first that two in a row agree on.
+      let shot: Buffer | undefined;
+      await expect
+        .poll(async () => {
+          const next = await frame.screenshot();
+          const settled = shot?.equals(next) === true;
+          shot = next;
+          return settled;
+        })
+        .toBe(true);
+      writeFileSync(testInfo.outputPath('navigator-phone-frame.png'), shot!);
+      await testInfo.attach('phone frame', { body: shot!, contentType: 'image/png' });
       await expectAccessible(page, 'the tabs with widgets');
 
       // A pushed screen keeps the one beneath mounted with its state; Escape is the back key.

@@ -99,23 +99,31 @@ test('two tabs of one person started together both stay signed in', async ({ con
   }
 });
 
-test('a sign-out in one tab signs the other tab out at once', async ({ context, request, api }) => {
+/** Waits until the tabs' screens are drawn and every request they asked for on the way has been answered. */
+async function settled(page: Page) {
+  for (const screen of ['Plan', 'toolboxScreen', 'statsScreen', 'profileScreen'])
+    await expect(page.getByTestId(screen)).toBeAttached();
+  // A drawn screen asks for its data in effects that run once the frame is painted.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await expect.poll(() => page.evaluate(() => window.lumiveraTest.requestsUnderWay())).toBe(0);
+}
+
+test('a sign-out in one tab signs the other tab out at once', async ({ context, request }) => {
   await personSignedIn(context, request);
   const [leaving, other] = await Promise.all([context.newPage(), context.newPage()]);
   for (const tab of [leaving, other]) {
     await tab.goto('/?health=authorized');
     await expect(mainTabs(tab)).toBeVisible({ timeout: 15_000 });
-    // The plan tab asks for today's state, the settings and the clinic once it is drawn.
-    await expect(tab.getByTestId('Plan')).toBeVisible();
-    await tab.waitForLoadState('networkidle');
+    await settled(tab);
   }
-  await request.delete('/__test/log');
   await leaving.evaluate(() => window.lumiveraTest.signOut());
   await expect(intro(leaving)).toBeVisible();
   await expect(intro(other)).toBeVisible();
-  // Nothing more reached the region for the person once they had signed out.
-  await other.waitForTimeout(300);
-  expect((await api.log()).filter((entry) => entry.path.startsWith(`${REGION}/patient`))).toEqual([]);
+  // Requests asked for before a tab was signed out may still be on their way; none is asked for after.
+  for (const tab of [leaving, other]) {
+    expect(await tab.evaluate(() => window.lumiveraTest.regionRequestsAskedSinceSignOut())).toEqual([]);
+  }
+  expect(await other.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   await other.reload();
   await expect(intro(other)).toBeVisible();
 });

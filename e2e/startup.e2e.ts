@@ -20,10 +20,15 @@ async function pass(page: Page, screenID: string, buttonID: string) {
   await shown.getByTestId(buttonID).click();
 }
 
-// The page's language query and the tab labels it shows.
+// The page's language query, the tab labels it shows and the step-data prompt's "Allow".
 const LANGUAGES = [
-  { name: 'English', query: 'lang=en-GB', tabs: ['Plan', 'Toolbox', 'Stats', 'Profile'] },
-  { name: 'Arabic', query: 'lang=ar-EG&country=EG', tabs: ['تخطيط', 'أدوات', 'احصائيات', 'الملف الشخصي'] },
+  { name: 'English', query: 'lang=en-GB', tabs: ['Plan', 'Toolbox', 'Stats', 'Profile'], allow: 'Allow' },
+  {
+    name: 'Arabic',
+    query: 'lang=ar-EG&country=EG',
+    tabs: ['تخطيط', 'أدوات', 'احصائيات', 'الملف الشخصي'],
+    allow: 'السماح',
+  },
 ] as const;
 
 test.beforeEach(async ({ page }) => {
@@ -51,8 +56,8 @@ for (const language of LANGUAGES) {
     await pass(page, 'notificationOnboardingTypeScreen', 'continueButton');
     await pass(page, 'healthOnboardingScreen', 'continueButton');
     await pass(page, 'healthSourceScreen', 'healthSourceButton');
-    // The browser's stand-in for the health service asks in its own words.
-    await page.getByRole('button', { name: 'Allow', exact: true }).click();
+    // The browser's stand-in for the health service asks in the page's language.
+    await page.getByRole('button', { name: language.allow, exact: true }).click();
     await expect(planTab(page)).toBeVisible();
 
     const tabIds = ['bottomTabFirstTab', 'bottomTabToolbox', 'bottomTabStats', 'bottomTabProfile'];

@@ -67,8 +67,10 @@ test('the credential entry is stored encrypted with a key that cannot be read ou
   });
 });
 
-for (const waitMs of [0, 2000]) {
-  test(`a reload ${waitMs} ms after sign-out comes back signed out`, async ({ page }) => {
+for (const settled of [false, true]) {
+  test(`a reload ${settled ? 'once the sign-out is stored' : 'right after sign-out'} comes back signed out`, async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate((token) => window.storePage.signIn('user-42', token), REFRESH_TOKEN);
     // Let the signed-in state reach storage first, as it would after any real session.
@@ -77,7 +79,11 @@ for (const waitMs of [0, 2000]) {
       .toContain('"isLoggedIn":true');
 
     await page.evaluate(() => window.storePage.signOut());
-    await page.waitForTimeout(waitMs);
+    if (settled) {
+      await expect
+        .poll(async () => (await page.evaluate(() => window.storePage.storedRecords())).auth)
+        .toContain('"isLoggedIn":false');
+    }
     await page.reload();
 
     const status = page.getByTestId('status');
@@ -103,12 +109,10 @@ test('a tab never answers from its copy of the credential once another tab has c
 
   await page.evaluate(() => window.storePage.signIn('user-7', 'refresh-rotated'));
   await expect
-    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
+    .poll(() => other.evaluate(() => window.storePage.credential()))
     .toEqual({ username: 'user-7', password: 'refresh-rotated' });
 
   await page.evaluate(() => window.storePage.signOut());
   await expect.poll(() => page.evaluate(() => window.storePage.credential())).toBeUndefined();
-  await expect
-    .poll(() => other.evaluate(() => window.storePage.credential()), { timeout: 2000 })
-    .toBeUndefined();
+  await expect.poll(() => other.evaluate(() => window.storePage.credential())).toBeUndefined();
 });

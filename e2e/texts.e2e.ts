@@ -62,12 +62,15 @@ test.describe('texts fitted to their width', () => {
     const tooWide = await fitOf(heading('title-too-wide'));
     expect(tooWide).toMatchObject({ fontSize: 24, hyphens: 'auto' });
 
-    // Narrower, the compound shrinks further.
+    // Narrower, the compound shrinks further, and a line breaks after a slash, as between two words.
     await page.setViewportSize({ width: 320, height: 568 });
     await expect
       .poll(async () => (await fitOf(heading('title-compound'))).fontSize)
       .toBeLessThan(compound.fontSize);
     expect((await fitOf(heading('title-compound'))).lines).toBe(1);
+    const slash = await fitOf(heading('title-slash'));
+    expect(slash).toMatchObject({ hyphens: 'manual', lines: 2 });
+    await expect(heading('title-slash')).toHaveText('Premios/Reconocimientos?');
   });
 
   test('a card row without a title gives its whole width to its content', async ({ page }) => {
@@ -77,6 +80,23 @@ test.describe('texts fitted to their width', () => {
     expect(content.x - card.x).toBeCloseTo(16, 0);
     expect(card.x + card.width - (content.x + content.width)).toBeCloseTo(12, 0);
   });
+});
+
+test('a heading the app focuses shows no ring; a control reached by Tab keeps the browser’s', async ({
+  page,
+  request,
+}) => {
+  const person = await createPerson(request, { ready: false, notificationsChosen: false });
+  await page.goto('/?health=authorized&steps=0');
+  await expect(page.getByTestId('introScreen')).toBeVisible();
+  await signInWithHook(page, person, { createdAccount: true });
+  const title = page.getByRole('heading', { name: 'Your Clinic', level: 1 });
+  await expect(title).toBeFocused({ timeout: 15_000 });
+  const outline = () => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+  expect(await outline()).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('continueButton')).toBeFocused();
+  expect(await outline()).toBe('auto');
 });
 
 test('an English question from the server reads left to right in the Arabic interface', async ({
@@ -109,4 +129,28 @@ test('an English question from the server reads left to right in the Arabic inte
   });
   expect(layout).toEqual({ direction: 'ltr', markAfterWords: true });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // The height field: its unit label whole and apart from the field, the focus drawn on the box.
+  await page.getByTestId('question-page-p01_q01').getByTestId('question-continue').click();
+  await page.getByTestId('question-page-p02_q02').getByTestId('option-p02_q02_o1').click();
+  const height = page.getByTestId('question-page-p01_q03');
+  const field = height.getByRole('textbox');
+  await field.fill('180');
+  await expect(field).toBeFocused();
+  const drawn = await field.evaluate((input) => {
+    const unit = input.parentElement!.querySelector('[data-testid="question-unit"]') as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(unit);
+    const text = range.getBoundingClientRect();
+    const unitBox = unit.getBoundingClientRect();
+    const inputBox = input.getBoundingClientRect();
+    return {
+      outline: getComputedStyle(input).outlineStyle,
+      border: getComputedStyle(input.parentElement!).borderTopColor,
+      unitWhole: text.left >= unitBox.left - 0.5 && text.right <= unitBox.right + 0.5,
+      // Right to left: the field at the start (right), the label after it (left), not under it.
+      apart: unitBox.right <= inputBox.left + 0.5,
+    };
+  });
+  expect(drawn).toEqual({ outline: 'solid', border: 'rgb(47, 128, 237)', unitWhole: true, apart: true });
 });

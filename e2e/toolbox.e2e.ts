@@ -97,10 +97,10 @@ test('a relaxation recording plays and its position advances; leaving stops it',
   await expectAccessible(page, 'the relaxation page');
   await page.getByRole('button', { name: /Breathing Space/ }).click();
 
-  await expect(page.getByTestId('relaxation-duration')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(page.getByTestId('relaxation-duration')).not.toHaveText('00:00');
   await page.getByTestId('relaxation-play-button').click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.getByTestId('relaxation-position')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(page.getByTestId('relaxation-position')).not.toHaveText('00:00');
   await expectAccessible(page, 'the relaxation player');
 
   // A tap three quarters along the slider seeks there (the recording is 20 s long).
@@ -236,7 +236,7 @@ test('in Arabic the category pages, the player and the sleep reminder pass the a
   await expect(row).toBeVisible();
   await expectAccessible(page, 'the relaxation page in Arabic');
   await row.click();
-  await expect(page.getByTestId('relaxation-duration')).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(page.getByTestId('relaxation-duration')).not.toHaveText('00:00');
   await expectAccessible(page, 'the relaxation player in Arabic');
   await leave(2);
 

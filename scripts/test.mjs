@@ -1,18 +1,19 @@
 // npm test: install what is missing, then type-check, lint, format check, unit and component tests,
 // and the end-to-end tests in headless Chromium. Ends with one line: "N passed, N failed".
+//   npm test -- [step ...] [playwright-argument ...] [-- playwright-argument ...]
+// (steps: typecheck, lint, format, unit, e2e; see ./testArguments.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { findChromium } from './findChromium.mjs';
+import { flakyTests, keepingJsonReport, parseArguments } from './testArguments.mjs';
 import { TEST_BUILD } from '../devserver/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.test-results`;
-const only = process.argv.slice(2);
-// `layout`: only the end-to-end layout table, every screen in every language at both sizes.
-const wholeLayoutTable = only.includes('layout');
-const wants = (step) => only.length === 0 || only.includes(step) || (step === 'e2e' && wholeLayoutTable);
+const { steps, playwright } = parseArguments(process.argv.slice(2));
+const wants = (step) => steps.length === 0 || steps.includes(step);
 
 let passed = 0;
 let failed = 0;
@@ -65,7 +66,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 if (wants('typecheck')) check('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+if (wants('lint')) check('lint', 'npm', ['run', '--silent', 'lint']);
 if (wants('format')) check('format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 if (wants('unit')) {
@@ -117,13 +118,18 @@ if (wants('e2e')) {
   ) {
     failed += 1;
   } else {
-    const ok = run('npx', ['playwright', 'test', ...(wholeLayoutTable ? ['e2e/layout.e2e.ts'] : [])], {
+    const ok = run('npx', ['playwright', 'test', ...keepingJsonReport(playwright)], {
       LUMIVERA_CHROMIUM: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/playwright.json`,
-      ...(wholeLayoutTable ? { LUMIVERA_LAYOUT: 'all' } : {}),
     });
     const report = readJson(`${results}/playwright.json`);
     if (report?.stats) {
+      // A test that passed only on its retry counts as passed, but is named, so that flakiness stays seen.
+      const flaky = flakyTests(report);
+      if (flaky.length > 0) {
+        console.log(`\nPassed only on their retry (${flaky.length}):`);
+        for (const name of flaky) console.log(`  ${name}`);
+      }
       passed += report.stats.expected + report.stats.flaky;
       failed += report.stats.unexpected;
       if (!ok && report.stats.unexpected === 0) failed += 1;

@@ -6,8 +6,12 @@ import { statsApi } from '../../src/api/statsApi';
 import { userApi } from '../../src/api/userApi';
 import { getGenericPassword } from '../../src/platform/credentials';
 import { markSignedIn, storeCredential } from '../../src/services/session';
-import { persistor, store } from '../../src/store';
+import { joinRequestLayer, persistor, store } from '../../src/store';
+import { requestLayer } from '../../src/store/requestLayer';
 import { setSelectedRegion } from '../../src/store/regionSlice';
+
+// The page uses the whole store at once, as the app does once its first root is drawn.
+joinRequestLayer(requestLayer);
 
 const EXERCISES = ['core_01_01', 'core_01_02', 'core_02_01', 'core_02_02', 'core_03_01'];
 const EXERCISES_MORE = ['core_03_02', 'pain_01_01', 'pain_01_02', 'pain_02_01', 'pain_02_02'];

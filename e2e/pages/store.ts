@@ -2,12 +2,16 @@
 import { setLoggedIn, signedOut } from '../../src/services/session';
 import { getGenericPassword, setGenericPassword } from '../../src/platform/credentials';
 import { stateDatabase } from '../../src/platform/stateDatabase';
-import { persistor, store } from '../../src/store';
+import { joinRequestLayer, persistor, store } from '../../src/store';
+import { requestLayer } from '../../src/store/requestLayer';
 import { recordsOfSlices } from '../../src/store/persistence';
 import { storedStateOfSize } from './benchState';
 import { setOptionalQuestions } from '../../src/store/questionnaireSlice';
 import { questionGroup } from '../../src/store/testing/questionGroup';
 import { setAskedHealthPermissions, setShouldShowClinic } from '../../src/store/userNewSlice';
+
+// The page uses the whole store at once, as the app does once its first root is drawn.
+joinRequestLayer(requestLayer);
 
 const status = document.getElementById('status');
 

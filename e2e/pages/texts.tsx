@@ -48,6 +48,7 @@ function TextsPage() {
       <LargeTitle testID="title-short" title="Plan" />
       <LargeTitle testID="title-compound" title="Datenschutzrichtlinie" />
       <LargeTitle testID="title-too-wide" title="Donaudampfschifffahrtsgesellschaftskapitänswitwe" />
+      <LargeTitle testID="title-slash" title="Premios/Reconocimientos?" />
       <View style={{ padding: 16 }}>
         <ListItem
           testID="card"

@@ -1,13 +1,11 @@
 // 1. Signed-out cold start (navigation to the first root drawn) beside a bare react-native-web floor page.
 import {
   SIGNED_OUT_ROOT,
+  besideFloor,
   firstDrawn,
-  goal,
   launch,
   loadSamples,
-  median,
-  ms,
-  spread,
+  printBesideFloor,
   withProfile,
 } from './common.mjs';
 
@@ -37,29 +35,21 @@ export const coldStartFigures = {
     const load = loadSamples();
     const app = await serve('app');
     const floor = await serve('floor');
-    const appTimes = [];
-    const floorTimes = [];
-    const ratios = [];
-    // Floor and app take turns to go first, so neither always starts on a machine the other has warmed.
-    for (let run = 0; run < runs; run += 1) {
-      const measureFloor = async () => floorTimes.push(await coldStart(`${floor.address}/`, FLOOR_ROOT));
-      const measureApp = async () => appTimes.push(await coldStart(`${app.address}/`, SIGNED_OUT_ROOT));
-      for (const measure of run % 2 === 0 ? [measureFloor, measureApp] : [measureApp, measureFloor]) {
-        await measure();
-      }
-      ratios.push(appTimes.at(-1) / floorTimes.at(-1));
-      load.sample();
-    }
-    // Judged on the ratio of each run's pair, which a busy moment of the shared machine touches on both sides.
-    const ratio = median(ratios);
+    const measured = await besideFloor(
+      runs,
+      () => coldStart(`${floor.address}/`, FLOOR_ROOT),
+      () => coldStart(`${app.address}/`, SIGNED_OUT_ROOT),
+      load,
+    );
     print();
     print(
       `1. Cold start, signed out, navigation to the first root drawn (fresh profile per run, ${runs} alternating runs)`,
     );
-    print(`   floor (bare react-native-web page): ${spread(floorTimes, ms)} ${load.text()}`);
-    print(`   app (intro root):                   ${spread(appTimes, ms)} ${load.text()}`);
-    print(
-      `   ratio to the floor, run by run: ${spread(ratios, (value) => value.toFixed(2))} ${goal(`<= ${GOAL_RATIO}`, ratio <= GOAL_RATIO)} ${load.text()}`,
-    );
+    const labels = {
+      floor: 'floor (bare react-native-web page):',
+      app: 'app (intro root):                  ',
+      ratio: 'ratio to the floor, run by run:',
+    };
+    printBesideFloor(print, measured, labels, GOAL_RATIO, load);
   },
 };

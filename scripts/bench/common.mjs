@@ -183,3 +183,33 @@ export function armTapTimer(page, selector) {
 }
 
 export const tapTime = (page) => page.evaluate(() => window.__tapTime);
+
+/**
+ * Measures a floor page and the app `runs` times each, taking turns at going first so that neither always
+ * runs on a machine the other has warmed; returns both series and the ratio of each run's pair, which a
+ * busy moment of the shared machine touches on both sides.
+ */
+export async function besideFloor(runs, measureFloor, measureApp, load) {
+  const result = { floor: [], app: [], ratios: [] };
+  for (let run = 0; run < runs; run += 1) {
+    const pair = {};
+    for (const side of run % 2 === 0 ? ['floor', 'app'] : ['app', 'floor']) {
+      pair[side] = await (side === 'floor' ? measureFloor() : measureApp());
+    }
+    result.floor.push(pair.floor);
+    result.app.push(pair.app);
+    result.ratios.push(pair.app / pair.floor);
+    load.sample();
+  }
+  return result;
+}
+
+/** Prints what `besideFloor` measured, judged on the median of the runs' ratios. */
+export function printBesideFloor(print, { floor, app, ratios }, labels, goalRatio, load) {
+  const ratio = median(ratios);
+  print(`   ${labels.floor} ${spread(floor, ms)} ${load.text()}`);
+  print(`   ${labels.app} ${spread(app, ms)} ${load.text()}`);
+  print(
+    `   ${labels.ratio} ${spread(ratios, (value) => value.toFixed(2))} ${goal(`<= ${goalRatio}`, ratio <= goalRatio)} ${load.text()}`,
+  );
+}

@@ -1,19 +1,14 @@
 // The first page carries no screen module but what the signed-out intro draws, so later screens cannot
 // grow it. The rule, on the source modules bundled into the chunks the first page loads:
-// - a screen module is any file under src/screens/, or a placeholder screen (src/app/Placeholder*.tsx);
-// - allowed are the intro's own files: under src/screens/onboarding/, those named Intro* and those in an
-//   intro/ folder; and the generic placeholder view src/app/PlaceholderScreen.tsx;
+// - a screen module is any file under src/screens/;
+// - allowed are the intro's own files: those under src/screens/onboarding/ named Intro*;
 // - everything else (packages, store, request layer, navigator, shared components) is judged by size alone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHUNK_MODULES_FILE } from '../../config/chunkModules.mjs';
 
-const SCREEN_MODULES = [/^src\/screens\//, /^src\/app\/Placeholder[^/]*\.tsx$/];
-const INTRO_MODULES = [
-  /^src\/screens\/onboarding\/Intro[^/]*$/,
-  /^src\/screens\/onboarding\/intro\//,
-  /^src\/app\/PlaceholderScreen\.tsx$/,
-];
+const SCREEN_MODULES = [/^src\/screens\//];
+const INTRO_MODULES = [/^src\/screens\/onboarding\/Intro[^/]*$/];
 
 export function isForeignScreenModule(path) {
   return (

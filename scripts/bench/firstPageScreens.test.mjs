@@ -9,10 +9,8 @@ describe('the first-page screen check', () => {
     ['src/screens/loading/fetchData.ts', true],
     ['src/screens/onboarding/WelcomeScreen.tsx', true],
     ['src/screens/plan/IntroCard.tsx', true],
-    ['src/app/PlaceholderSignInScreen.tsx', true],
     ['src/screens/onboarding/IntroScreen.tsx', false],
-    ['src/screens/onboarding/intro/RegionButton.tsx', false],
-    ['src/app/PlaceholderScreen.tsx', false],
+    ['src/screens/shared/confirmLeavingApp.ts', true],
     ['src/app/screens.ts', false],
     ['src/components/PickerScreen.tsx', false],
     ['node_modules/react-native-web/dist/index.js', false],
@@ -29,7 +27,6 @@ describe('the first-page screen check', () => {
   it('names every other screen module in a chunk the first page loaded, beside the intro', () => {
     expect(foreignScreenModules(chunkModules, ['/assets/index-a1.js', '/assets/Welcome-d4.js'])).toEqual([
       { file: 'assets/Welcome-d4.js', module: 'src/screens/onboarding/WelcomeScreen.tsx' },
-      { file: 'assets/Welcome-d4.js', module: 'src/app/PlaceholderSignInScreen.tsx' },
     ]);
   });
 

@@ -4,12 +4,10 @@
 import { rmSync } from 'node:fs';
 import {
   armTapTimer,
-  goal,
+  besideFloor,
   launch,
   loadSamples,
-  median,
-  ms,
-  spread,
+  printBesideFloor,
   tapTime,
   waitForIdle,
 } from './common.mjs';
@@ -65,9 +63,7 @@ export const pushFigures = {
     const load = loadSamples();
     const floor = await serve('floorPush');
     const setup = await signedInProfile(serve, 3);
-    const appTimes = [];
-    const floorTimes = [];
-    const ratios = [];
+    let measured;
     try {
       const context = await launch(setup.profile);
       try {
@@ -75,28 +71,25 @@ export const pushFigures = {
         const floorPage = await context.newPage();
         await openApp(appPage, setup.address);
         await openFloor(floorPage, floor.address);
-        for (let run = 0; run < runs; run += 1) {
-          const measureFloor = async () => floorTimes.push(await pushOnce(floorPage, FLOOR));
-          const measureApp = async () => appTimes.push(await pushOnce(appPage, APP));
-          for (const measure of run % 2 === 0 ? [measureFloor, measureApp] : [measureApp, measureFloor]) {
-            await measure();
-          }
-          ratios.push(appTimes.at(-1) / floorTimes.at(-1));
-          load.sample();
-        }
+        measured = await besideFloor(
+          runs,
+          () => pushOnce(floorPage, FLOOR),
+          () => pushOnce(appPage, APP),
+          load,
+        );
       } finally {
         await context.close();
       }
     } finally {
       rmSync(setup.profile, { recursive: true, force: true });
     }
-    const ratio = median(ratios);
     print();
     print(`5. Push of a loaded screen, tap to drawn (${runs} alternating pushes, the pages kept open)`);
-    print(`   bare two-screen page: ${spread(floorTimes, ms)} ${load.text()}`);
-    print(`   app, profile tab to settings: ${spread(appTimes, ms)} ${load.text()}`);
-    print(
-      `   ratio to the bare push, push by push: ${spread(ratios, (value) => value.toFixed(2))} ${goal(`<= ${GOAL_RATIO}`, ratio <= GOAL_RATIO)} ${load.text()}`,
-    );
+    const labels = {
+      floor: 'bare two-screen page:',
+      app: 'app, profile tab to settings:',
+      ratio: 'ratio to the bare push, push by push:',
+    };
+    printBesideFloor(print, measured, labels, GOAL_RATIO, load);
   },
 };

@@ -96,7 +96,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The app's store tells the endpoint once it exists (`getRegionEndpoint`); until then there is nowhere to renew.
+// The app's store tells the endpoint when its request layer joins (`getRegionEndpoint`); until then there is
+// nowhere to renew.
 const defaultDependencies = (): APIAuthDependencies => ({
   credentials: credentialStore,
   readEndpoint: () => undefined,

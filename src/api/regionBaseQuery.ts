@@ -4,6 +4,7 @@ import { isCurrentGeneration, signedOut, signInGeneration } from '../services/se
 import { APIAuth, TokenJobError } from './APIAuth';
 import { NO_ENDPOINT_ERROR, type RequestErrorValue } from './apiErrors';
 import { regionRequestHeaders } from './requestHeaders';
+import { selectRegionEndpoint } from './regionEndpoint';
 import { requestOptions } from './requestOptions';
 
 export interface RegionRequest {
@@ -41,13 +42,6 @@ function signOut(api: Pick<BaseQueryApi, 'dispatch' | 'getState'>, generation: n
   if (isCurrentGeneration(generation) && isSignedIn(api.getState())) {
     api.dispatch(signedOut({ cacheReset: 'afterRequest' }));
   }
-}
-
-/** The selected region's endpoint in a store state, or undefined. */
-export function selectRegionEndpoint(state: unknown): string | undefined {
-  const endpoint = (state as { region?: { selectedRegion?: { endpoint?: unknown } } } | undefined)?.region
-    ?.selectedRegion?.endpoint;
-  return typeof endpoint === 'string' && endpoint ? endpoint : undefined;
 }
 
 /** An empty body is no data; a body that is not JSON is a parse failure that keeps the text. */

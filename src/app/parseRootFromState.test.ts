@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { rootReducer } from '../store/createAppStore';
 import type { AuthState } from '../store/authSlice';
 import type { UserNewState } from '../store/userNewSlice';
 import { createRootChoice, parseRootFromState } from './parseRootFromState';

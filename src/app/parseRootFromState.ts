@@ -1,7 +1,5 @@
 import type { RootState } from '../store';
-import { shouldFetchEducations } from '../store/educationsSlice';
-import { shouldFetchExercises } from '../store/exercisesSlice';
-import { shouldFetchLatestPlan } from '../store/planSlice';
+import { shouldFetchEducations, shouldFetchExercises, shouldFetchLatestPlan } from '../store/programmeDue';
 import type { RootName } from './rootNames';
 
 // Set once the first loading run after a start or sign-in had nothing left to fetch; cleared at sign-out.

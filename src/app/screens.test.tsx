@@ -1,13 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { SCREEN } from '../constants/screen';
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { rootReducer } from '../store/createAppStore';
 import { enhanceComponent } from './enhanceComponent';
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../platform/navigation';
-import { placeholderFor } from './placeholderScreens';
 import { PREFETCH_AFTER_ROOT, screens } from './screens';
 
 const RENAMED: Record<string, string> = {
@@ -50,9 +50,11 @@ describe('screens', () => {
     FIRST_LOAD_MS,
   );
 
-  it('fetches only registered screens after each root', () => {
+  it('fetches only registered screens after each root, and never the country list ahead', () => {
     for (const plan of Object.values(PREFETCH_AFTER_ROOT)) {
-      for (const id of [...plan.now, ...(plan.idle ?? [])]) expect(screens.has(id)).toBe(true);
+      const ids = [...(plan.now ?? []), ...(plan.idle ?? []), ...(plan.afterIdle ?? [])];
+      for (const id of ids) expect(screens.has(id)).toBe(true);
+      expect(ids).not.toContain(SCREEN.COUNTRY_LIST);
     }
   });
 });
@@ -75,29 +77,18 @@ describe('enhanceComponent', () => {
   });
 
   it('gives two shown instances their own ids', async () => {
-    // Any screen will do; a placeholder shows the properties it gets.
-    const Enhanced = enhance(placeholderFor(SCREEN.QUESTION_GROUP, 'QuestionGroupScreen'));
+    // A probe that shows the properties it gets.
+    function Probe({ componentId, ...passed }: { componentId: string; group?: string }) {
+      return <span data-testid={`probe-${componentId}`}>{JSON.stringify(passed)}</span>;
+    }
+    const Enhanced = enhance(Probe as ScreenComponent);
     render(
       <>
         <Enhanced componentId="a" />
         <Enhanced componentId="b" group="g2" />
       </>,
     );
-    expect(screen.getAllByTestId(`placeholder-${SCREEN.QUESTION_GROUP}`)).toHaveLength(2);
-    expect(screen.getByText('{"group":"g2"}')).toBeInTheDocument();
+    expect(screen.getByTestId('probe-a')).toHaveTextContent('{}');
+    expect(screen.getByTestId('probe-b')).toHaveTextContent('{"group":"g2"}');
   });
-});
-
-describe('placeholders', () => {
-  it.each([[SCREEN.TAILORINTRO, (state: RootState) => state.auth.shouldShowLoading, true]])(
-    '%s ends its step from its button',
-    (id, read, expected) => {
-      const store = newStore();
-      const Enhanced = enhance(placeholderFor(id, 'StandIn'), store);
-      render(<Enhanced componentId="c1" />);
-      expect(screen.getByRole('heading')).toHaveTextContent(id);
-      fireEvent.click(screen.getByTestId('placeholder-action'));
-      expect(read(store.getState())).toBe(expected);
-    },
-  );
 });

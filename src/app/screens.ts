@@ -19,16 +19,19 @@ export interface ScreenEntry {
   name: string;
   /** Loads the area chunk that holds the screen. */
   load(): Promise<ScreenComponent>;
+  /** Drawn without the request layer (the signed-out first root); every other screen waits for it. */
+  beforeRequestLayer?: true;
 }
 
 type Area = Partial<Record<ScreenId, ScreenEntry>>;
 
 // The first page: the signed-out first root.
 const SIGNED_OUT: Area = {
-  [SCREEN.INTRO]: { name: 'IntroScreen', load: async () => IntroScreen },
+  [SCREEN.INTRO]: { name: 'IntroScreen', load: async () => IntroScreen, beforeRequestLayer: true },
 };
 
-// The rest of sign-in, with the phone-number library and the country data: one chunk.
+// The rest of sign-in, with the phone-number library: one chunk. The country list, which carries the
+// country dataset, comes in its own chunk when it is opened.
 const loadSignIn = () => import('../screens/onboarding/signInScreens');
 const SIGN_IN: Area = {
   [SCREEN.WELCOME]: {
@@ -49,7 +52,7 @@ const SIGN_IN: Area = {
   },
   [SCREEN.COUNTRY_LIST]: {
     name: 'CountryListScreen',
-    load: () => loadSignIn().then((area) => area.CountryListScreen),
+    load: () => import('../screens/onboarding/CountryListScreen').then((screen) => screen.CountryListScreen),
   },
 };
 
@@ -113,7 +116,7 @@ const ONBOARDING: Area = {
     name: 'HealthOnboardingScreen',
     load: () => loadOnboarding().then((area) => area.HealthOnboardingScreen),
   },
-  // No screen or root opens it yet.
+  // No screen or root opens it.
   [SCREEN.RESEARCH_PERMISSION]: {
     name: 'ResearchPermissionScreen',
     load: () => loadOnboarding().then((area) => area.ResearchPermissionScreen),
@@ -312,20 +315,26 @@ export const screens: ReadonlyMap<ScreenId, ScreenEntry> = new Map(
 const idsOf = (...areas: Area[]) => areas.flatMap((area) => Object.keys(area) as ScreenId[]);
 const MAIN_TABS: ScreenId[] = [SCREEN.PLAN, SCREEN.TOOLBOX, SCREEN.STATS, SCREEN.PROFILE];
 const AFTER_SIGN_IN: ScreenId[] = [...idsOf(LOADING), ...MAIN_TABS];
+// The sign-in screens but the country list, whose dataset waits until the list is opened.
+const SIGN_IN_AHEAD = idsOf(SIGN_IN).filter((id) => id !== SCREEN.COUNTRY_LIST);
 
 export interface Prefetch {
-  /** Fetched in the background at once. */
-  now: ScreenId[];
-  /** Fetched once the page is idle. */
+  /** Fetched in the background once the root is drawn. */
+  now?: ScreenId[];
+  /** Fetched once the root is drawn and the page is idle. */
   idle?: ScreenId[];
+  /** Fetched at the next idle time after those, if the person has not opened them by then. */
+  afterIdle?: ScreenId[];
 }
 
 /**
  * What is fetched once a root is drawn: the screens of the roots that may follow it, and, with the
- * tabs, the screens the tabs push. Anything not fetched yet is loaded at its first use.
+ * tabs, the screens the tabs push. Anything not fetched yet is loaded at its first use. The signed-out
+ * intro waits for idle time, so that its first load is only what it draws; the sign-in screens (the
+ * phone-number library) come last, or when a sign-in button opens them.
  */
 export const PREFETCH_AFTER_ROOT: Record<RootName, Prefetch> = {
-  anon: { now: [...AFTER_SIGN_IN, ...idsOf(SHARED), SCREEN.LOGIN], idle: idsOf(SIGN_IN) },
+  anon: { idle: [...AFTER_SIGN_IN, ...idsOf(SHARED)], afterIdle: SIGN_IN_AHEAD },
   loading: { now: MAIN_TABS, idle: idsOf(SHARED, ONBOARDING) },
   clinicOnboarding: { now: MAIN_TABS },
   acceptPrivacyPolicy: { now: MAIN_TABS },

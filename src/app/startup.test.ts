@@ -11,7 +11,8 @@ import { createMemoryLinking } from '../platform/linking/memory';
 import { setMatomo } from '../platform/tracker';
 import { createMemoryMatomo, type MemoryMatomo } from '../platform/tracker/memory';
 import { signedOut } from '../services/session';
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { rootReducer } from '../store/createAppStore';
 import type { AuthState } from '../store/authSlice';
 import { setShownNotificationOnboarding, type UserNewState } from '../store/userNewSlice';
 import { createStartup } from './startup';
@@ -30,6 +31,8 @@ interface SetupOptions {
   credential?: { username: string; password: string };
   credentialFails?: boolean;
   launchLinkFails?: boolean;
+  /** The request layer joins only when the test lets it (`joinRequestLayer`). */
+  requestLayerLater?: boolean;
 }
 
 let appStates: MemoryAppState;
@@ -74,6 +77,15 @@ function setup(options: SetupOptions = {}) {
     requestPermissions: vi.fn(async () => 'granted'),
   };
   const checkForcedUpdate = vi.fn(async () => undefined);
+  let requestLayerJoined = false;
+  let joinRequestLayer = () => {};
+  const joined = new Promise<void>((resolve) => {
+    joinRequestLayer = () => {
+      requestLayerJoined = true;
+      resolve();
+    };
+  });
+  const requestLayer = { join: vi.fn(() => joined), joined, isJoined: () => requestLayerJoined };
   const navigator = createFakeNavigator();
   setLinking(createMemoryLinking('http://localhost/', options.launchLinkFails ?? false));
   const startup = createStartup({
@@ -81,7 +93,9 @@ function setup(options: SetupOptions = {}) {
     persistor,
     navigator,
     screens: new Map([[SCREEN.INTRO, { name: 'IntroScreen', load: async () => () => null }]]),
-    prefetchAfterRoot: { anon: { now: [SCREEN.LOADING], idle: [SCREEN.LOGIN] } },
+    prefetchAfterRoot: {
+      anon: { now: [SCREEN.LOADING], idle: [SCREEN.PLAN], afterIdle: [SCREEN.LOGIN] },
+    },
     loadModule: (load) => load(),
     enhanceComponent: (component) => component,
     afterDraw: (work) => work(),
@@ -89,6 +103,7 @@ function setup(options: SetupOptions = {}) {
     credentials,
     reminders,
     checkForcedUpdate,
+    ...(options.requestLayerLater ? { requestLayer } : {}),
     retryDelayMs: 1,
   });
   startup.start();
@@ -103,6 +118,8 @@ function setup(options: SetupOptions = {}) {
     navigator,
     startup,
     screens,
+    requestLayer,
+    joinRequestLayer,
   };
 }
 
@@ -146,8 +163,9 @@ describe('load-time start-up', () => {
     expect(run.reminders.updateSchedules).toHaveBeenCalledTimes(1);
     expect(run.subscribe).toHaveBeenCalledTimes(1);
     expect(run.screens()).toEqual([SCREEN.INTRO]);
-    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle.
-    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.LOGIN]]);
+    // Once the first root is drawn, the next roots' screens are fetched, then the rest at idle, then the
+    // last group at the idle time after that.
+    expect(run.navigator.prefetched).toEqual([[SCREEN.LOADING], [SCREEN.PLAN], [SCREEN.LOGIN]]);
   });
 
   it('fetches nothing ahead while the first root is still being drawn', async () => {
@@ -160,7 +178,7 @@ describe('load-time start-up', () => {
     expect(run.navigator.prefetched).toEqual([]);
     await run.navigator.release();
     await flush();
-    expect(run.navigator.prefetched).toHaveLength(2);
+    expect(run.navigator.prefetched).toHaveLength(3);
   });
 
   it('registers each screen by its loader, through the module loader and the store wrapper', async () => {
@@ -385,5 +403,28 @@ describe('app state', () => {
     appStates.set('background');
     appStates.set('active');
     expect(run.reminders.updateSchedules).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request layer joining after start', () => {
+  it('draws the signed-out intro first and joins the layer once it is drawn; reminders wait for it', async () => {
+    const run = await started({ requestLayerLater: true });
+    expect(run.screens()).toEqual([SCREEN.INTRO]);
+    expect(run.requestLayer.join).toHaveBeenCalledTimes(1);
+    expect(run.reminders.updateSchedules).not.toHaveBeenCalled();
+    run.joinRequestLayer();
+    await flush();
+    expect(run.reminders.updateSchedules).toHaveBeenCalledTimes(1);
+    expect(run.screens()).toEqual([SCREEN.INTRO]);
+  });
+
+  it('chooses a signed-in root only once the layer has joined', async () => {
+    const run = await started({ requestLayerLater: true, credential: { username: 'u-1', password: 'r' } });
+    expect(run.screens()).toEqual([]);
+    expect(run.requestLayer.join).toHaveBeenCalledTimes(1);
+    run.joinRequestLayer();
+    await flush();
+    await flush();
+    expect(run.screens()).toEqual([SCREEN.LOADING]);
   });
 });

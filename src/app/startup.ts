@@ -32,6 +32,20 @@ export interface StartupPersistor {
   subscribe(listener: () => void): () => void;
 }
 
+export interface RequestLayerJoin {
+  /** Starts the join (once) and settles when it is done. */
+  join(): Promise<void>;
+  /** Settles once the layer has joined, without starting the join. */
+  joined: Promise<void>;
+  isJoined(): boolean;
+}
+
+const JOINED_FROM_START: RequestLayerJoin = {
+  join: () => Promise.resolve(),
+  joined: Promise.resolve(),
+  isJoined: () => true,
+};
+
 export interface StartupDependencies<S extends StartupStore = StartupStore> {
   store: S;
   persistor: StartupPersistor;
@@ -60,6 +74,11 @@ export interface StartupDependencies<S extends StartupStore = StartupStore> {
     requestPermissions(): Promise<unknown>;
   };
   checkForcedUpdate: (request: CheckRequest) => Promise<void>;
+  /**
+   * The request layer, which joins the store after the first frame of a signed-out start and before the
+   * root choice of a signed-in one. Without it everything counts as joined from the start.
+   */
+  requestLayer?: RequestLayerJoin;
   /** Passed on to the root controller (tests shorten it). */
   retryDelayMs?: number;
 }
@@ -91,12 +110,14 @@ export function trackerEndpoint(host: string = settings.trackerHost): string {
  */
 export function createStartup<S extends StartupStore>(dependencies: StartupDependencies<S>) {
   const { store, persistor, navigator, reminders, credentials } = dependencies;
+  const requestLayer = dependencies.requestLayer ?? JOINED_FROM_START;
   let authChecked = false;
   let persistReady = false;
   let restoreSubscription: (() => void) | undefined;
   let lastUsername: string | undefined;
   let currentAppState: AppStateStatus = 'active';
   let shownProfileBadge = '';
+  let waitingForRequestLayer = false;
 
   const reportError = (error: unknown, extra?: Record<string, unknown>) =>
     errorReporting().captureException(error, extra);
@@ -111,29 +132,57 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
     retryDelayMs: dependencies.retryDelayMs,
   });
 
+  const joinRequestLayer = () =>
+    requestLayer.join().catch((error: unknown) => logger.error('requestLayer.join.err:', error));
+
   function prefetchAfter(root: RootName): void {
     shownProfileBadge = '';
     const plan = dependencies.prefetchAfterRoot?.[root];
-    if (!plan) return;
-    const { now, idle } = plan;
-    // The root resolves once committed; its frame is painted a moment later, and the fetches wait for it.
+    const whenIdle = dependencies.whenIdle ?? runWhenIdle;
+    // The root resolves once committed; its frame is painted a moment later, and the request layer and
+    // the fetches wait for it.
     (dependencies.afterDraw ?? runAfterDraw)(() => {
-      void navigator.prefetch(now);
-      if (idle) (dependencies.whenIdle ?? runWhenIdle)(() => void navigator.prefetch(idle));
+      if (!requestLayer.isJoined()) void joinRequestLayer();
+      if (!plan) return;
+      const { now, idle, afterIdle } = plan;
+      if (now) void navigator.prefetch(now);
+      if (!idle && !afterIdle) return;
+      whenIdle(() => {
+        void (idle ? navigator.prefetch(idle) : Promise.resolve()).then(() => {
+          if (afterIdle) whenIdle(() => void navigator.prefetch(afterIdle));
+        });
+      });
     });
   }
 
-  const rebuildReminders = () => {
+  const rebuild = () => {
     try {
       reminders.updateSchedules(appSettingsOf(store.getState()));
     } catch (error) {
       logger.warn('updateSchedules.err:', error);
     }
   };
+  // The app settings are kept by a slice of the request layer.
+  const rebuildReminders = () => {
+    if (requestLayer.isJoined()) rebuild();
+    else void requestLayer.joined.then(rebuild);
+  };
 
   function onStoreUpdate(): void {
     if (!authChecked || !persistReady) return;
     const state = store.getState();
+    // A signed-in person's root is chosen from slices of the request layer, and that root makes requests.
+    if (state.auth.isLoggedIn && !requestLayer.isJoined()) {
+      if (!waitingForRequestLayer) {
+        waitingForRequestLayer = true;
+        // A failed load is tried again at the next store change or return to the app.
+        requestLayer.join().then(onStoreUpdate, (error: unknown) => {
+          logger.error('requestLayer.join.err:', error);
+          waitingForRequestLayer = false;
+        });
+      }
+      return;
+    }
     const username = state.auth.username;
     if (username !== lastUsername) {
       lastUsername = username;
@@ -218,8 +267,10 @@ export function createStartup<S extends StartupStore>(dependencies: StartupDepen
 
     for (const [id, entry] of dependencies.screens) {
       navigator.registerLazyComponent(id, {
-        load: async (purpose) =>
-          dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store),
+        load: async (purpose) => {
+          if (!entry.beforeRequestLayer) await requestLayer.join();
+          return dependencies.enhanceComponent(await dependencies.loadModule(entry.load, purpose, id), store);
+        },
       });
     }
 

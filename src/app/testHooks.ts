@@ -1,6 +1,7 @@
 // Test-only entry points of the browser build: loaded only when the build's testHooks setting is on,
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
+import { regionApi } from '../api/regionApi';
 import { alertQueue } from '../platform/alert';
 import { Navigation } from '../platform/navigation';
 import { getGenericPassword } from '../platform/credentials';
@@ -10,9 +11,10 @@ import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
+import { setShouldShowClinic, setShownStatsIntro, setShownToolboxIntro } from '../store/userNewSlice';
+import { joinRequestLayer } from './joinRequestLayer';
 import { parseRootFromState } from './parseRootFromState';
 import { rootLayout } from './rootLayouts';
-import { setShouldShowClinic, setShownStatsIntro, setShownToolboxIntro } from '../store/userNewSlice';
 
 export interface TestSession {
   userId: string | number;
@@ -22,9 +24,13 @@ export interface TestSession {
   createdAccount?: boolean;
 }
 
+// When this tab was last signed out (by itself or following another tab), in ms since the epoch.
+let lastSignOutAt: number | undefined;
+
 export const testHooks = {
   /** Signs in as the sign-in screens do: the region chosen on the intro, the credential, the sign-in. */
   async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
+    await joinRequestLayer();
     const regions = await store.dispatch(
       mainApi.endpoints.getRegions.initiate(undefined, { subscribe: false }),
     );
@@ -45,6 +51,7 @@ export const testHooks = {
   signOut: () => logout(),
   /** Makes the stored plan due, so that the next loading run fetches it. */
   async expirePlan(): Promise<void> {
+    await joinRequestLayer();
     store.dispatch(setPlanExpired());
     await persistor.flush();
   },
@@ -70,6 +77,22 @@ export const testHooks = {
   setDownloadTimeoutMs(milliseconds: number): void {
     contentCacheOptions.downloadTimeoutMs = milliseconds;
   },
+  /** How many requests of the request cache have been asked for and not yet answered. */
+  requestsUnderWay(): number {
+    const state = store.getState();
+    return [state[mainApi.reducerPath], state[regionApi.reducerPath]]
+      .flatMap((api) => [...Object.values(api.queries), ...Object.values(api.mutations)])
+      .filter((entry) => entry?.status === 'pending').length;
+  },
+  /** The region requests the request cache has asked for since this tab was last signed out, by endpoint. */
+  regionRequestsAskedSinceSignOut(): string[] {
+    const since = lastSignOutAt;
+    if (since === undefined) return [];
+    const { queries, mutations } = store.getState()[regionApi.reducerPath];
+    return [...Object.values(queries), ...Object.values(mutations)]
+      .filter((entry) => entry?.startedTimeStamp !== undefined && entry.startedTimeStamp >= since)
+      .map((entry) => entry!.endpointName ?? '');
+  },
   /** Whether a credential is stored, without its secret. */
   async hasCredential(): Promise<boolean> {
     return (await getGenericPassword()) !== undefined;
@@ -80,4 +103,10 @@ export type TestHooks = typeof testHooks;
 
 export function installTestHooks(): void {
   Object.assign(globalThis, { lumiveraTest: testHooks });
+  let signedIn = store.getState().auth.isLoggedIn;
+  store.subscribe(() => {
+    const now = store.getState().auth.isLoggedIn;
+    if (signedIn && !now) lastSignOutAt = Date.now();
+    signedIn = now;
+  });
 }

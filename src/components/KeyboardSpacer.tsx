@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isIOS } from '../platform/device';
-import { keyboard, type KeyboardEvent } from '../platform/keyboard';
+import type { KeyboardEvent } from '../platform/keyboard';
+import { useKeyboard, type KeyboardState } from '../hooks/useKeyboard';
 
 export interface KeyboardSpacerProps {
   topSpacing?: number;
@@ -35,34 +35,15 @@ function animateNextLayout(event: KeyboardEvent): void {
 
 /** An empty view at the bottom whose height follows the on-screen keyboard. */
 export function KeyboardSpacer({ topSpacing = 0, onToggle, disabled = false, style }: KeyboardSpacerProps) {
-  const [height, setHeight] = useState(0);
-
-  useEffect(() => {
-    const service = keyboard();
-    // iOS tells before the keyboard moves, Android after.
-    const [showEvent, hideEvent] = isIOS()
-      ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-      : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    const removeShow = service.addListener(showEvent, (event) => {
-      if (!event.endCoordinates) return;
-      animateNextLayout(event);
-      const next = service.windowHeight() - event.endCoordinates.screenY + topSpacing;
-      setHeight(next);
-      onToggle?.(true, next);
-    });
-    const removeHide = service.addListener(hideEvent, (event) => {
-      animateNextLayout(event);
-      setHeight(0);
-      onToggle?.(false, 0);
-    });
-    return () => {
-      removeShow();
-      removeHide();
-    };
-  }, [topSpacing, onToggle]);
+  const spacing = (keyboardState: KeyboardState) =>
+    keyboardState.shown ? keyboardState.height + topSpacing : 0;
+  const shownKeyboard = useKeyboard((next, event) => {
+    animateNextLayout(event);
+    onToggle?.(next.shown, spacing(next));
+  });
 
   if (disabled) return null;
-  return <View testID="keyboard-spacer" style={[styles.spacer, { height }, style]} />;
+  return <View testID="keyboard-spacer" style={[styles.spacer, { height: spacing(shownKeyboard) }, style]} />;
 }
 
 const styles = StyleSheet.create({ spacer: { start: 0, end: 0, bottom: 0 } });

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { RegionRecord } from '../api/records';
 import { COLOR } from '../constants/colors';
 import { translate } from '../i18n';
 import chevron from '../imgs/chevron-next-16.svg';
 import { AppText } from './AppText';
 import { flagForRegion } from './flags';
+import { RegionPickerLoading, regionPickerStyles } from './RegionPickerLoading';
 import { useIsRTL } from './useIsRTL';
 
 export interface RegionPickerButtonProps {
@@ -17,15 +18,7 @@ export interface RegionPickerButtonProps {
 /** The chosen region's flag and name; the caller decides what a press does. */
 export function RegionPickerButton({ loading, region, style, onPress }: RegionPickerButtonProps) {
   const isRTL = useIsRTL();
-  if (loading) {
-    return (
-      <View style={[styles.row, style]} testID="regionPickerButton">
-        <AppText title3 semiBold color={COLOR.DARKISH_GRAY}>
-          {translate('regionPickerButton.loading')}
-        </AppText>
-      </View>
-    );
-  }
+  if (loading) return <RegionPickerLoading style={style} />;
   const flag = flagForRegion(region?.id);
   const name = region?.name;
   const label = name || translate('regionPickerButton.missingRegions');
@@ -34,7 +27,7 @@ export function RegionPickerButton({ loading, region, style, onPress }: RegionPi
       role="button"
       aria-label={label}
       testID="regionPickerButton"
-      style={[styles.row, style]}
+      style={[regionPickerStyles.row, style]}
       onPress={onPress}
     >
       {flag ? <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" /> : null}
@@ -53,14 +46,6 @@ export function RegionPickerButton({ loading, region, style, onPress }: RegionPi
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLOR.GRAY,
-  },
   flag: { width: 34, height: 24, marginEnd: 12 },
   name: { flex: 1 },
   chevron: { width: 16, height: 16, marginStart: 8, tintColor: COLOR.GRAY },

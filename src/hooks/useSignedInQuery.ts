@@ -1,4 +1,5 @@
 import { useTypedSelector } from '../store';
+import { selectIsLoggedIn } from '../store/authSlice';
 
 /**
  * Options for a subscribed region query: none once the person has signed out. The sign-out empties the
@@ -6,5 +7,5 @@ import { useTypedSelector } from '../store';
  * for a person who is gone.
  */
 export function useSignedInQuery(): { skip: boolean } {
-  return { skip: !useTypedSelector((state) => state.auth.isLoggedIn) };
+  return { skip: !useTypedSelector(selectIsLoggedIn) };
 }

@@ -22,19 +22,6 @@ const RENDER_ERROR_TEXTS: Record<LanguageCode, readonly [title: string, message:
   sv: ['Något gick fel', 'Appen kunde inte visa den här skärmen.', 'Ladda om'],
 };
 
-// The offline page's switch (no screen opens the page, and the catalogs carry no text for it).
-const OFFLINE_ENABLE_TEXTS: Record<LanguageCode, string> = {
-  ar: 'تفعيل وضع عدم الاتصال',
-  da: 'Aktivér offlinetilstand',
-  de: 'Offlinemodus aktivieren',
-  en: 'Enable offline mode',
-  es: 'Activar el modo sin conexión',
-  fr: 'Activer le mode hors ligne',
-  nb: 'Slå på frakoblet modus',
-  nl: 'Offlinemodus inschakelen',
-  sv: 'Aktivera offlineläge',
-};
-
 // The relaxation player's controls have no visible words; screen readers name them with these.
 const PLAYER_TEXTS: Record<LanguageCode, readonly [play: string, pause: string, position: string]> = {
   ar: ['تشغيل', 'إيقاف مؤقت', 'موضع التشغيل'],
@@ -78,7 +65,6 @@ function renderErrorTexts(language: LanguageCode) {
     'renderError.title': title,
     'renderError.message': message,
     'renderError.reload': reload,
-    'offline.enable': OFFLINE_ENABLE_TEXTS[language],
   };
 }
 

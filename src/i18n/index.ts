@@ -4,6 +4,7 @@ import { translate } from './translate';
 export { joinTextKey, translate, type TranslationOptions } from './translate';
 export { country, localeCountry, locale, isRTL, language } from './setupI18n';
 export { formatNumber } from './formatNumber';
+export { toAsciiDigits } from './asciiDigits';
 export { formatSecTime, padZero } from './formatSecTime';
 export {
   getRelaxationSoundFile,

@@ -92,3 +92,4 @@ export const authReducer = authSlice.reducer;
 
 export const selectAuth = (state: RootState): AuthState => state.auth;
 export const selectIsLoggedIn = (state: RootState): boolean => state.auth.isLoggedIn === true;
+export const selectUsername = (state: RootState): AuthState['username'] => state.auth.username;

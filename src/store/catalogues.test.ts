@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isEducationCatalogueDue, shouldFetchEducations, type EducationsState } from './educationsSlice';
+import type { EducationsState } from './educationsSlice';
+import { exercisesInitialState, type ExercisesState } from './exercisesSlice';
 import {
-  exercisesInitialState,
+  isEducationCatalogueDue,
   isExerciseCatalogueDue,
+  shouldFetchEducations,
   shouldFetchExercises,
-  type ExercisesState,
-} from './exercisesSlice';
+} from './programmeDue';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
 import { call, callHeld, ok, resetTestEndpoints, serverError } from './testing/testEndpoints';
 

@@ -3,8 +3,8 @@ import type { EducationRecord } from '../api/records';
 import { userApi } from '../api/userApi';
 import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
-import type { RootState } from './rootReducer';
 import { sentRequestFailed } from './sentRequestFailed';
+import type { RootState } from './rootReducer';
 
 /** A catalogue entry: `id` and `title`, then every field of the server's education record. */
 export type EducationEntry = EducationRecord & { id: string; title: string };
@@ -21,8 +21,6 @@ export const educationsInitialState: EducationsState = {
   byId: {},
   completed: { isFetching: false },
 };
-
-const DAY_MS = 86_400_000;
 
 const getEducationsStarted = userApi.endpoints.getEducations.matchPending;
 const getEducationsSucceeded = userApi.endpoints.getEducations.matchFulfilled;
@@ -82,11 +80,5 @@ const educationsSlice = createSlice({
 
 export const educationsReducer = educationsSlice.reducer;
 
-export function isEducationCatalogueDue(educations: EducationsState, now: number): boolean {
-  if (educations.isFetching) return false;
-  if (!educations.lastUpdated || educations.lastUpdated <= now - DAY_MS) return true;
-  return Object.keys(educations.byId).length === 0;
-}
-
-export const shouldFetchEducations = (state: RootState): boolean =>
-  isEducationCatalogueDue(state.educations, Date.now());
+export const selectEducation = (state: RootState, id: string): EducationEntry | undefined =>
+  state.educations.byId[id];

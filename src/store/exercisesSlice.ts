@@ -4,8 +4,8 @@ import { userApi } from '../api/userApi';
 import { fileSystem } from '../platform/fileSystem';
 import { signedOut } from '../services/session';
 import { isRecord, restore, storedRecord } from './restoreAction';
-import type { RootState } from './rootReducer';
 import { sentRequestFailed } from './sentRequestFailed';
+import type { RootState } from './rootReducer';
 
 /**
  * A catalogue entry: the server's exercise record laid over the previous entry, with `id`, `name` and
@@ -32,8 +32,6 @@ export function exercisesInitialState(): ExercisesState {
     completed: { isFetching: false, lastUpdated: 0 },
   };
 }
-
-const DAY_MS = 86_400_000;
 
 const getExercisesStarted = userApi.endpoints.getExercises.matchPending;
 const getExercisesSucceeded = userApi.endpoints.getExercises.matchFulfilled;
@@ -123,15 +121,8 @@ const exercisesSlice = createSlice({
 
 export const exercisesReducer = exercisesSlice.reducer;
 
-export function isExerciseCatalogueDue(exercises: ExercisesState, now: number): boolean {
-  if (exercises.isFetching) return false;
-  if (exercises.didInvalidate) return true;
-  if (exercises.lastUpdated <= 0) return true;
-  if (Object.keys(exercises.byId).length === 0) return true;
-  if (exercises.lastUpdated <= now - DAY_MS) return true;
-  // The first pain-relief exercise doubles as a check that the catalogue came with its videos.
-  return !exercises.byId.pain_01_01?.video;
-}
-
-export const shouldFetchExercises = (state: RootState): boolean =>
-  isExerciseCatalogueDue(state.exercises, Date.now());
+export const selectExerciseCatalogue = (state: RootState): ExercisesState => state.exercises;
+export const selectExercise = (state: RootState, id: string): ExerciseEntry | undefined =>
+  state.exercises.byId[id];
+export const selectExerciseById = (state: RootState): ExercisesState['byId'] => state.exercises.byId;
+export const selectExerciseFileDir = (state: RootState): ExercisesState['fileDir'] => state.exercises.fileDir;

@@ -9,8 +9,10 @@ import { setSelectedRegion } from './regionSlice';
 it('getRegionEndpoint gives the app store’s selected endpoint, or nothing, and the renewal sends there', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   setCredentialStore(createMemoryCredentials());
-  // The app's store, created as the module loads, over the credential store above.
-  const { getRegionEndpoint, store } = await import('./index');
+  // The app's store, created as the module loads, over the credential store above; the renewals learn
+  // the endpoint when the request layer joins.
+  const { getRegionEndpoint, joinRequestLayer, store } = await import('./index');
+  joinRequestLayer((await import('./requestLayer')).requestLayer);
   const fetchFn = vi.fn<typeof fetch>(async () =>
     jsonReply(200, { accessToken: fakeToken({ exp: Date.now() / 1000 + 3600 }) }),
   );

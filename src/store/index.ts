@@ -1,21 +1,23 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { APIAuth } from '../api/APIAuth';
-import { selectRegionEndpoint } from '../api/regionBaseQuery';
+import { selectRegionEndpoint } from '../api/regionEndpoint';
 import { appState } from '../platform/appState';
 import { connectSession } from '../services/session';
-import { createAppStore, type AppDispatch } from './createAppStore';
+import { createBootStore, type AppDispatch, type RequestLayer } from './createBootStore';
 import { selectSelectedRegion } from './regionSlice';
 import type { RootState } from './rootReducer';
 
-export type { AppDispatch, AppStore } from './createAppStore';
+export type { AppDispatch, AppStore, RequestLayer } from './createBootStore';
 export type { RootState } from './rootReducer';
 export type { Persistor, PersistorState } from './persistence';
-export { rootReducer } from './rootReducer';
+export { selectRequestLayerJoined } from './rootReducer';
 export { reduxStorage } from './reduxStorage';
 
-const app = createAppStore();
+const app = createBootStore();
 
-/** The app's one store, created when the script starts; creating it starts the restore. */
+/**
+ * The app's one store, created when the script starts; creating it starts the restore. It holds the
+ * sign-in state and the region at first; the request layer joins it later (`joinRequestLayer`).
+ */
 export const store = app.store;
 connectSession(
   (action) => store.dispatch(action),
@@ -25,14 +27,28 @@ connectSession(
 export function getRegionEndpoint(): string | undefined {
   return selectRegionEndpoint(store.getState());
 }
-// Every token renewal asks for the endpoint as it sends.
-APIAuth.configure({ readEndpoint: getRegionEndpoint });
-
 /** Reports when the restore has finished (`bootstrapped`). */
 export const persistor = app.persistor;
 /** Side effects that react to actions; later features add their own listeners here. */
 export const listenerMiddleware = app.listenerMiddleware;
 export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
+
+let layerJoined: () => void = () => undefined;
+/** Settles once the request layer has joined the app's store. */
+export const requestLayerJoined = new Promise<void>((resolve) => {
+  layerJoined = resolve;
+});
+
+/** Whether the request layer has joined the app's store. */
+export const isRequestLayerJoined = app.isRequestLayerJoined;
+
+/** Joins the request layer (the module `./requestLayer`, loaded by the app) to the app's store, once. */
+export function joinRequestLayer(layer: RequestLayer): void {
+  // Every token renewal asks for the endpoint as it sends.
+  layer.renewWith(getRegionEndpoint);
+  app.joinRequestLayer(layer);
+  layerJoined();
+}
 
 // A hidden page may never come back (closed tab, killed app): write what is pending now.
 appState().addListener((state) => {

@@ -259,7 +259,15 @@ export function createPersistor<S extends object>(
     const looked: Array<[string, unknown, SplitCache | undefined]> = [];
     for (const key of keys) {
       const slice = state[key];
+      // A slice that has not joined the store yet leaves its records as they are.
+      if (slice === undefined) continue;
       if (lastSeen.has(key) && slice === lastSeen.get(key)) continue;
+      // After an unreadable restore, a slice that joins later is written only once it changes, as are
+      // the others.
+      if (lastSeen.has(key) && lastSeen.get(key) === undefined) {
+        lastSeen.set(key, slice);
+        continue;
+      }
       let built: SliceRecords;
       try {
         built = recordsOf(key, slice, versionOf(key), splitCaches.get(key), changedParts?.take(key));

@@ -8,7 +8,6 @@ import {
   setPlanExpired,
   shouldFetchCompletedEducations,
   shouldFetchCompletedExercises,
-  shouldFetchLatestPlan,
   shouldUpdateStepGoal,
   showTailoringSession,
   todayPlanSelector,
@@ -16,8 +15,7 @@ import {
 import type { PlanRecord } from '../api/records';
 import { call, callHeld, ok, resetTestEndpoints, serverError } from './testing/testEndpoints';
 import { bootstrapped, createTestStore } from './testing/createTestStore';
-import { shouldFetchEducations } from './educationsSlice';
-import { shouldFetchExercises } from './exercisesSlice';
+import { shouldFetchEducations, shouldFetchExercises, shouldFetchLatestPlan } from './programmeDue';
 
 const zoneBefore = process.env.TZ;
 beforeAll(() => {

@@ -15,6 +15,7 @@ import { userApi } from '../api/userApi';
 import { signedOut } from '../services/session';
 import { finishedTailoring } from './authActions';
 import type { EducationEntry } from './educationsSlice';
+import { hasEnded } from './planEnd';
 import { calendarDaysSince, getDateString, parseServerDateTime } from './getDateString';
 import { restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
@@ -219,31 +220,20 @@ export const checkPlanExpiration = createAsyncThunk<void, void, { state: RootSta
   },
 );
 
-const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlan = (state: RootState): PlanState => state.plan;
+export const selectPlanExercises = (state: RootState): PlanState['exercises'] => state.plan.exercises;
+export const selectIntroExercises = (state: RootState): PlanState['introExercises'] =>
+  state.plan.introExercises;
+/** The introduction tour's exercise at its current place. */
+export const selectIntroExercise = (state: RootState): PlanState['introExercises'][number] | undefined =>
+  state.plan.introExercises[state.plan.introSessionIndex];
+/** Whether the plan or either catalogue is being fetched. */
+export const selectProgrammeFetching = (state: RootState): boolean =>
+  state.plan.isFetching || state.exercises.isFetching || state.educations.isFetching;
+export const selectActivityGoal = (state: RootState): PlanState['activityGoal'] => state.plan.activityGoal;
 const memoiseOnPlan = { memoize: lruMemoize, argsMemoize: lruMemoize };
 
-function hasEnded(plan: PlanState, now: number): boolean {
-  return plan.endDate !== undefined && now >= plan.endDate;
-}
-
-export function isPlanDue(plan: PlanState, now: number): boolean {
-  if (plan.isFetching) return false;
-  if (plan.planExpired) return true;
-  if (hasEnded(plan, now)) return true;
-  if (plan.lastUpdated <= now - HOUR_MS) return true;
-  if (plan.exercises.length === 0) return true;
-  if (plan.educations.length === 0) return true;
-  if (!plan.activityGoal) return true;
-  return plan.date === undefined || plan.endDate === undefined;
-}
-
-// Both recompute only when the plan slice changes; the Plan tab's expiry check changes it often enough.
-export const shouldFetchLatestPlan = createSelector(
-  [selectPlan],
-  (plan) => isPlanDue(plan, Date.now()),
-  memoiseOnPlan,
-);
-
+// Recomputes only when the plan slice changes; the Plan tab's expiry check changes it often enough.
 export const showTailoringSession = createSelector(
   [selectPlan],
   (plan) => plan.planExpired || hasEnded(plan, Date.now()) || plan.shouldUpdateStepGoal,

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { mainApi } from '../api/mainApi';
 import type { RegionRecord } from '../api/records';
 import { getIssuingRegion } from '../platform/credentials';
 import type { RootState } from './rootReducer';
@@ -22,23 +21,26 @@ const regionSlice = createSlice({
       state.selectedRegion = action.payload;
     },
   },
-  extraReducers: (builder) => {
-    // Every directory reply refreshes the choice: a changed endpoint takes effect, a removed region is dropped
-    // (the next region request then finds no endpoint and signs the person out).
-    builder.addMatcher(mainApi.endpoints.getRegions.matchFulfilled, (state, { payload }) => {
-      const selectedId = state.selectedRegion?.id;
-      // A reply that is no directory at all (an empty body, an error page) says nothing about the regions:
-      // dropping the choice on it would sign the person out.
-      if (selectedId === undefined || !Array.isArray(payload)) return;
-      const current = payload.find((region) => region?.id === selectedId);
-      if (current) state.selectedRegion = current;
-      else delete state.selectedRegion;
-    });
-  },
 });
 
 export const { setSelectedRegion } = regionSlice.actions;
 export const regionReducer = regionSlice.reducer;
+
+/**
+ * The choice after a directory reply: a changed endpoint takes effect, a removed region is dropped (the
+ * next region request then finds no endpoint and signs the person out). A reply that is no directory at
+ * all (an empty body, an error page) says nothing about the regions: dropping the choice on it would sign
+ * the person out. The request layer applies this to every directory reply.
+ */
+export function regionAfterDirectory(state: RegionState, directory: unknown): RegionState {
+  const selected = state.selectedRegion;
+  if (selected === undefined || !Array.isArray(directory)) return state;
+  const current = (directory as (RegionRecord | undefined)[]).find((region) => region?.id === selected.id);
+  if (current === selected) return state;
+  if (current) return { ...state, selectedRegion: current };
+  const { selectedRegion: _dropped, ...rest } = state;
+  return rest;
+}
 
 export const selectSelectedRegion = (state: RootState): RegionRecord | undefined =>
   state.region.selectedRegion;

@@ -1,9 +1,6 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
-import { APIAuth } from '../api/APIAuth';
-import { regionApi } from '../api/regionApi';
 import { resetGenericPassword } from '../platform/credentials';
 import { logger } from '../platform/logger';
-import { cancelAllReminders } from '../services/reminders';
 import { advanceSignInGeneration, setLoggedIn, signedOut } from '../services/session';
 import { followsOtherTab } from './crossTabSession';
 import type { Persistor } from './persistence';
@@ -16,7 +13,10 @@ function changesWhoIsSignedIn(current: unknown, original: unknown): boolean {
   );
 }
 
-/** The side effects of signing in and out, which the reducers leave to listeners: each runs here only. */
+/**
+ * The side effects of signing in and out, which the reducers leave to listeners: each runs here only.
+ * Those on the access token and the request cache join with the request layer (requestCacheListeners).
+ */
 export function addSignInListeners(
   listeners: ListenerMiddlewareInstance,
   persistor: () => Persistor | undefined,
@@ -31,20 +31,8 @@ export function addSignInListeners(
     },
   });
   listeners.startListening({
-    actionCreator: setLoggedIn,
-    effect: (action, api) => {
-      if (!action.payload.isLoggedIn) return;
-      // The sign-in reply carries both tokens; once the credential is stored nothing may keep them.
-      const { mutations } = (api.getState() as { regionApi: ReturnType<typeof regionApi.reducer> }).regionApi;
-      for (const [cacheKey, mutation] of Object.entries(mutations)) {
-        if (mutation?.endpointName === 'authenticate')
-          api.dispatch(regionApi.internalActions.removeMutationResult({ requestId: cacheKey }));
-      }
-    },
-  });
-  listeners.startListening({
     actionCreator: signedOut,
-    effect: (action, { dispatch }) => {
+    effect: (action) => {
       // Following another tab, the credential entry and the reminders are that tab's own.
       const ownSignOut = !followsOtherTab(action);
       if (ownSignOut && !action.meta.credentialDeleted) {
@@ -52,14 +40,11 @@ export function addSignInListeners(
           logger.warn('logout.resetGenericPassword:', error instanceof Error ? error.message : error);
         });
       }
-      APIAuth.resetCredentials();
-      // The next person must never see the previous one's clinic, stats or user record.
-      const resetCache = () => dispatch(regionApi.util.resetApiState());
-      if (action.meta.cacheReset === 'afterRequest') setTimeout(resetCache, 0);
-      else resetCache();
       // The person who left must get no more reminders on this device.
       if (ownSignOut)
-        cancelAllReminders().catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
+        import('../services/reminders')
+          .then((reminders) => reminders.cancelAllReminders())
+          .catch((error: unknown) => logger.log('logout.cancelAllReminders:', error));
       // A reload right after a sign-out must not bring the person back.
       persistor()?.signedOut();
     },

@@ -181,3 +181,10 @@ export const selectAchievementGroups = (state: RootState): AchievementGroupRecor
   state.userNew.achievementGroups;
 export const selectStatsSummary = (state: RootState): StatsSummaryRecord | undefined =>
   state.userNew.statsSummary;
+export const selectAchievementGroupsLoading = (state: RootState): boolean =>
+  state.userNew.achievementGroupsLoading === true;
+export const selectHasShownToolboxIntro = (state: RootState): boolean =>
+  state.userNew.hasShownToolboxIntro === true;
+export const selectHasTriggers = (state: RootState): UserNewState['hasTriggers'] => state.userNew.hasTriggers;
+export const selectShownTriggers = (state: RootState): UserNewState['shownTriggers'] =>
+  state.userNew.shownTriggers;

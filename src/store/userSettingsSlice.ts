@@ -195,6 +195,12 @@ export const userSettingsReducer = userSettingsSlice.reducer;
 
 /** Every reader uses the `user` mount. */
 export const selectSettings = (state: RootState): UserSettingsState => state.user;
+export const selectSleepReminders = (state: RootState): UserSettingsState['sleepReminders'] =>
+  state.user.sleepReminders;
+export const selectWeekStarts = (state: RootState): UserSettingsState['weekStarts'] => state.user.weekStarts;
+/** The offline page's switch; nothing in the app sets it (the app has no offline mode). */
+export const selectOfflineMode = (state: RootState): boolean =>
+  (state.user as { offline?: boolean }).offline === true;
 
 /**
  * Uploads the local settings when they changed since the last upload, or when nothing was sent since the

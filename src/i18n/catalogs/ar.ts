@@ -631,6 +631,9 @@ export const ar: TranslationCatalog = {
       footnoteAction: "اقرأ المزيد.",
     },
   },
+  offline: {
+    enable: 'تفعيل وضع عدم الاتصال',
+  },
   help: {
     navTitle: "مساعدة",
     faq: "الأسئلة الشائعة",

@@ -629,6 +629,9 @@ export const da: TranslationCatalog = {
       footnoteAction: "Læs mere.",
     },
   },
+  offline: {
+    enable: 'Aktivér offlinetilstand',
+  },
   help: {
     navTitle: "Hjælp",
     faq: "FAQ",

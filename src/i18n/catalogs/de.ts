@@ -648,6 +648,9 @@ export const de: TranslationCatalog = {
       footnoteAction: "Mehr dazu.",
     },
   },
+  offline: {
+    enable: 'Offlinemodus aktivieren',
+  },
   help: {
     navTitle: "Hilfe",
     faq: "FAQ",

@@ -8,9 +8,9 @@ describe('the English catalog', () => {
   const { texts } = flattenCatalog(en);
   const paragraphCount = (text: string) => text.split(/\n\s*\n/).length;
 
-  it('holds the 402 keys of the key tree in 67 namespaces, and the step-prompt stand-in’s four', () => {
-    expect(texts.size).toBe(406);
-    expect(Object.keys(en)).toHaveLength(68);
+  it('holds the 403 keys of the key tree in 68 namespaces, and the step-prompt stand-in’s four', () => {
+    expect(texts.size).toBe(407);
+    expect(Object.keys(en)).toHaveLength(69);
     expect(Object.keys(en.healthPermissionPrompt)).toHaveLength(4);
   });
 

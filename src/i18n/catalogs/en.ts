@@ -656,6 +656,9 @@ export const en = {
       footnoteAction: "Read more.",
     },
   },
+  offline: {
+    enable: 'Enable offline mode',
+  },
   help: {
     navTitle: "Help",
     faq: "FAQ",

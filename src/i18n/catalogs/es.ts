@@ -646,6 +646,9 @@ export const es: SpanishCatalog = {
       footnoteAction: "Más información.",
     },
   },
+  offline: {
+    enable: 'Activar el modo sin conexión',
+  },
   help: {
     navTitle: "Ayuda",
     faq: "Preguntas frecuentes",

@@ -629,6 +629,9 @@ export const fr: TranslationCatalog = {
       footnoteAction: "En savoir plus.",
     },
   },
+  offline: {
+    enable: 'Activer le mode hors ligne',
+  },
   help: {
     navTitle: "Aide",
     faq: "FAQ",

@@ -629,6 +629,9 @@ export const nb: TranslationCatalog = {
       footnoteAction: "Les mer.",
     },
   },
+  offline: {
+    enable: 'Slå på frakoblet modus',
+  },
   help: {
     navTitle: "Hjelp",
     faq: "SPØRSMÅL OG SVAR (FAQ)",

@@ -629,6 +629,9 @@ export const nl: TranslationCatalog = {
       footnoteAction: "Lees meer.",
     },
   },
+  offline: {
+    enable: 'Offlinemodus inschakelen',
+  },
   help: {
     navTitle: "Hulp",
     faq: "FAQ",

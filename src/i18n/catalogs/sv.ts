@@ -629,6 +629,9 @@ export const sv: TranslationCatalog = {
       footnoteAction: "Läs mer.",
     },
   },
+  offline: {
+    enable: 'Aktivera offlineläge',
+  },
   help: {
     navTitle: "Hjälp",
     faq: "FAQ",

@@ -11,8 +11,7 @@ export interface Logger {
   error(tag: string, ...details: unknown[]): void;
 }
 
-type Level = keyof Logger;
-type Output = Pick<Console, Level>;
+type Output = Pick<Console, keyof Logger>;
 
 /** What a release build tells of a detail: an error's name or a request error's status, nothing else. */
 export function failureKind(detail: unknown): string | undefined {
@@ -24,14 +23,21 @@ export function failureKind(detail: unknown): string | undefined {
 }
 
 export function createLogger(keepDetails: boolean, output: Output = console): Logger {
-  const write =
-    (level: Level) =>
+  if (keepDetails) {
+    return {
+      log: (tag, ...details) => output.log(tag, ...details),
+      warn: (tag, ...details) => output.warn(tag, ...details),
+      error: (tag, ...details) => output.error(tag, ...details),
+    };
+  }
+  // A release build's diagnostics are their tags alone; a failure adds its kind.
+  const failure =
+    (level: 'warn' | 'error') =>
     (tag: string, ...details: unknown[]) => {
-      if (keepDetails) return output[level](tag, ...details);
       const kinds = details.map(failureKind).filter((kind) => kind !== undefined);
       output[level](tag, ...kinds);
     };
-  return { log: write('log'), warn: write('warn'), error: write('error') };
+  return { log: (tag) => output.log(tag), warn: failure('warn'), error: failure('error') };
 }
 
 /** Release builds are production builds without the end-to-end tests' hooks. */

@@ -39,4 +39,10 @@ describe('logger', () => {
     expect(output.error).toHaveBeenCalledWith(...written);
     expect(JSON.stringify(output.error.mock.calls)).not.toContain('+4520202020');
   });
+
+  it('writes a diagnostic line of a release build as its tag alone, even with an error beside it', () => {
+    const output = outputs();
+    createLogger(false, output).log('getRegions.res:', USER, new TypeError('x'));
+    expect(output.log).toHaveBeenCalledWith('getRegions.res:');
+  });
 });

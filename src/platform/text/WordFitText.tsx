@@ -1,4 +1,4 @@
-import { Children, useRef, type ComponentProps } from 'react';
+import { Children, Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { measureWhenLaidOut, widestWordWidth, type FitResult, type MeasureFit } from './fitFontSize';
 import { useFitFontSize } from './useFitFontSize';
@@ -11,11 +11,22 @@ export type WordFitTextProps = ComponentProps<typeof Text> & {
 // A phone's large title: 34 points, down to 24 for a word that would not fit the line.
 const LARGE_TITLE_SCALE = 24 / 34;
 
+/** The text with a line break allowed after each slash ("Awards/Recognition"), as between two words. */
+function breakAfterSlashes(children: ReactNode): ReactNode {
+  if (typeof children !== 'string' || !children.includes('/')) return children;
+  return children.split(/(?<=\/)/).map((piece, index) => (
+    <Fragment key={index}>
+      {index > 0 ? <wbr /> : null}
+      {piece}
+    </Fragment>
+  ));
+}
+
 const measureWidestWord: MeasureFit = (element) => measureWhenLaidOut(element, widestWordWidth);
 
 /**
  * A text of any number of lines whose font shrinks until its widest word fits the line, as a phone's
- * large title does, so a long compound wraps whole. Only a word wider than the line at the smallest size
+ * large title does, so a long compound wraps whole (a line may also break after a slash). Only a word wider than the line at the smallest size
  * is hyphenated, by the page's language where the browser knows its rules.
  */
 export function WordFitText({
@@ -42,7 +53,7 @@ export function WordFitText({
   return (
     // react-native-web hands the rendered element to the ref.
     <Text ref={ref as never} style={style} {...rest}>
-      {children}
+      {breakAfterSlashes(children)}
     </Text>
   );
 }

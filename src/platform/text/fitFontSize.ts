@@ -16,13 +16,16 @@ const SIZE_STEP = 0.25;
 
 /** The width inside an element's padding and border, unrounded. */
 export function contentWidth(element: HTMLElement): number {
+  const width = element.getBoundingClientRect().width;
+  // Not laid out (a hidden tab, or jsdom): no need to read the style.
+  if (width <= 0) return 0;
   const box = getComputedStyle(element);
   const edges =
     parseFloat(box.paddingLeft) +
     parseFloat(box.paddingRight) +
     parseFloat(box.borderLeftWidth) +
     parseFloat(box.borderRightWidth);
-  return element.getBoundingClientRect().width - (Number.isFinite(edges) ? edges : 0);
+  return width - (Number.isFinite(edges) ? edges : 0);
 }
 
 /** The width of the element's whole text laid out on one line. */

@@ -15,6 +15,7 @@ import { quizCompletion } from './educationCompletion';
 import { useEducationCompletion } from './useEducationCompletion';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
+import { selectEducation } from '../../store/educationsSlice';
 
 /** Once the quiz's answer shows, the way back is the completion: no back button, no back swipe. */
 const REVEALED_QUIZ_OPTIONS = {
@@ -24,7 +25,7 @@ const REVEALED_QUIZ_OPTIONS = {
 
 /** The day's yes/no question, then whether the answer was right and why, sent as the item's completion. */
 export function EducationalQuizScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALQUIZ'>) {
-  const education = useTypedSelector((state) => state.educations.byId[educationId]);
+  const education = useTypedSelector((state) => selectEducation(state, educationId));
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<boolean | undefined>();

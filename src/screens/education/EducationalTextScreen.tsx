@@ -14,10 +14,11 @@ import { textCompletion } from './educationCompletion';
 import { useEducationCompletion } from './useEducationCompletion';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
+import { selectEducation } from '../../store/educationsSlice';
 
 /** The day's short text, marked read with its button. */
 export function EducationalTextScreen({ componentId, educationId }: ScreenProps<'EDUCATIONALTEXT'>) {
-  const education = useTypedSelector((state) => state.educations.byId[educationId]);
+  const education = useTypedSelector((state) => selectEducation(state, educationId));
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
   const complete = useEducationCompletion({

@@ -12,11 +12,13 @@ import { buildExerciseRows, type ExerciseRow } from './exerciseRows';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { selectExerciseCatalogue } from '../../store/exercisesSlice';
+import { selectPlan } from '../../store/planSlice';
 
 /** Today's plan exercises as cards, those not done first; a card opens its exercise. */
 export function DailyExerciseScreen({ componentId }: ScreenProps<'DAILYEXERCISE'>) {
-  const plan = useTypedSelector((state) => state.plan);
-  const exercises = useTypedSelector((state) => state.exercises);
+  const plan = useTypedSelector(selectPlan);
+  const exercises = useTypedSelector(selectExerciseCatalogue);
   // Today's key is read when the plan or the catalogue changes, not on every drawing.
   const rows = useMemo(
     () =>

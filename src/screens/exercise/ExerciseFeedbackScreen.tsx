@@ -14,7 +14,7 @@ import { isIOS } from '../../platform/device';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { updateExerciseReminders } from '../../services/reminders';
 import { useAppDispatch, useTypedSelector } from '../../store';
-import { completeIntroExercise } from '../../store/planSlice';
+import { completeIntroExercise, selectIntroExercises, selectPlanExercises } from '../../store/planSlice';
 import { exerciseDose } from './exerciseDose';
 import { feedbackResult, initialSetValues } from './exerciseFeedback';
 import { offerRetry, refetchLatestPlan, sendThenRefetch } from './sendThenRefetch';
@@ -22,6 +22,7 @@ import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { selectExerciseById } from '../../store/exercisesSlice';
 
 const MAX_REPETITIONS = 50;
 
@@ -41,9 +42,9 @@ export function ExerciseFeedbackScreen({
   introSession,
 }: ScreenProps<'EXERCISEFEEDBACK'>) {
   const dispatch = useAppDispatch();
-  const byId = useTypedSelector((state) => state.exercises.byId);
-  const introExercises = useTypedSelector((state) => state.plan.introExercises);
-  const planExercises = useTypedSelector((state) => (introSession ? introExercises : state.plan.exercises));
+  const byId = useTypedSelector(selectExerciseById);
+  const introExercises = useTypedSelector(selectIntroExercises);
+  const planExercises = useTypedSelector(introSession ? selectIntroExercises : selectPlanExercises);
   // The dose of the moment the screen opened: a plan re-fetch meanwhile does not reset the person's values.
   const [dose] = useState(() => exerciseDose(exerciseId, byId[exerciseId], planExercises));
   const [setValues, setSetValues] = useState(() => initialSetValues(dose));

@@ -13,14 +13,15 @@ import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_WHITE_PAGE } from '../../components/navigation/whitePageOptions';
 import type { NavigationOptions } from '../../platform/navigation';
+import { selectExercise, selectExerciseFileDir } from '../../store/exercisesSlice';
 
 /** The exercise's written instructions and purpose under its streamed video, in a modal sheet. */
 export function ExerciseInstructionsScreen({
   componentId,
   exerciseId,
 }: ScreenProps<'EXERCISE_INSTRUCTIONS'>) {
-  const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
-  const fileDir = useTypedSelector((state) => state.exercises.fileDir);
+  const entry = useTypedSelector((state) => selectExercise(state, exerciseId));
+  const fileDir = useTypedSelector(selectExerciseFileDir);
   // The window's width when the screen is drawn: a phone's does not change while it is open.
   const { width } = Dimensions.get('window');
   const [buffering, setBuffering] = useState(false);

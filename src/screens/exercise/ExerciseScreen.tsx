@@ -22,6 +22,8 @@ import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { selectExercise } from '../../store/exercisesSlice';
+import { selectIntroExercises, selectPlanExercises } from '../../store/planSlice';
 
 const INTRO_HINT_DELAY_MS = 500;
 
@@ -51,10 +53,8 @@ export function ExerciseScreen({
   isToolbox,
 }: ScreenProps<'EXERCISE'>) {
   const dispatch = useAppDispatch();
-  const entry = useTypedSelector((state) => state.exercises.byId[exerciseId]);
-  const planExercises = useTypedSelector((state) =>
-    introSession ? state.plan.introExercises : state.plan.exercises,
-  );
+  const entry = useTypedSelector((state) => selectExercise(state, exerciseId));
+  const planExercises = useTypedSelector(introSession ? selectIntroExercises : selectPlanExercises);
   const dose = useMemo(
     () => exerciseDose(exerciseId, entry, planExercises),
     [exerciseId, entry, planExercises],

@@ -11,7 +11,7 @@ import { logger } from '../../platform/logger';
 import { isCurrentGeneration, signInGeneration } from '../../services/session';
 import type { AppStore } from '../../store';
 import { descShowLoading, finishedLoading } from '../../store/authSlice';
-import { shouldFetchLatestPlan } from '../../store/planSlice';
+import { shouldFetchLatestPlan } from '../../store/programmeDue';
 import { fetchData, PROGRESS_STEPS, type RunStart } from './fetchData';
 import { LoadingAnimation } from './LoadingAnimation';
 

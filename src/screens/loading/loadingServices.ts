@@ -16,7 +16,7 @@ import {
   incShowLoading,
   setHasRequiredQuestions,
 } from '../../store/authSlice';
-import { shouldFetchLatestPlan } from '../../store/planSlice';
+import { shouldFetchLatestPlan } from '../../store/programmeDue';
 import { setAskedHealthPermissions, setHasTriggers } from '../../store/userNewSlice';
 import { updateSleepReminders } from '../../store/userSettingsSlice';
 import { delay } from './delay';

@@ -144,7 +144,7 @@ export function AcceptTermsScreen({ type, viewOnly = false }: ScreenProps<'ACCEP
         {failed ? (
           <LoadFailure error={document.error} onRetry={() => void document.refetch()} />
         ) : (
-          <AppText subheadline color={COLOR.DARK_GRAY} testID="termsText">
+          <AppText subheadline color={COLOR.DARK_GRAY} dir="auto" testID="termsText">
             {text}
           </AppText>
         )}

@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** Whether the clinic may see the person's data: the answer is saved, then the onboarding moves on. */
 export function ClinicAccessScreen(_props: ScreenProps<'CLINIC_ACCESS'>) {
@@ -72,12 +73,7 @@ export function ClinicAccessScreen(_props: ScreenProps<'CLINIC_ACCESS'>) {
 }
 
 ClinicAccessScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: { ...LARGE_TITLE_BAR, elevation: 0 },
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { renderWithNavigator } from '../testing/renderWithNavigator';
 import { SCREEN } from '../../constants/screen';
 import type { Navigator, ScreenComponent } from '../../platform/navigation';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { requestLayer } from '../../store/requestLayer';
 import { IntroScreen } from './IntroScreen';
 import { RegionListScreen } from './RegionListScreen';
 
@@ -43,8 +44,8 @@ const regionsReply = (regions: unknown) => () => Promise.resolve(jsonReply(200, 
 
 const Blank = () => null;
 
-async function showIntro(stored?: Record<string, unknown>) {
-  const app = createTestStore(stored ? { stored } : {});
+async function showIntro(stored?: Record<string, unknown>, requestLayerLater = false) {
+  const app = createTestStore({ ...(stored ? { stored } : {}), requestLayerLater });
   const navigator: Navigator = await renderWithNavigator({
     [SCREEN.INTRO]: enhanceComponent(IntroScreen, app.store) as ScreenComponent,
     [SCREEN.REGION_LIST]: enhanceComponent(RegionListScreen, app.store) as ScreenComponent,
@@ -107,9 +108,22 @@ describe('the automatic region choice on the intro', () => {
 });
 
 describe('the region picker on the intro', () => {
+  it('is drawn without the request layer, and asks for the directory once the layer has joined', async () => {
+    const fetchFn = directory(regionsReply([DENMARK, SWEDEN]));
+    const app = await showIntro(undefined, true);
+    expect(picker()).toHaveTextContent('Loading...');
+    expect(screen.getByTestId('loginButton')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchFn).not.toHaveBeenCalled();
+    act(() => app.joinRequestLayer(requestLayer));
+    await waitFor(() => expect(picker()).toHaveTextContent('Sweden'));
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the loading text while the directory is asked for, and takes no press', async () => {
     const fetchFn = directory(waitForever);
     const app = await showIntro();
+    await waitFor(() => expect(fetchFn).toHaveBeenCalledTimes(1));
     expect(picker()).toHaveTextContent('Loading...');
     expect(within(picker()).queryByRole('button')).toBeNull();
     expect(picker()).not.toHaveAttribute('role', 'button');

@@ -1,52 +1,34 @@
+import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { RegionPickerButton } from '../../components/RegionPickerButton';
-import { useRegion } from '../../components/useRegion';
+import { RegionPickerLoading } from '../../components/RegionPickerLoading';
 import { COLOR } from '../../constants/colors';
 import { SCREEN } from '../../constants/screen';
 import { translate } from '../../i18n';
 import intro from '../../imgs/intro.svg';
 import logo from '../../imgs/logo.svg';
-import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
-import { logger } from '../../platform/logger';
+import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import { selectRequestLayerJoined, useTypedSelector } from '../../store';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+
+// The picker, with the directory request and the flags, loads once the request layer has joined.
+const IntroRegionPicker = lazy(() =>
+  import('./IntroRegionPicker').then((module) => ({ default: module.IntroRegionPicker })),
+);
 
 // The intro's own white, as the phone app has it.
 const BACKGROUND = '#fff';
 
 type LegalDocument = 'TermsOfService' | 'PrivacyPolicy';
 
-function reportFailure(context: string) {
-  return (error: unknown) => logger.error(`${context}.err:`, error);
-}
-
 /** What a signed-out person sees: the region, the two ways in, and the legal documents. */
 export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
   const headingLevel = useScreenHeadingLevel();
   const insets = useSafeAreaInsets();
-  const { loading, regions, selectedRegion, refreshRegions } = useRegion();
-
-  // Chosen at each drawing: the list needs regions to show, else the directory is asked for again.
-  const onPickRegion =
-    regions.length > 0
-      ? () => {
-          Navigation.showModal({
-            stack: {
-              children: [{ component: { name: SCREEN.REGION_LIST } }],
-              options: {
-                modalPresentationStyle: 'formSheet',
-                topBar: {
-                  title: { text: translate('regionList.navTitle') },
-                  leftButtons: [{ id: 'cancel', text: translate('close'), testID: 'cancel' }],
-                },
-              },
-            },
-          }).catch(reportFailure('intro.showRegionList'));
-        }
-      : refreshRegions;
+  const requestLayerJoined = useTypedSelector(selectRequestLayerJoined);
 
   const openLegal = (type: LegalDocument) =>
     pushScreen(componentId, {
@@ -74,12 +56,13 @@ export function IntroScreen({ componentId }: ScreenProps<'INTRO'>) {
         </View>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <RegionPickerButton
-          loading={loading}
-          region={selectedRegion}
-          onPress={onPickRegion}
-          style={styles.picker}
-        />
+        {requestLayerJoined ? (
+          <Suspense fallback={<RegionPickerLoading style={styles.picker} />}>
+            <IntroRegionPicker style={styles.picker} />
+          </Suspense>
+        ) : (
+          <RegionPickerLoading style={styles.picker} />
+        )}
         <Button
           title={translate('introScreen.createAccount')}
           testID="createAccountButton"

@@ -12,7 +12,7 @@ import { country, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
 import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
-import { callingCodeOf } from '../../services/phone/countryData';
+import { callingCodeOf } from '../../services/phone/phoneNumbers';
 import { isValidPhoneNumber } from '../../services/phone/isValidPhoneNumber';
 import { useAppDispatch } from '../../store';
 import { failureForLog, phoneFailureDisplay } from '../../services/session/signInFailures';

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { runBehindLoadingOverlay } from '../../components/navigation';
 import { COLOR } from '../../constants/colors';
-import { translate } from '../../i18n';
+import { toAsciiDigits, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
 import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
@@ -54,9 +54,11 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LO
     else if (display) setError(display.inline);
   };
 
+  // The code is digits only, and the server reads ASCII ones: an Arabic keyboard's digits become those.
   const onChangeText = (next: string) => {
-    setCode(next);
-    if (next.length >= CODE_LENGTH) void signIn(next);
+    const digits = toAsciiDigits(next).replace(/[^0-9]/g, '');
+    setCode(digits);
+    if (digits.length >= CODE_LENGTH) void signIn(digits);
   };
 
   return (

@@ -8,14 +8,10 @@ import picture from '../../imgs/notification-onboarding.svg';
 import { type NavigationOptions } from '../../platform/navigation';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 export const NOTIFICATION_ONBOARDING_OPTIONS = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: { ...LARGE_TITLE_BAR, elevation: 0 },
 } satisfies NavigationOptions;
 
 /** Why reminders help; continues to the choice of reminders. */

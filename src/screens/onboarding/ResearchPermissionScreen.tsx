@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../store';
 import { setShouldAskResearchPermission } from '../../store/userNewSlice';
 import { showTextInfo } from '../shared/showTextInfo';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** Whether the person's data may be used for research; saved into the server's app settings. */
 export function ResearchPermissionScreen(_props: ScreenProps<'RESEARCH_PERMISSION'>) {
@@ -79,12 +80,7 @@ export function ResearchPermissionScreen(_props: ScreenProps<'RESEARCH_PERMISSIO
 
 ResearchPermissionScreen.options = {
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: { ...LARGE_TITLE_BAR, elevation: 0 },
   layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
   bottomTabs: { visible: false },
 } satisfies NavigationOptions;

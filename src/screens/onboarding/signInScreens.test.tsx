@@ -154,6 +154,27 @@ describe('LoginTokenScreen', () => {
     },
   );
 
+  it.each([
+    ['Arabic-Indic digits', '٤٨٢٩١٣'],
+    ['extended Arabic-Indic digits', '۴۸۲۹۱۳'],
+    ['the sets mixed', '4٨2۹1٣'],
+  ])('reads %s as the ASCII code it sends', async (_name, typed) => {
+    const app = await showScreen(SCREEN.LOGIN_TOKEN, { phoneNumber: '+4520123456' });
+    await type(codeField(), typed);
+    await waitFor(() => expect(app.store.getState().auth.isLoggedIn).toBe(true));
+    expect(app.sent.map((entry) => entry.body.token)).toEqual([CODE]);
+  });
+
+  it('takes digits only: a letter or a blank is dropped and the code waits for its sixth digit', async () => {
+    const app = await showScreen(SCREEN.LOGIN_TOKEN, { phoneNumber: '+4520123456' });
+    await type(codeField(), '48a29 1');
+    expect(codeField()).toHaveValue('48291');
+    expect(app.sent).toEqual([]);
+    await type(codeField(), '482913');
+    await waitFor(() => expect(app.store.getState().auth.isLoggedIn).toBe(true));
+    expect(app.sent.map((entry) => entry.body.token)).toEqual([CODE]);
+  });
+
   it('stops silently when the reply has no user id', async () => {
     const app = await showScreen(
       SCREEN.LOGIN_TOKEN,

@@ -1,6 +1,5 @@
-// The sign-in screens after the intro, with the phone-number library and the country data: one chunk,
-// fetched once the intro is drawn.
-export { CountryListScreen } from './CountryListScreen';
+// The sign-in screens after the intro, with the phone-number library: one chunk, fetched once the intro is
+// drawn and the page is idle. The country list, with the country dataset, is a chunk of its own.
 export { LoginScreen } from './LoginScreen';
 export { LoginTokenScreen } from './LoginTokenScreen';
 export { RegionListScreen } from './RegionListScreen';

@@ -10,6 +10,8 @@ import { ActivityChart } from './ActivityChart';
 import { emptyDay, hourlyPoints, stepsSentence } from './activitySteps';
 import { readStepsOfTheDay } from './readStepsOfTheDay';
 import type { ScreenProps } from '../screenMap';
+import { selectActivityGoal } from '../../store/planSlice';
+import { WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 const RING_SIZE = 224;
 const RING_STROKE = 12;
@@ -18,7 +20,7 @@ const CHART_ROUND = 250;
 
 /** Today's steps against the plan's goal: the steps left, a ring with the count, and the day by hour. */
 export function ActivityScreen(_props: ScreenProps<'ACTIVITY'>) {
-  const stepGoal = useTypedSelector((state) => state.plan.activityGoal);
+  const stepGoal = useTypedSelector(selectActivityGoal);
   const [day, setDay] = useState(emptyDay);
   // The window's width at first (a phone's screen does not turn here), then the page's own, which is
   // narrower where the app runs in a phone frame inside a wide browser window.
@@ -70,12 +72,7 @@ export function ActivityScreen(_props: ScreenProps<'ACTIVITY'>) {
 ActivityScreen.options = {
   layout: { backgroundColor: COLOR.ACTIVITY, componentBackgroundColor: COLOR.ACTIVITY },
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    background: { color: COLOR.WHITE },
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
+  topBar: { ...WHITE_TOP_BAR, largeTitle: { visible: true } },
   bottomTabs: { visible: false },
 } satisfies NavigationOptions;
 

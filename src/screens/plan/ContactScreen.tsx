@@ -11,6 +11,7 @@ import { logger } from '../../platform/logger';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import type { ScreenProps } from '../screenMap';
 import { confirmLeavingApp } from '../shared/confirmLeavingApp';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** The clinic's message, and the way out of the app to the clinic's address, confirmed first. */
 export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
@@ -53,11 +54,7 @@ export function ContactScreen({ componentId }: ScreenProps<'CONTACT'>) {
 }
 
 ContactScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: LARGE_TITLE_BAR,
   bottomTabs: { visible: false },
 } satisfies NavigationOptions;
 

@@ -48,7 +48,8 @@ export function PlanCircleItem({
         paused={!visible}
       />
       <View style={styles.texts}>
-        <AppText medium headline color={COLOR.WHITE}>
+        {/* A word wider than the narrow column (a Norwegian compound on a small phone) shrinks the title. */}
+        <AppText medium headline fitWords color={COLOR.WHITE}>
           {title}
         </AppText>
         {subtitle ? (

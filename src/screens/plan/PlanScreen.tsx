@@ -25,6 +25,8 @@ import { useStepUpdate } from './useStepUpdate';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { selectHasTriggers, selectShownTriggers } from '../../store/userNewSlice';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const PICTURES: Record<PlanRowKind, string> = {
   questionnaire: questionnairePicture,
@@ -71,8 +73,8 @@ export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
   const signedIn = useSignedInQuery();
   const { data: appSettings } = userApi.useGetAppSettingsQuery(undefined, signedIn);
   const { data: clinic } = userApi.useGetUserClinicQuery(undefined, signedIn);
-  const hasTriggers = useTypedSelector((state) => state.userNew.hasTriggers);
-  const shownTriggers = useTypedSelector((state) => state.userNew.shownTriggers);
+  const hasTriggers = useTypedSelector(selectHasTriggers);
+  const shownTriggers = useTypedSelector(selectShownTriggers);
   const tailoring = useTypedSelector(showTailoringSession);
   const { optionalQuestions } = useQuestionnaire();
   const { shownSteps, updateSteps } = useStepUpdate();
@@ -205,11 +207,7 @@ export function PlanScreen({ componentId }: ScreenProps<'PLAN'>) {
 }
 
 PlanScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: LARGE_TITLE_BAR,
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { ChartLine, ChartText } from '../../components/ChartFrame';
 import { formatNumber } from '../../i18n';
 import type { HourPoint } from './activitySteps';
 
@@ -8,19 +9,8 @@ export interface ActivityChartSize {
   round: number;
 }
 
-export interface ChartLine {
-  x1: number;
-  x2: number;
-  /** Measured down from the baseline, as drawn: a line above the baseline has a negative y. */
-  y: number;
-}
-
-export interface ChartLabel {
-  text: string;
-  x: number;
-  y: number;
-  anchor: 'start' | 'middle' | 'end';
-}
+/** A label of the chart, always with its anchor. */
+type ChartLabel = Required<ChartText>;
 
 export interface ChartBar {
   hour: number;

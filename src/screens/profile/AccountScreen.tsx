@@ -18,6 +18,7 @@ import { pushScreen } from '../../components/navigation/pushScreen';
 import { showTextInfo } from '../shared/showTextInfo';
 import type { ScreenProps } from '../screenMap';
 import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
+import { selectUsername } from '../../store/authSlice';
 
 // The delete row's warning red.
 const DELETE_RED = '#F11316';
@@ -26,7 +27,7 @@ const DELETE_RED = '#F11316';
 export function AccountScreen({ componentId }: ScreenProps<'ACCOUNT'>) {
   const dispatch = useAppDispatch();
   const region = useTypedSelector(selectSelectedRegion);
-  const username = useTypedSelector((state) => state.auth.username);
+  const username = useTypedSelector(selectUsername);
 
   useComponentDidAppear(() => {
     void dispatch(saveSettingsIfNeeded());

@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import type { NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
 import type { ScreenProps } from '../screenMap';
+import { selectOfflineMode } from '../../store/userSettingsSlice';
 
 const STORAGE_ROWS = ['Total', 'Achievements', 'Exercises', 'Cache', 'Other'];
 const NO_SIZE = '0 Byte';
@@ -13,7 +14,7 @@ const NO_SIZE = '0 Byte';
 /** An offline mode that the app does not offer: no screen opens this page, and its switch does nothing. */
 export function OfflineScreen(_props: ScreenProps<'OFFLINE'>) {
   // No settings field holds an offline flag, so the switch is never on.
-  const offline = useTypedSelector((state) => (state.user as { offline?: boolean }).offline === true);
+  const offline = useTypedSelector(selectOfflineMode);
   return (
     <ScrollView style={styles.screen} bounces={false} testID="offlineScreen">
       <SwitchOption title={translate('offline.enable')} value={offline} onValueChange={() => undefined} />

@@ -45,7 +45,7 @@ import {
 import { ProgressBarMulti } from './ProgressBarMulti';
 import { QuestionSlides } from './QuestionSlides';
 import { SendAnswersError } from '../../services/questionnaire/todayQuestionnaires';
-import { useKeyboard } from './useKeyboard';
+import { useKeyboard } from '../../hooks/useKeyboard';
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';

@@ -33,7 +33,7 @@ import {
 import { QuestionButton } from '../../components/QuestionButton';
 import { QuestionInput } from '../../components/QuestionInput';
 import { QuestionSlider } from '../../components/QuestionSlider';
-import { useKeyboard } from './useKeyboard';
+import { useKeyboard } from '../../hooks/useKeyboard';
 
 export interface QuestionSlideProps {
   question: QuestionRecord;

@@ -7,6 +7,7 @@ import { isGroupDone, type QuestionGroupRecord } from '../../services/questionna
 import { useQuestionnaire } from '../../hooks/useQuestionnaire';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 /** Today's optional question groups: open ones lead to their intro page, finished ones show green. */
 export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'>) {
@@ -41,11 +42,7 @@ export function QuestionnaireScreen({ componentId }: ScreenProps<'QUESTIONNAIRE'
 }
 
 QuestionnaireScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: LARGE_TITLE_BAR,
   bottomTabs: { visible: false },
 } satisfies NavigationOptions;
 

@@ -4,6 +4,7 @@ import type { NavigationOptions } from '../../platform/navigation';
 import { AppText } from '../../components/AppText';
 import { useModalCancel } from './useModalCancel';
 import type { ScreenProps } from '../screenMap';
+import { WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
 /** A text page in a modal stack; its "cancel" top-bar button closes it. */
 export function TextInfoScreen({ componentId, text, onClose }: ScreenProps<'TEXT_INFO'>) {
@@ -17,13 +18,7 @@ export function TextInfoScreen({ componentId, text, onClose }: ScreenProps<'TEXT
 
 TextInfoScreen.options = {
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
-  topBar: {
-    largeTitle: { visible: true },
-    background: { color: COLOR.WHITE },
-    noBorder: true,
-    elevation: 0,
-    scrollEdgeAppearance: { active: true, noBorder: true, background: { color: COLOR.WHITE } },
-  },
+  topBar: { ...WHITE_TOP_BAR, largeTitle: { visible: true } },
   layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
   modalPresentationStyle: 'formSheet',
 } satisfies NavigationOptions;

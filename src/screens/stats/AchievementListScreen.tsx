@@ -8,11 +8,12 @@ import { translate } from '../../i18n';
 import { logger } from '../../platform/logger';
 import { Navigation, useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useTypedSelector } from '../../store';
-import { selectAchievementGroups } from '../../store/userNewSlice';
+import { selectAchievementGroups, selectAchievementGroupsLoading } from '../../store/userNewSlice';
 import { useSignedInQuery } from '../../hooks/useSignedInQuery';
 import { Achievement } from './Achievement';
 import { achievementRows } from './achievementGrid';
 import type { ScreenProps } from '../screenMap';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 function showAchievement(achievement: AchievementRecord) {
   logger.log('handlePressAchievement:', achievement);
@@ -53,7 +54,7 @@ function AchievementGroup({ group, headingLevel }: { group: AchievementGroupReco
 export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
   achievementApi.useGetAchievementsQuery(undefined, useSignedInQuery());
   const groups = useTypedSelector(selectAchievementGroups);
-  const loading = useTypedSelector((state) => state.userNew.achievementGroupsLoading === true);
+  const loading = useTypedSelector(selectAchievementGroupsLoading);
   // The groups are the sections under the screen's title.
   const headingLevel = useScreenHeadingLevel();
 
@@ -80,12 +81,7 @@ export function AchievementListScreen(_props: ScreenProps<'ACHIEVEMENT_LIST'>) {
 AchievementListScreen.options = {
   statusBar: { style: 'dark', backgroundColor: COLOR.WHITE },
   layout: { backgroundColor: COLOR.WHITE, componentBackgroundColor: COLOR.WHITE },
-  topBar: {
-    background: { color: COLOR.WHITE },
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: { ...LARGE_TITLE_BAR, background: { color: COLOR.WHITE } },
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Text } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
+import { ChartFrame, type ChartLook } from '../../components/ChartFrame';
 import { COLOR } from '../../constants/colors';
 import { isRTL } from '../../i18n';
-import { statsChartGeometry, type ChartEntry, type StatsChartLine } from './statsChartGeometry';
+import { statsChartGeometry, type ChartEntry } from './statsChartGeometry';
 
 export interface ActivityDaysProps {
   data: readonly ChartEntry[];
@@ -11,21 +12,15 @@ export interface ActivityDaysProps {
 }
 
 const AREA_HEIGHT = 215;
-const LABEL_SIZE = 13;
-
-function Guide({ line, dashed }: { line: StatsChartLine; dashed: boolean }) {
-  return (
-    <Line
-      x1={line.x1}
-      x2={line.x2}
-      y1={line.y}
-      y2={line.y}
-      stroke={dashed ? COLOR.DARKISH_GRAY : COLOR.DARK_GRAY}
-      strokeWidth={1}
-      {...(dashed ? { strokeDasharray: '2 2', strokeOpacity: 0.5 } : {})}
-    />
-  );
-}
+const LOOK: ChartLook = {
+  colors: {
+    topLabel: COLOR.DARKISH_GRAY,
+    guide: COLOR.DARKISH_GRAY,
+    baseline: COLOR.DARK_GRAY,
+    label: COLOR.BLACK,
+  },
+  testIDs: { topLabel: 'activityDays-top', label: 'activityDays-label' },
+};
 
 const Chart = memo(function Chart({
   width,
@@ -41,36 +36,11 @@ const Chart = memo(function Chart({
     // Positions are physical: the mirrored order is in the geometry, so the letters run left to right.
     <Svg width={width} height={height} testID="activityDays-chart" style={styles.physical}>
       <G y={chart.baselineY}>
-        <Text
-          testID="activityDays-top"
-          x={chart.topLabel.x}
-          y={chart.topLabel.y}
-          textAnchor={chart.topLabel.anchor}
-          fontSize={LABEL_SIZE}
-          fill={COLOR.DARKISH_GRAY}
-        >
-          {chart.topLabel.text}
-        </Text>
-        <Guide line={chart.guides[0]} dashed />
-        <Guide line={chart.guides[1]} dashed />
-        <Guide line={chart.baseline} dashed={false} />
-        {chart.bars.map((bar) => (
-          <Path key={bar.key} testID="activityDays-bar" d={bar.path} fill={COLOR.PRIMARY} />
-        ))}
-        {chart.labels.map((label) => (
-          <Text
-            key={label.key}
-            testID="activityDays-label"
-            x={label.x}
-            y={label.y}
-            textAnchor="middle"
-            fontSize={LABEL_SIZE}
-            fontWeight="bold"
-            fill={COLOR.BLACK}
-          >
-            {label.text}
-          </Text>
-        ))}
+        <ChartFrame lines={chart} labels={chart.labels} look={LOOK}>
+          {chart.bars.map((bar) => (
+            <Path key={bar.key} testID="activityDays-bar" d={bar.path} fill={COLOR.PRIMARY} />
+          ))}
+        </ChartFrame>
       </G>
     </Svg>
   );

@@ -22,6 +22,7 @@ import { dayLetters } from './dayLetters';
 import type { ChartEntry } from './statsChartGeometry';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { LARGE_TITLE_BAR } from '../../components/navigation/whitePageOptions';
 
 const NO_DAYS: boolean[] = [];
 const NO_STEPS: number[] = [];
@@ -116,11 +117,7 @@ export function StatsScreen({ componentId }: ScreenProps<'STATS'>) {
 }
 
 StatsScreen.options = {
-  topBar: {
-    largeTitle: { visible: true },
-    noBorder: true,
-    scrollEdgeAppearance: { active: true, noBorder: true },
-  },
+  topBar: LARGE_TITLE_BAR,
 } satisfies NavigationOptions;
 
 const styles = StyleSheet.create({

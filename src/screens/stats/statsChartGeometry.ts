@@ -1,3 +1,4 @@
+import type { ChartLine, ChartText } from '../../components/ChartFrame';
 import { formatNumber } from '../../i18n';
 
 export interface ChartEntry {
@@ -7,29 +8,16 @@ export interface ChartEntry {
   label: string;
 }
 
-export interface StatsChartLine {
-  x1: number;
-  x2: number;
-  /** Measured down from the baseline, as drawn: a line above the baseline has a negative y. */
-  y: number;
-}
-
-export interface StatsChartText {
-  text: string;
-  x: number;
-  y: number;
-}
-
 export interface StatsChartGeometry {
   /** The baseline's distance from the top of the drawing area. */
   baselineY: number;
   top: number;
-  topLabel: StatsChartText & { anchor: 'start' | 'end' };
+  topLabel: ChartText & { anchor: 'start' | 'end' };
   /** The dashed guides at the top value and half of it. */
-  guides: [StatsChartLine, StatsChartLine];
-  baseline: StatsChartLine;
+  guides: [ChartLine, ChartLine];
+  baseline: ChartLine;
   bars: { key: number; path: string }[];
-  labels: (StatsChartText & { key: number })[];
+  labels: (ChartText & { key: number })[];
 }
 
 // 20 above the plot hold the top label, 20 below the baseline the day letters.
@@ -64,7 +52,7 @@ export function statsChartGeometry(
 ): StatsChartGeometry {
   const plot = height - 2 * MARGIN;
   const top = chartTop(entries);
-  const line = (y: number): StatsChartLine => ({ x1: 0, x2: width, y });
+  const line = (y: number): ChartLine => ({ x1: 0, x2: width, y });
   const xOf = (index: number) => {
     const x = entryX(index, entries.length, width);
     return mirrored ? width - x : x;

@@ -14,7 +14,12 @@ import { Alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { Navigation, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch, useTypedSelector } from '../../store';
-import { resetIntroIndex, shouldUpdateStepGoal } from '../../store/planSlice';
+import {
+  resetIntroIndex,
+  selectIntroExercise,
+  selectProgrammeFetching,
+  shouldUpdateStepGoal,
+} from '../../store/planSlice';
 import { setExerciseDurationGoal } from '../../store/userSettingsSlice';
 import { INTRO_PICTURES } from './pictures';
 import {
@@ -42,10 +47,8 @@ export function IntroSessionScreen({
 }: ScreenProps<'INTRO_SESSION'>) {
   const dispatch = useAppDispatch();
   const page = getPage(type);
-  const fetching = useTypedSelector(
-    (state) => state.plan.isFetching || state.exercises.isFetching || state.educations.isFetching,
-  );
-  const introExercise = useTypedSelector((state) => state.plan.introExercises[state.plan.introSessionIndex]);
+  const fetching = useTypedSelector(selectProgrammeFetching);
+  const introExercise = useTypedSelector(selectIntroExercise);
   const [exerciseTime, setExerciseTime] = useState(receivedExerciseTime ?? INTRO_START_EXERCISE_TIME);
   const [stepGoal, setStepGoal] = useState(receivedStepGoal ?? INTRO_START_STEP_GOAL);
   const [createNextPlan] = userApi.useCreateNextPlanMutation();

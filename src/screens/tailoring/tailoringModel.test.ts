@@ -132,6 +132,11 @@ describe('question screens', () => {
     ['a weight text with no number, even without bounds', question('WEIGHT'), 'kg', { value: NaN }, false],
     ['an empty height field', question('HEIGHT'), '', { value: NaN }, false],
     ['a number', question('NUMERIC'), '3', { value: 3 }, true],
+    // Typed on an Arabic keyboard.
+    ['an Arabic-Indic height', height, '١٧٢,٥', { value: 172.5 }, true],
+    ['an Arabic-Indic height below the bounds', height, '٩٩', { value: 99 }, false],
+    ['an extended Arabic-Indic weight', question('WEIGHT'), '۸۰', { value: 80 }, true],
+    ['an Arabic-Indic number', question('NUMERIC'), '٣', { value: 3 }, true],
   ])('%s', (_name, record, text, answer, valid) => {
     expect(typedNumberAnswer(record, text)).toEqual(answer);
     expect(isTailoringAnswerValid(record, typedNumberAnswer(record, text))).toBe(valid);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,7 +44,7 @@ async function showTab() {
     },
     SCREEN.TOOLBOX,
   );
-  await settle();
+  await waitFor(() => expect(sheetShown()).toBe(true));
   return { store, navigator };
 }
 
@@ -68,7 +68,6 @@ describe('the toolbox introduction sheet', () => {
     'shows on the first visit and, closed by %s, is marked seen and not shown again',
     async (_how, close) => {
       const { store } = await showTab();
-      expect(sheetShown()).toBe(true);
       expect(screen.getByRole('dialog', { name: /Introduction\s+to Toolbox/ })).toBeInTheDocument();
       expect(seen(store)).toBeUndefined();
 
@@ -88,6 +87,6 @@ describe('the toolbox introduction sheet', () => {
     await settle();
     act(() => void store.dispatch(signedOut()));
     await comeBack();
-    expect(sheetShown()).toBe(true);
+    await waitFor(() => expect(sheetShown()).toBe(true));
   });
 });

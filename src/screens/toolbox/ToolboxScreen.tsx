@@ -16,12 +16,13 @@ import { TOOLBOX_SECTIONS } from './toolboxSections';
 import { ToolboxItem } from './ToolboxItem';
 import type { ScreenProps } from '../screenMap';
 import { pushScreen } from '../../components/navigation/pushScreen';
+import { selectHasShownToolboxIntro } from '../../store/userNewSlice';
 
 /** The toolbox tab: the tools in three sections; the first visit shows the introduction sheet. */
 export function ToolboxScreen({ componentId }: ScreenProps<'TOOLBOX'>) {
   const insets = useSafeAreaInsets();
   const headingLevel = useScreenHeadingLevel();
-  const hasShownIntro = useTypedSelector((state) => state.userNew.hasShownToolboxIntro === true);
+  const hasShownIntro = useTypedSelector(selectHasShownToolboxIntro);
 
   useComponentDidAppear(
     useCallback(() => {

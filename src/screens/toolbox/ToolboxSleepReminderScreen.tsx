@@ -11,8 +11,12 @@ import { isIOS } from '../../platform/device';
 import { logger } from '../../platform/logger';
 import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
 import { useAppDispatch, useTypedSelector } from '../../store';
-import { setAppSettingSleepReminderPart } from '../../store/userNewSlice';
-import { setSleepRemindersThunk } from '../../store/userSettingsSlice';
+import { selectAppSettings, setAppSettingSleepReminderPart } from '../../store/userNewSlice';
+import {
+  selectSleepReminders,
+  selectWeekStarts,
+  setSleepRemindersThunk,
+} from '../../store/userSettingsSlice';
 import { DayPicker } from './DayPicker';
 import { reminderDays } from './reminderDays';
 import { TimePickerSpinner } from './TimePickerSpinner';
@@ -33,9 +37,9 @@ function reminderTime(reminder: Partial<SleepRemindersRecord> | undefined): Date
 export function ToolboxSleepReminderScreen({ componentId }: ScreenProps<'TOOLBOXSLEEPREMINDER'>) {
   const dispatch = useAppDispatch();
   const headingLevel = useScreenHeadingLevel();
-  const reminder = useTypedSelector((state) => state.user.sleepReminders);
-  const weekStarts = useTypedSelector((state) => state.user.weekStarts);
-  const appSettings = useTypedSelector((state) => state.userNew.appSettings);
+  const reminder = useTypedSelector(selectSleepReminders);
+  const weekStarts = useTypedSelector(selectWeekStarts);
+  const appSettings = useTypedSelector(selectAppSettings);
   const enabled = reminder.enabled === true;
   const days = useMemo(() => reminderDays(reminder, weekStarts), [reminder, weekStarts]);
   const time = useMemo(() => reminderTime(reminder), [reminder]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callingCodeOf } from './countryData';
+import { callingCodeOf } from './phoneNumbers';
 import { isValidPhoneNumber } from './isValidPhoneNumber';
 
 const DIGITS = '12345678';

@@ -1,5 +1,5 @@
 import { settings } from '../../constants/settings';
-import { isValidInternationalNumber } from './countryData';
+import { isValidInternationalNumber } from './phoneNumbers';
 
 /**
  * The validity rule of the phone fields: a number in international form that the phone-number library

@@ -191,6 +191,38 @@ describe('answerToHandOn', () => {
   });
 });
 
+describe('digits of an Arabic keyboard', () => {
+  const NUMERIC = question({ numberValidation: { type: 'int', min: 1, max: 100 } });
+  it.each<[string, QuestionRecord, PendingAnswer, Partial<Units>, boolean, unknown]>([
+    ['a number', NUMERIC, { valueRaw: '٤٢' }, {}, true, { value: 42 }],
+    ['a number out of range', NUMERIC, { valueRaw: '۱۲۰' }, {}, false, { value: 120 }],
+    ['a number under no rule', question({}), { valueRaw: '۷' }, {}, true, { value: 7 }],
+    ['a height', HEIGHT, { valueRaw: '١٧٠' }, {}, true, { value: 170, value2: 0, unit: 'cm' }],
+    ['a decimal height', HEIGHT, { valueRaw: '١٧٢,٥' }, {}, true, { value: 172.5, value2: 0, unit: 'cm' }],
+    ['a height below the range', HEIGHT, { valueRaw: '٩٩' }, {}, false, { value: 99, value2: 0, unit: 'cm' }],
+    [
+      'a height in feet',
+      HEIGHT,
+      { valueRaw: '٥.٩' },
+      { HEIGHT: 'ft' },
+      true,
+      { value: 5.9, value2: 0, unit: 'ft' },
+    ],
+    ['a weight', WEIGHT, { valueRaw: '۷۰' }, {}, true, { value: 70, value2: 0, unit: 'kg' }],
+    [
+      'a weight in stones and pounds, the sets mixed',
+      WEIGHT,
+      { valueRaw: '١0', valueRaw2: '۷' },
+      { WEIGHT: 'st' },
+      true,
+      { value: 10, value2: 7, unit: 'st' },
+    ],
+  ])('%s', (_name, asked, pending, chosen, valid, handed) => {
+    expect(isAnswerValid(asked, pending, units(chosen))).toBe(valid);
+    expect(answerToHandOn(asked, pending, units(chosen))).toEqual(handed);
+  });
+});
+
 describe('updateOptionMap', () => {
   const MULTIPLE = question({
     type: 'MULTIPLE',

@@ -1,5 +1,6 @@
 // The rules of one question page: reading numbers, the range check, the answer a page hands on, the
 // MULTIPLE option map, the YEAR wheel, the SLIDER range and where the page's buttons go.
+import { toAsciiDigits } from '../../i18n/asciiDigits';
 import type { QuestionAnswer, QuestionOptionRecord, QuestionRecord, QuestionType } from './questionModel';
 
 export type HeightUnit = 'cm' | 'ft' | 'in';
@@ -47,10 +48,12 @@ export const QUESTION_TYPES: readonly QuestionType[] = [
 
 /**
  * The number at the start of a text: a decimal one (the first "," read as ".") under a "float" rule, a
- * whole one in base 10 otherwise. Leading blanks are skipped; a text that starts otherwise gives none.
+ * whole one in base 10 otherwise. Arabic-Indic digits count as the digits they are; leading blanks are
+ * skipped; a text that starts otherwise gives none.
  */
 export function readNumber(text: string, validationType?: string): number | undefined {
-  const number = validationType === 'float' ? parseFloat(text.replace(',', '.')) : parseInt(text, 10);
+  const ascii = toAsciiDigits(text);
+  const number = validationType === 'float' ? parseFloat(ascii.replace(',', '.')) : parseInt(ascii, 10);
   return Number.isNaN(number) ? undefined : number;
 }
 

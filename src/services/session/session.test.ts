@@ -4,9 +4,13 @@ import type { ClinicRecord } from '../../api/records';
 import { userApi } from '../../api/userApi';
 import { setCredentialStore, setGenericPassword } from '../../platform/credentials';
 import { createMemoryCredentials, type MemoryCredentials } from '../../platform/credentials/memory';
-import { store } from '../../store';
+import { joinRequestLayer, store } from '../../store';
+import { requestLayer } from '../../store/requestLayer';
 import { setSelectedRegion } from '../../store/regionSlice';
 import { logout, markSignedIn, setLoggedIn, storeCredential } from './index';
+
+// The app's store as it is once its first root is drawn.
+joinRequestLayer(requestLayer);
 
 let credentials: MemoryCredentials;
 const resets = () => credentials.calls.filter((call) => call.operation === 'reset');

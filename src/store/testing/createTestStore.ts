@@ -1,5 +1,5 @@
 import { APIAuth } from '../../api/APIAuth';
-import { selectRegionEndpoint } from '../../api/regionBaseQuery';
+import { selectRegionEndpoint } from '../../api/regionEndpoint';
 import { createMemoryCredentials, type MemoryCredentials } from '../../platform/credentials/memory';
 import { setCredentialStore } from '../../platform/credentials';
 import { setKeyValueStore } from '../../platform/storage';
@@ -9,6 +9,7 @@ import { createMemoryStateDatabase, type MemoryStateDatabase } from '../../platf
 import { connectSession } from '../../services/session';
 import { isRecord } from '../restoreAction';
 import { createAppStore, type AppStoreOptions } from '../createAppStore';
+import { createBootStore } from '../createBootStore';
 import { recordsOfSlices } from '../persistence';
 import { PERSIST_STORAGE_KEY } from '../readStoredState';
 import { selectSelectedRegion } from '../regionSlice';
@@ -22,6 +23,8 @@ export interface TestStoreOptions extends AppStoreOptions {
   stored?: Record<string, unknown>;
   /** Slices by root key, stored in the landed build's one entry. */
   legacy?: Record<string, unknown>;
+  /** Starts as the app does, without the request layer; the test joins it (`joinRequestLayer`). */
+  requestLayerLater?: boolean;
 }
 
 /** A store over in-memory storage and credentials, as a fresh app start would build it. */
@@ -36,7 +39,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
   setKeyValueStore(storage);
   setStateDatabase(database);
   setCredentialStore(credentials);
-  const app = createAppStore({ ...options, database });
+  const app = (options.requestLayerLater ? createBootStore : createAppStore)({ ...options, database });
   // The session's sign-in steps and sign-out dispatch to the store under test, as the app's do to its own.
   connectSession(
     (action) => app.store.dispatch(action),

@@ -17,12 +17,12 @@ const SCREEN_ATTRIBUTE = 'data-screen';
 export const screenData = (componentId: string) => ({ screen: componentId });
 
 /** The screen that has the keyboard: the top touch-blocking overlay, else the top modal's, else the root's. */
-export interface FrontScreen {
+interface FrontScreen {
   id: string;
   layer: 'root' | 'modal' | 'overlay';
 }
 
-export function frontScreen(
+function frontScreen(
   state: NavigationState,
   blocksTouches: (overlayId: string) => boolean,
 ): FrontScreen | undefined {
@@ -41,9 +41,9 @@ export function frontScreen(
  * - `opener`: the screen in front was closed (a pop, a dismissed modal or overlay): the element that had
  *   the focus on the screen now in front, which opened the closed one; its heading when that is gone.
  */
-export type FocusTarget = 'heading' | 'control' | 'opener';
+type FocusTarget = 'heading' | 'control' | 'opener';
 
-export function focusTargetFor(
+function focusTargetFor(
   before: FrontScreen | undefined,
   next: FrontScreen,
   shownBefore: ReadonlySet<string>,
@@ -58,7 +58,7 @@ export function focusTargetFor(
 }
 
 const componentIds = (state: NavigationState): Set<string> =>
-  new Set([...[state.root, ...state.modals, ...state.overlays].flatMap((node) => (node ? idsOf(node) : []))]);
+  new Set([state.root, ...state.modals, ...state.overlays].flatMap((node) => (node ? idsOf(node) : [])));
 
 // A screen may draw its heading a moment after it appears (data, a level that settles with the top bar):
 // until the person acts, or this long, the focus follows such a change rather than being lost.

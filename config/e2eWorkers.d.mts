@@ -1,0 +1,5 @@
+export function e2eWorkers(options?: {
+  cores?: number;
+  freeBytes?: number;
+  configured?: string | undefined;
+}): number;
