@@ -38,16 +38,4 @@ export const KNOWN_LAYOUT_FAILURES: readonly KnownLayoutFailure[] = [
     sizes: ['375x812'],
     why: INACTIVE_GRAY_BUTTON,
   },
-  {
-    screens: ['plan'],
-    languages: ['nb'],
-    sizes: ['320x568'],
-    why: 'a plan row\'s title ("Øvelsesprogram") breaks inside the word at 320 points',
-  },
-  {
-    screens: ['stats-award'],
-    languages: ['es'],
-    sizes: ['320x568'],
-    why: 'the award sheet\'s title ("Premios/Reconocimientos?") breaks inside "Reconocimientos" at 320 points',
-  },
 ];

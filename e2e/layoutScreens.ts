@@ -154,6 +154,7 @@ export const PEOPLE = {
 } satisfies Record<string, PersonKind>;
 
 const click = (locator: Locator) => locator.click();
+const regionRows = (page: Page) => page.locator('[data-testid^="region-"][role="button"]').first();
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const question = (page: Page, id: string) => page.getByTestId(`question-page-${id}`);
@@ -319,8 +320,13 @@ export const SCREENS: readonly ScreenVisit[] = [
   {
     id: 'intro-region-list',
     person: 'signedOut',
-    open: (page) => click(byTestId(page, 'regionPickerButton')),
-    ready: (page) => page.locator('[data-testid^="region-"]').first(),
+    // A press before the region directory has come asks for it again instead of opening the list.
+    open: (page) =>
+      expect(async () => {
+        await byTestId(page, 'regionPickerButton').click();
+        await expect(regionRows(page)).toBeVisible({ timeout: 2_000 });
+      }).toPass(),
+    ready: regionRows,
   },
   {
     id: 'intro-terms',
