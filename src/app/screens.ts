@@ -335,7 +335,8 @@ export interface Prefetch {
  */
 export const PREFETCH_AFTER_ROOT: Record<RootName, Prefetch> = {
   anon: { idle: [...AFTER_SIGN_IN, ...idsOf(SHARED)], afterIdle: SIGN_IN_AHEAD },
-  loading: { now: MAIN_TABS, idle: idsOf(SHARED, ONBOARDING) },
+  // Idle time comes at the latest with the run's closing wait, so the requests run without the compiling.
+  loading: { idle: MAIN_TABS, afterIdle: idsOf(SHARED, ONBOARDING) },
   clinicOnboarding: { now: MAIN_TABS },
   acceptPrivacyPolicy: { now: MAIN_TABS },
   acceptTermsOfService: { now: MAIN_TABS },

@@ -2,6 +2,7 @@
 // property record, so a wrong, missing or unknown property is an error.
 import { SCREEN } from '../constants/screen';
 import { Navigation } from '../platform/navigation';
+import type { ScreenProps } from './screenMap';
 
 export function typedCommands(componentId: string): void {
   void Navigation.push(componentId, { component: { name: SCREEN.PLAN } });
@@ -29,4 +30,11 @@ export function typedCommands(componentId: string): void {
     // @ts-expect-error a picker without its items
     stack: { children: [{ component: { name: SCREEN.PICKER, passProps: withoutItems } }] },
   });
+}
+
+// A screen's properties: its opening record and its instance id, nothing else.
+export function screenProps(exercise: ScreenProps<'EXERCISE'>, plan: ScreenProps<'PLAN'>): string {
+  // @ts-expect-error a property the plan screen is not opened with
+  void plan.exerciseId;
+  return `${exercise.exerciseId} ${exercise.componentId} ${plan.componentId}`;
 }

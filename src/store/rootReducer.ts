@@ -45,20 +45,10 @@ export interface RootState {
 }
 export type RootKey = (typeof ROOT_KEYS)[number];
 
+export type PersistedKey = Exclude<RootKey, 'mainApi' | 'regionApi'>;
+const isPersisted = (key: RootKey): key is PersistedKey => key !== 'mainApi' && key !== 'regionApi';
 /** Every root key but the two request caches, in store order. */
-export const PERSISTED_KEYS = [
-  'auth',
-  'educations',
-  'exercises',
-  'plan',
-  'questionnaire',
-  'region',
-  'toolbox',
-  'user',
-  'userNew',
-  'userSettings',
-] as const satisfies readonly RootKey[];
-export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+export const PERSISTED_KEYS: readonly PersistedKey[] = ROOT_KEYS.filter(isPersisted);
 
 const PERSISTED = new Set<string>(PERSISTED_KEYS);
 

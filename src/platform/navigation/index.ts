@@ -1,7 +1,7 @@
 /**
  * The screen navigator. Screens are registered by id and shown through layouts:
  *
- *   Navigation.registerLazyComponent(SCREEN.PLAN, { load: () => import(...), options })   // the app's way
+ *   Navigation.registerLazyComponent(SCREEN.PLAN, { load: () => import(...) })   // the app's way
  *   Navigation.registerComponent(SCREEN.PLAN, () => PlanScreen)   // `PlanScreen.options` = static options
  *   void Navigation.prefetch([SCREEN.PLAN])      // loads modules ahead of their first use
  *   await Navigation.setRoot({ root: { bottomTabs: { id, children: [{ stack: { children: [...] } }] } } })
@@ -23,6 +23,8 @@
  * (a failed load rejects, and nothing changes), then commit, and resolve once drawn: a screen's static
  * options and its first appear events therefore come once, with the screen drawn complete.
  * Each shown instance gets a new `componentId`, passed with the opener's `passProps` and nothing else.
+ * The commands that open screens check each `passProps` against the screen map the app registers
+ * (`RegisteredScreens` in './types'); the navigator itself knows no screen.
  * Options combine, later winning: defaults, the enclosing layouts, the screen's static `options`
  * (a record or a function of its properties), the layout's own, then `mergeOptions`.
  * Screens under a pushed screen and in unselected tabs stay mounted.
