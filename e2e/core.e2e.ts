@@ -2,7 +2,7 @@
 // stand-in's request log as the witness of what was asked, in what order.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { createPerson, REGION, signInWithHook, type Session } from './testSession';
+import { createPerson, REGION, signInWithHook, testHooksReady, type Session } from './testSession';
 
 const FILES_CACHE = 'lumivera-files';
 const TABS: [string, string][] = [
@@ -57,6 +57,7 @@ const loadingScreens = (page: Page) =>
 async function openSignedOut(page: Page, health: string, persona = 'ios') {
   await page.goto(`/?health=${health}&persona=${persona}`);
   await expect(page.getByTestId('introScreen')).toBeVisible();
+  await testHooksReady(page);
 }
 
 async function clearLog(request: APIRequestContext) {
@@ -222,6 +223,7 @@ test.describe('the app core end to end', () => {
     // The start-up draws the intro only once it has read the stored state and found no credential.
     await page.reload();
     await expect(page.getByTestId('introScreen')).toBeVisible();
+    await testHooksReady(page);
     expect(await page.evaluate(() => window.lumiveraTest.hasCredential())).toBe(false);
   });
 

@@ -3,7 +3,7 @@
 // the person), no page error occurs, and a reload without the fault recovers.
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createPerson, REGION, signInWithHook } from './testSession';
+import { createPerson, REGION, signInWithHook, testHooksReady } from './testSession';
 
 /** The region and token requests' time limit in these tests. */
 const REQUEST_TIMEOUT_MS = 1500;
@@ -92,6 +92,7 @@ for (const call of CALLS) {
     for (const fault of FAULTS) {
       const signsOut = call.region && fault.refuses;
       // A due plan puts its call into the run.
+      await testHooksReady(page);
       await page.evaluate(() => window.lumiveraTest.expirePlan());
       await injectOnce(page, call, fault);
       await page.reload();

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { StorePage } from './pages/store';
-import { createPerson, REGION, signInWithHook } from './testSession';
+import { createPerson, REGION, signInWithHook, testHooksReady } from './testSession';
 
 declare global {
   interface Window {
@@ -103,6 +103,7 @@ test('two tabs of one person started together both stay signed in', async ({ con
 async function settled(page: Page) {
   for (const screen of ['Plan', 'toolboxScreen', 'statsScreen', 'profileScreen'])
     await expect(page.getByTestId(screen)).toBeAttached();
+  await testHooksReady(page);
   // A drawn screen asks for its data in effects that run once the frame is painted.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect.poll(() => page.evaluate(() => window.lumiveraTest.requestsUnderWay())).toBe(0);

@@ -73,13 +73,21 @@ export async function createPerson(
   return session;
 }
 
+/**
+ * Waits until the page's test hooks are installed: the test build loads them once the app runs, so the
+ * first screen may be drawn before they are there.
+ */
+export async function testHooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.lumiveraTest !== undefined);
+}
+
 /** Signs the person in on the page, as the sign-in screens do (`createdAccount`: by "Create account"). */
 export async function signInWithHook(
   page: Page,
   session: Session,
   { createdAccount = false }: { createdAccount?: boolean } = {},
 ): Promise<void> {
-  await page.waitForFunction(() => window.lumiveraTest !== undefined);
+  await testHooksReady(page);
   await page.evaluate(
     ({ userId, refreshToken, regionId, createdAccount }) =>
       window.lumiveraTest.signIn({ userId, refreshToken, regionId, createdAccount }),
