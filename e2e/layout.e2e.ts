@@ -13,7 +13,7 @@ import { expect, test } from './fixtures';
 import { layoutFaults } from './layoutChecks';
 import { KNOWN_LAYOUT_FAILURES } from './layoutKnownFailures';
 import { PEOPLE, SCREENS, type ScreenVisit } from './layoutScreens';
-import { signInWithHook, type Session } from './testSession';
+import { signInWithHook, testHooksReady, type Session } from './testSession';
 
 const LANGUAGES = [
   { code: 'en', query: 'lang=en-GB' },
@@ -86,11 +86,16 @@ class Visitor {
           createdAccount: 'createdAccount' in kind && kind.createdAccount,
         });
       }
-    } else if (!(await this.page.evaluate(() => window.lumiveraTest.showRootAgain()))) {
-      await this.page.goto(this.address_(visit.person));
+    } else {
+      await testHooksReady(this.page);
+      const redrawn = await this.page.evaluate(() => window.lumiveraTest.showRootAgain());
+      if (!redrawn) await this.page.goto(this.address_(visit.person));
     }
     await expect(kind.home(this.page)).toBeVisible({ timeout: 15_000 });
-    if (this.person) await this.page.evaluate(() => window.lumiveraTest.setIntroductionsShown(true));
+    if (this.person) {
+      await testHooksReady(this.page);
+      await this.page.evaluate(() => window.lumiveraTest.setIntroductionsShown(true));
+    }
     return { page: this.page, person: this.person };
   }
 
