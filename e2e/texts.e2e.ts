@@ -154,3 +154,33 @@ test('an English question from the server reads left to right in the Arabic inte
   });
   expect(drawn).toEqual({ outline: 'solid', border: 'rgb(47, 128, 237)', unitWhole: true, apart: true });
 });
+
+test('the code field’s placeholder shrinks to fit on a small phone, and typed digits keep the full size', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/?health=authorized&lang=es-ES');
+  await page.getByTestId('createAccountButton').click();
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('loginScreen').getByTestId('phoneNumberInput').fill('+4741234567');
+  await page.getByTestId('loginScreen').getByTestId('submitButton').click();
+  const field = page.getByTestId('loginTokenScreen').getByTestId('phoneNumberInput');
+  await expect(field).toBeVisible();
+  const placeholderFit = () =>
+    field.evaluate((input: HTMLInputElement) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      const box = getComputedStyle(input);
+      context.font = box.font;
+      const width =
+        input.getBoundingClientRect().width - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      return {
+        fontSize: parseFloat(box.fontSize),
+        fits: context.measureText(input.placeholder).width <= width,
+      };
+    });
+  const empty = await placeholderFit();
+  expect(empty.fits).toBe(true);
+  expect(empty.fontSize).toBeLessThan(20);
+  await field.pressSequentially('12');
+  await expect.poll(async () => (await placeholderFit()).fontSize).toBe(20);
+});

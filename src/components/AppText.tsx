@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { isRTL } from '../i18n';
-import { FitText } from '../platform/text/FitText';
-import { WordFitText } from '../platform/text/WordFitText';
+import { FitText, WordFitText } from '../platform/text';
 import { APP_TEXT_FLAGS, AppTextStyle, type AppTextFlag } from './AppTextStyle';
 
 export type AppTextProps = Omit<ComponentProps<typeof Text>, 'style'> &

@@ -1,4 +1,5 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { NO_FOCUS_RING } from './FocusBox';
 
 export interface PhoneNumberInputProps {
   /** The field's accessible name. */
@@ -8,7 +9,10 @@ export interface PhoneNumberInputProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A phone number field: the phone keypad, and the number the phone already knows offered to fill it in. */
+/**
+ * A phone number field: the phone keypad, and the number the phone already knows offered to fill it in.
+ * It sits in a `FocusBox`, which shows its focus.
+ */
 export function PhoneNumberInput({ label, value, onChangeText, style }: PhoneNumberInputProps) {
   return (
     <TextInput
@@ -21,7 +25,7 @@ export function PhoneNumberInput({ label, value, onChangeText, style }: PhoneNum
       keyboardType="phone-pad"
       textContentType="telephoneNumber"
       autoComplete="tel"
-      style={style}
+      style={[style, NO_FOCUS_RING]}
     />
   );
 }

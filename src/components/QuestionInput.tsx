@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from './AppText';
 import { AppTextStyle } from './AppTextStyle';
+import { FocusBox, NO_FOCUS_RING } from './FocusBox';
 import { COLOR } from '../constants/colors';
 
 export interface QuestionInputProps {
@@ -18,11 +19,9 @@ export interface QuestionInputProps {
 /** A bordered text field with a unit label at its end; a tap on the label puts the focus in the field. */
 export function QuestionInput({ value, unit, keyboardType, onChange, label, testID }: QuestionInputProps) {
   const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      {/* The box shows the focus (the field's own ring would cover its first letter and the label). */}
-      <View style={[styles.box, focused && styles.focusedBox]}>
+      <FocusBox style={styles.box}>
         <TextInput
           ref={field}
           aria-label={unit ? `${label} (${unit})` : label}
@@ -30,9 +29,7 @@ export function QuestionInput({ value, unit, keyboardType, onChange, label, test
           value={value}
           onChangeText={onChange}
           keyboardType={keyboardType === 'numeric' ? 'numeric' : 'default'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[AppTextStyle.default, AppTextStyle.bold, styles.field]}
+          style={[AppTextStyle.default, AppTextStyle.bold, styles.field, NO_FOCUS_RING]}
         />
         {unit ? (
           <AppText
@@ -47,7 +44,7 @@ export function QuestionInput({ value, unit, keyboardType, onChange, label, test
             {unit}
           </AppText>
         ) : null}
-      </View>
+      </FocusBox>
     </View>
   );
 }
@@ -62,15 +59,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR.GRAY,
     borderRadius: 8,
   },
-  focusedBox: { borderColor: COLOR.PRIMARY },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  field: { flex: 1, minWidth: 0, paddingHorizontal: 16, paddingVertical: 14 },
   // The label keeps its whole width (a long one in another language included); the field gives way.
   unit: { flexShrink: 0, marginEnd: 16 },
 });

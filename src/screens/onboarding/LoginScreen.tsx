@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FocusBox } from '../../components/FocusBox';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
@@ -70,14 +71,14 @@ export function LoginScreen({ componentId, createAccount }: ScreenProps<'LOGIN'>
         <AppText color={COLOR.DARK_GRAY} style={styles.subtitle}>
           {translate(texts.subtitle)}
         </AppText>
-        <View style={styles.box}>
+        <FocusBox style={styles.box}>
           <PhoneNumberInput
             label={translate(texts.title)}
             value={text}
             onChangeText={setText}
             style={styles.input}
           />
-        </View>
+        </FocusBox>
       </ScrollView>
       <View style={styles.footer}>
         <Button

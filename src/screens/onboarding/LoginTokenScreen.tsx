@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FocusBox, NO_FOCUS_RING } from '../../components/FocusBox';
 import { AppText } from '../../components/AppText';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { runBehindLoadingOverlay } from '../../components/navigation';
@@ -9,6 +10,7 @@ import { toAsciiDigits, translate } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { isAndroid } from '../../platform/device';
 import { useScreenHeadingLevel, type NavigationOptions } from '../../platform/navigation';
+import { useFitPlaceholder } from '../../platform/text';
 import { useAppDispatch } from '../../store';
 import { setShouldShowClinic } from '../../store/userNewSlice';
 import { codeFailureDisplay, failureForLog } from '../../services/session/signInFailures';
@@ -25,6 +27,9 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LO
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
+  const field = useRef<HTMLElement>(null);
+  const placeholder = translate('loginTokenScreen.inputPlaceholder');
+  useFitPlaceholder(field, { placeholder, empty: code === '', fontSize: INPUT_FONT_SIZE });
   const [error, setError] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const sending = useRef(false);
@@ -70,21 +75,23 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LO
         {translate('loginTokenScreen.title')}
       </AppText>
       <AppText style={styles.subtitle}>{translate('loginTokenScreen.subtitle')}</AppText>
-      <View style={styles.box}>
+      <FocusBox style={styles.box}>
         <TextInput
+          // react-native-web hands the rendered field to the ref.
+          ref={field as never}
           testID="phoneNumberInput"
-          aria-label={translate('loginTokenScreen.inputPlaceholder')}
+          aria-label={placeholder}
           value={code}
           onChangeText={onChangeText}
           maxLength={CODE_LENGTH}
-          placeholder={translate('loginTokenScreen.inputPlaceholder')}
+          placeholder={placeholder}
           inputMode="numeric"
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          style={styles.input}
+          style={[styles.input, NO_FOCUS_RING]}
         />
-      </View>
+      </FocusBox>
       {error !== '' ? (
         <AppText
           callout
@@ -107,11 +114,13 @@ export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LO
 // A white bar with only the back control.
 LoginTokenScreen.options = { ...WHITE_PAGE, topBar: WHITE_TOP_BAR } satisfies NavigationOptions;
 
+const INPUT_FONT_SIZE = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE, paddingTop: 16, paddingHorizontal: 16 },
   title: { marginBottom: 8 },
   subtitle: { marginBottom: 40 },
   box: { borderWidth: 1, borderColor: COLOR.LIGHT_GRAY, borderRadius: 4, padding: 16 },
-  input: { fontSize: 20, lineHeight: 24, fontWeight: '600', color: COLOR.BLACK },
+  input: { fontSize: INPUT_FONT_SIZE, lineHeight: 24, fontWeight: '600', color: COLOR.BLACK },
   error: { marginTop: 24 },
 });

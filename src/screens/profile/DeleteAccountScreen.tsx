@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userApi } from '../../api/userApi';
+import { FocusBox } from '../../components/FocusBox';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
@@ -131,14 +132,14 @@ export function DeleteAccountScreen({ componentId, type }: ScreenProps<'DELETE_A
           {translate(joinTextKey(prefix, 'text'))}
         </AppText>
         {isPhoneStep ? (
-          <View style={styles.box}>
+          <FocusBox style={styles.box}>
             <PhoneNumberInput
               label={translate('deleteAccountPhone.navTitle')}
               value={phoneNumber}
               onChangeText={setPhoneNumber}
               style={styles.input}
             />
-          </View>
+          </FocusBox>
         ) : null}
         {error !== '' ? (
           <AppText

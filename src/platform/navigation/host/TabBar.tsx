@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FitText } from '../../text/FitText';
+import { FitText } from '../../text';
 import { mergeOptions } from '../options';
 import type { BottomTabOptions, BottomTabsNode, NavigationOptions } from '../types';
 import { imageSource, TINT, type HostContext } from './context';

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, useLocaleContext, View } from 'react-native';
 import chevronLeft from '../../../imgs/chevron-left.svg';
-import { FitText } from '../../text/FitText';
-import { WordFitText } from '../../text/WordFitText';
+import { FitText, WordFitText } from '../../text';
 import type { ComponentNode, NavigationOptions, TopBarButton } from '../types';
 import { imageSource, TINT, type HostContext } from './context';
 
