@@ -47,6 +47,26 @@ test.describe('texts fitted to their width', () => {
     await expect.poll(async () => (await fitOf(page.getByTestId('fit-long'))).fontSize).toBe(17);
   });
 
+  test('a two-line label breaks between words first, and shrinks only when a word is still too wide', async ({
+    page,
+  }) => {
+    const wrapped = await fitOf(page.getByTestId('two-lines'));
+    expect(wrapped).toMatchObject({ fontSize: 10, lines: 2 });
+    const narrow = await fitOf(page.getByTestId('two-lines-narrow'));
+    expect(narrow.fontSize).toBeLessThan(10);
+    expect(narrow.fontSize).toBeGreaterThanOrEqual(5);
+    expect(narrow.lines).toBe(2);
+    // Its widest word, "Herramientas", fits the line whole.
+    const word = await page.getByTestId('two-lines-narrow').evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.data.indexOf('Herramientas'));
+      range.setEnd(text, text.data.length);
+      return range.getClientRects().length;
+    });
+    expect(word).toBe(1);
+  });
+
   test('a large title shrinks, from 34 down to 24, until its widest word fits; only a wider word is hyphenated', async ({
     page,
   }) => {

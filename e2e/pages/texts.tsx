@@ -7,6 +7,7 @@ import { ListItem } from '../../src/components/ListItem';
 import { TopBar } from '../../src/platform/navigation/host/TopBar';
 import type { HostContext } from '../../src/platform/navigation/host/context';
 import type { ComponentNode } from '../../src/platform/navigation/types';
+import { FitText } from '../../src/platform/text';
 
 const NODE: ComponentNode = { type: 'component', id: 'texts', name: 'texts', passProps: {}, options: {} };
 // The bars here have no buttons, so nothing of the navigator is ever called.
@@ -42,6 +43,17 @@ function TextsPage() {
           Benachrichtigungen
         </AppText>
       </View>
+      {/* A tab's label: two lines between words before it shrinks, and shrinks when a word is too wide. */}
+      {[
+        { testID: 'two-lines', width: 76 },
+        { testID: 'two-lines-narrow', width: 50 },
+      ].map(({ testID, width }) => (
+        <View key={testID} style={{ width }}>
+          <FitText testID={testID} lines={2} style={{ fontSize: 10, lineHeight: 12, textAlign: 'center' }}>
+            Caja De Herramientas
+          </FitText>
+        </View>
+      ))}
       <Pressable role="button" testID="widen" onPress={() => setWide(!wide)}>
         <Text>Widen</Text>
       </Pressable>

@@ -35,22 +35,63 @@ export function textWidth(element: HTMLElement): number {
   return range.getBoundingClientRect().width;
 }
 
-/** The width of the element's widest word, each word measured on one line. */
-export function widestWordWidth(element: HTMLElement): number {
+/** What `measure` finds with the element's text laid out without wrapping, each piece on one line. */
+function unwrapped<T>(element: HTMLElement, measure: () => T): T {
   const saved = element.style.whiteSpace;
   element.style.whiteSpace = 'nowrap';
-  const range = document.createRange();
+  const result = measure();
+  element.style.whiteSpace = saved;
+  return result;
+}
+
+/** Each match of `pattern` (global) in the element's text nodes: its node and where it starts and ends. */
+function* matchesIn(
+  element: HTMLElement,
+  pattern: RegExp,
+): Generator<{ node: Text; start: number; end: number }> {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  let widest = 0;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      widest = Math.max(widest, range.getBoundingClientRect().width);
+    for (const match of (node.textContent ?? '').matchAll(pattern)) {
+      yield { node: node as Text, start: match.index, end: match.index + match[0].length };
     }
   }
-  element.style.whiteSpace = saved;
-  return widest;
+}
+
+/** The width of the element's widest word, each word measured on one line. */
+export function widestWordWidth(element: HTMLElement): number {
+  return unwrapped(element, () => {
+    const range = document.createRange();
+    let widest = 0;
+    for (const { node, start, end } of matchesIn(element, /\S+/g)) {
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+    return widest;
+  });
+}
+
+/**
+ * The narrowest width the element's text takes on at most two lines broken between words: its whole
+ * width on one line, or the wider of the two lines at the break that makes that least.
+ */
+export function twoLineWidth(element: HTMLElement): number {
+  return unwrapped(element, () => {
+    const range = document.createRange();
+    const width = () => range.getBoundingClientRect().width;
+    range.selectNodeContents(element);
+    let narrowest = width();
+    // A line may break at each run of white space.
+    for (const { node, start, end } of matchesIn(element, /\s+/g)) {
+      range.selectNodeContents(element);
+      range.setEnd(node, start);
+      const first = width();
+      range.selectNodeContents(element);
+      range.setStart(node, end);
+      narrowest = Math.min(narrowest, Math.max(first, width()));
+    }
+    return narrowest;
+  });
 }
 
 /** The box's width and what `needed` gives; nothing is measured in a box with no width. */

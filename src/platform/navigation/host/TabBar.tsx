@@ -54,7 +54,11 @@ export function TabBar({
                 </View>
               ) : null}
             </View>
-            {tab.text ? <FitText style={[styles.tabText, { color }]}>{tab.text}</FitText> : null}
+            {tab.text ? (
+              <FitText lines={2} style={[styles.tabText, { color }]}>
+                {tab.text}
+              </FitText>
+            ) : null}
           </Pressable>
         );
       })}
@@ -69,10 +73,12 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(0,0,0,0.3)',
     paddingBottom: 4,
   },
-  // A little space between two labels shrunk to their tab's width.
+  // A little space between two labels fitted to their tab's width. A label of several words may take a
+  // second line: the bar then grows to hold it, and the icons stay in line at the top.
   tab: { flex: 1, alignItems: 'center', paddingTop: 6, paddingHorizontal: 2, minHeight: 49 },
   tabIcon: { width: 26, height: 26 },
-  tabText: { fontSize: 10, marginTop: 2 },
+  // The whole tab's width, so a label breaks and shrinks against the tab rather than its own text.
+  tabText: { fontSize: 10, lineHeight: 12, marginTop: 2, alignSelf: 'stretch', textAlign: 'center' },
   tabBadge: {
     position: 'absolute',
     top: -4,
