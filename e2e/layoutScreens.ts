@@ -270,7 +270,8 @@ export const SCREENS: readonly ScreenVisit[] = [
   {
     id: 'intro',
     person: 'signedOut',
-    ready: (page) => byTestId(page, 'createAccountButton'),
+    // The region picker shows its region once the directory has come.
+    ready: (page) => byTestId(page, 'regionPickerButton'),
   },
   {
     id: 'intro-region-list',
