@@ -2,6 +2,8 @@
 // so a release build carries none of this.
 import { mainApi } from '../api/mainApi';
 import { regionApi } from '../api/regionApi';
+import { alertQueue } from '../platform/alert';
+import { Navigation } from '../platform/navigation';
 import { getGenericPassword } from '../platform/credentials';
 import { contentCacheOptions } from '../services/contentCache/contentCache';
 import { logout, markSignedIn, storeCredential } from '../services/session';
@@ -9,8 +11,10 @@ import { setSimulatedDailySteps } from '../platform/health/web';
 import { persistor, store } from '../store';
 import { setPlanExpired } from '../store/planSlice';
 import { setSelectedRegion } from '../store/regionSlice';
-import { setShouldShowClinic } from '../store/userNewSlice';
+import { setShouldShowClinic, setShownStatsIntro, setShownToolboxIntro } from '../store/userNewSlice';
 import { joinRequestLayer } from './joinRequestLayer';
+import { parseRootFromState } from './parseRootFromState';
+import { rootLayout } from './rootLayouts';
 
 export interface TestSession {
   userId: string | number;
@@ -50,6 +54,24 @@ export const testHooks = {
     await joinRequestLayer();
     store.dispatch(setPlanExpired());
     await persistor.flush();
+  },
+  /** Marks the toolbox's and the stats tab's first-visit sheets as shown, or as due again. */
+  async setIntroductionsShown(shown: boolean): Promise<void> {
+    store.dispatch(setShownToolboxIntro(shown));
+    store.dispatch(setShownStatsIntro(shown));
+    await persistor.flush();
+  },
+  /**
+   * Draws the current root afresh, as at start, with no overlay or modal left: a cheaper way back to the
+   * first screen than a reload. Leaves an open alert alone (closing it would press one of its buttons)
+   * and says so by returning false.
+   */
+  async showRootAgain(): Promise<boolean> {
+    if (alertQueue.current()) return false;
+    await Navigation.dismissAllOverlays();
+    await Navigation.dismissAllModals();
+    await Navigation.setRoot({ root: rootLayout(parseRootFromState(store.getState())) });
+    return true;
   },
   /** Shortens the media downloads' time limit, so that a stalled download fails within a test. */
   setDownloadTimeoutMs(milliseconds: number): void {

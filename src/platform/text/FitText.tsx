@@ -1,15 +1,13 @@
-import { Children, useRef, type ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useRef, type ComponentProps } from 'react';
+import { Text } from 'react-native';
 import { measureWhenLaidOut, textWidth, type MeasureFit } from './fitFontSize';
-import { useFitFontSize } from './useFitFontSize';
+import { textFitBasis, useFitFontSize } from './useFitFontSize';
 
 export type FitTextProps = Omit<ComponentProps<typeof Text>, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
   /** The smallest size, as a share of the styled one; below it the text ends in an ellipsis. */
   minimumFontScale?: number;
 };
 
-// react-native-web's size of a text that sets none.
-const UNSTYLED_FONT_SIZE = 14;
 const DEFAULT_MINIMUM_SCALE = 0.5;
 
 const measureOneLine: MeasureFit = (element) => measureWhenLaidOut(element, textWidth);
@@ -25,15 +23,7 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const largest = typeof flat.fontSize === 'number' ? flat.fontSize : UNSTYLED_FONT_SIZE;
-  const key = [
-    Children.toArray(children).join(''),
-    largest,
-    flat.fontWeight,
-    flat.fontFamily,
-    flat.letterSpacing,
-  ].join('|');
+  const { largest, key } = textFitBasis(style, children);
   useFitFontSize(ref, key, {
     largest,
     smallest: largest * minimumFontScale,

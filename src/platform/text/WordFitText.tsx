@@ -1,7 +1,7 @@
-import { Children, Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { measureWhenLaidOut, widestWordWidth, type FitResult, type MeasureFit } from './fitFontSize';
-import { useFitFontSize } from './useFitFontSize';
+import { textFitBasis, useFitFontSize } from './useFitFontSize';
 
 export type WordFitTextProps = ComponentProps<typeof Text> & {
   /** The smallest size, as a share of the styled one; below it a word too wide is hyphenated. */
@@ -26,8 +26,9 @@ const measureWidestWord: MeasureFit = (element) => measureWhenLaidOut(element, w
 
 /**
  * A text of any number of lines whose font shrinks until its widest word fits the line, as a phone's
- * large title does, so a long compound wraps whole (a line may also break after a slash). Only a word wider than the line at the smallest size
- * is hyphenated, by the page's language where the browser knows its rules.
+ * large title does, so a long compound wraps whole (a line may also break after a slash). Only a word
+ * wider than the line at the smallest size is hyphenated, by the page's language where the browser
+ * knows its rules.
  */
 export function WordFitText({
   style,
@@ -36,10 +37,7 @@ export function WordFitText({
   ...rest
 }: WordFitTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const largest = typeof flat.fontSize === 'number' ? flat.fontSize : 0;
-  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
-  const key = [Children.toArray(children).join(''), largest, lineHeight, flat.fontWeight].join('|');
+  const { largest, lineHeight, key } = textFitBasis(style, children);
   useFitFontSize(ref, key, {
     largest,
     smallest: largest * minimumFontScale,

@@ -1,5 +1,25 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { Children, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fitFontSize, type FitResult, type MeasureFit } from './fitFontSize';
+
+// react-native-web's size of a text that sets none.
+const UNSTYLED_FONT_SIZE = 14;
+
+/** A text's styled size and line height, and the key that changes with whatever changes its width. */
+export function textFitBasis(style: StyleProp<TextStyle>, children: ReactNode) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const largest = typeof flat.fontSize === 'number' ? flat.fontSize : UNSTYLED_FONT_SIZE;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+  const key = [
+    Children.toArray(children).join(''),
+    largest,
+    lineHeight,
+    flat.fontWeight,
+    flat.fontFamily,
+    flat.letterSpacing,
+  ].join('|');
+  return { largest, lineHeight, key };
+}
 
 export interface FitFontSizeOptions {
   largest: number;

@@ -94,11 +94,11 @@ export function QuestionNewScreen({ componentId, questions, answers }: ScreenPro
   return (
     <View style={styles.screen} testID="questionNewScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText title2 bold role="heading" aria-level={headingLevel}>
+        <AppText title2 bold dir="auto" role="heading" aria-level={headingLevel}>
           {question.title}
         </AppText>
         {question.description ? (
-          <AppText color={COLOR.DARK_GRAY} style={styles.description}>
+          <AppText color={COLOR.DARK_GRAY} dir="auto" style={styles.description}>
             {question.description}
           </AppText>
         ) : null}
