@@ -18,7 +18,7 @@ export interface ChartText {
 }
 
 /** The lines and top label of a chart's geometry. */
-export interface ChartLines {
+interface ChartLines {
   /** The top value's label, above the upper guide. */
   topLabel: ChartText;
   /** The dashed guides at the top value and at half of it. */

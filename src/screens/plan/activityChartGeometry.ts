@@ -12,7 +12,7 @@ export interface ActivityChartSize {
 /** A label of the chart, always with its anchor. */
 type ChartLabel = Required<ChartText>;
 
-export interface ChartBar {
+interface ChartBar {
   hour: number;
   path: string;
 }

@@ -33,7 +33,7 @@ export function chartTop(entries: readonly ChartEntry[]): number {
 }
 
 /** Entry k of n, with one step of free room at each end. */
-export const entryX = (index: number, count: number, width: number) => (width * (index + 1)) / (count + 1);
+const entryX = (index: number, count: number, width: number) => (width * (index + 1)) / (count + 1);
 
 /** A bar 8 wide on the baseline at x, its top rounded by two quadratic curves that rise 2 above h. */
 export function statsBarPath(x: number, height: number): string {
