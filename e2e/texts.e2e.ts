@@ -92,6 +92,10 @@ test('a heading the app focuses shows no ring; a control reached by Tab keeps th
   await signInWithHook(page, person, { createdAccount: true });
   const title = page.getByRole('heading', { name: 'Your Clinic', level: 1 });
   await expect(title).toBeFocused({ timeout: 15_000 });
+  // The top bar's heading takes the focus before the clinic has arrived; until its Continue is drawn,
+  // Tab has nothing after the heading to go to and leaves the page.
+  await expect(page.getByTestId('continueButton')).toBeVisible();
+  await expect(title).toBeFocused();
   const outline = () => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
   expect(await outline()).toBe('none');
   await page.keyboard.press('Tab');
