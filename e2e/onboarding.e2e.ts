@@ -103,8 +103,18 @@ test.describe('consents and onboarding', () => {
   });
 
   for (const language of [
-    { name: 'English', query: 'lang=en-GB', dir: 'ltr' },
-    { name: 'Arabic', query: 'lang=ar-EG&country=EG', dir: 'rtl' },
+    {
+      name: 'English',
+      query: 'lang=en-GB',
+      dir: 'ltr',
+      titles: { privacy: 'Privacy Policy', terms: 'Terms & Conditions', clinic: 'Additional Terms' },
+    },
+    {
+      name: 'Arabic',
+      query: 'lang=ar-EG&country=EG',
+      dir: 'rtl',
+      titles: { privacy: 'سياسة الخصوصية', terms: 'الشروط والأحكام', clinic: 'شروط إضافية' },
+    },
   ]) {
     test(`the clinic pages, the documents and the overlays pass the accessibility check in ${language.name}`, async ({
       page,
@@ -125,14 +135,20 @@ test.describe('consents and onboarding', () => {
       await expectAccessible(page, 'the data-access page');
       await access.getByTestId('disallowButton').click();
 
-      for (const step of ['privacy policy', 'terms']) {
+      // Each document replaces the one before under the same test id: its own title tells them apart.
+      const { titles } = language;
+      for (const [step, title] of [
+        ['privacy policy', titles.privacy],
+        ['terms', titles.terms],
+      ]) {
         const terms = page.getByTestId('acceptTermsScreen');
+        await expect(terms.getByRole('heading', { name: title, level: 1 })).toBeVisible();
         await expect(terms.getByTestId('termsText')).not.toBeEmpty();
         await expectAccessible(page, `the ${step}`);
         await terms.getByTestId('agreeButton').click();
-        await expect(terms).toHaveCount(0);
       }
       const clinicTerms = page.getByTestId('acceptTermsScreen');
+      await expect(clinicTerms.getByRole('heading', { name: titles.clinic, level: 1 })).toBeVisible();
       await expect(clinicTerms.getByTestId('termsText')).toContainText('Clinic terms');
       await clinicTerms.getByTestId('disagreeButton').click();
       await expect(page.getByRole('dialog')).toBeVisible();
