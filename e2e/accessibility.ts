@@ -53,6 +53,12 @@ const KNOWN_PALETTE_CONTRAST: readonly {
   },
   {
     foreground: '#2f80ed',
+    background: '#e9e9eb',
+    within: '[role="button"]',
+    why: "an inactive outlined button's title, COLOR.PRIMARY on COLOR.LIGHT_GRAY (3.18:1): a tailoring question's Continue; it still takes presses, so it cannot be marked disabled",
+  },
+  {
+    foreground: '#2f80ed',
     background: '#e6e5eb',
     within: '[role="button"]',
     why: "a gray button's title, COLOR.PRIMARY on COLOR.APPLE_GRAY (3.08:1): the answer buttons and Disagree",
