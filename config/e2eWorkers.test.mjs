@@ -14,7 +14,7 @@ describe('the end-to-end worker count', () => {
     { cores: 2, freeBytes: 20 * GiB, workers: 1 },
     { cores: 15, freeBytes: 0.5 * GiB, workers: 1 },
   ])('$cores cores and $freeBytes bytes free: $workers', ({ cores, freeBytes, workers }) => {
-    expect(e2eWorkers({ cores, freeBytes, configured: undefined })).toBe(workers);
+    expect(e2eWorkers({ cores, freeBytes, configured: '' })).toBe(workers);
   });
 
   it.each([

@@ -10,7 +10,7 @@ type ViolationNode = Violation['nodes'][number];
  * failed. Each is a text colour on a background colour, as axe reports them (lower-case #rrggbb); `within`
  * limits an entry to the elements inside that selector.
  */
-export const KNOWN_PALETTE_CONTRAST: readonly {
+const KNOWN_PALETTE_CONTRAST: readonly {
   foreground: string;
   background: string;
   within?: string;
@@ -50,6 +50,12 @@ export const KNOWN_PALETTE_CONTRAST: readonly {
     background: '#e9e9eb',
     within: '[role="button"]',
     why: "an inactive button's title, white on COLOR.LIGHT_GRAY (1.21:1); it still takes presses, so it cannot be marked disabled",
+  },
+  {
+    foreground: '#2f80ed',
+    background: '#e9e9eb',
+    within: '[role="button"]',
+    why: "an inactive outlined button's title, COLOR.PRIMARY on COLOR.LIGHT_GRAY (3.18:1): a tailoring question's Continue; it still takes presses, so it cannot be marked disabled",
   },
   {
     foreground: '#2f80ed',

@@ -1,6 +1,6 @@
 // A contact sheet: the screenshots of one language and size side by side in one PNG, drawn on a blank
 // page's canvas, so that a person can look over every screen at once.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 
@@ -11,7 +11,7 @@ interface Tile {
 
 /**
  * Draws every `*.png` of `folder` (in name order, the name after its first '-' as the label) into
- * `output`, `columns` across at `scale`; a tile whose screen failed carries its label in red.
+ * `output`, `columns` across at `scale`; a tile with a `<tile>.failed` file beside it is framed in red.
  */
 export async function writeContactSheet(
   browser: Browser,
@@ -21,14 +21,12 @@ export async function writeContactSheet(
     title,
     columns = 10,
     scale = 0.5,
-    failed = new Set<string>(),
   }: {
     folder: string;
     output: string;
     title: string;
     columns?: number;
     scale?: number;
-    failed?: ReadonlySet<string>;
   },
 ): Promise<number> {
   const files = readdirSync(folder)
@@ -39,10 +37,11 @@ export async function writeContactSheet(
     return {
       label,
       png: readFileSync(join(folder, name)).toString('base64'),
-      failed: failed.has(label),
+      failed: existsSync(join(folder, `${name}.failed`)),
     };
   });
   if (tiles.length === 0) return 0;
+  const failing = tiles.filter((tile) => tile.failed).length;
   const page = await browser.newPage();
   try {
     const dataUrl = await page.evaluate(
@@ -89,7 +88,12 @@ export async function writeContactSheet(
         });
         return canvas.toDataURL('image/png');
       },
-      { tiles, columns, scale, title },
+      {
+        tiles,
+        columns,
+        scale,
+        title: `${title}${failing ? ` (${failing} failing, framed in red)` : ''}`,
+      },
     );
     writeFileSync(output, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
   } finally {

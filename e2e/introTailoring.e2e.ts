@@ -3,6 +3,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test, type LoggedRequest } from './fixtures';
+import { TAILORING_QUESTIONS } from './tailoringQuestions';
 import { createPerson, REGION, signInWithHook } from './testSession';
 
 // The stand-in's day walks from early morning on: run the page at midday, whatever the machine's clock.
@@ -89,51 +90,6 @@ for (const language of LANGUAGES) {
   });
 }
 
-const QUESTIONS = [
-  {
-    id: 't_single',
-    type: 'SINGLE',
-    title: 'How did the exercises go this week?',
-    order: 1,
-    options: [
-      { id: 't_single_easy', title: 'Too easy', value: 1 },
-      { id: 't_single_right', title: 'About right', value: 2 },
-    ],
-  },
-  { id: 't_year', type: 'YEAR', title: 'Which year were you born?', order: 2, options: [] },
-  {
-    id: 't_height',
-    type: 'HEIGHT',
-    title: 'How tall are you?',
-    order: 3,
-    options: [],
-    numberValidation: { type: 'float', min: 100, max: 250 },
-  },
-  { id: 't_weight', type: 'WEIGHT', title: 'How much do you weigh?', order: 4, options: [] },
-  { id: 't_numeric', type: 'NUMERIC', title: 'How many walks did you take?', order: 5, options: [] },
-  { id: 't_text', type: 'TEXT', title: 'Anything else?', order: 6, options: [] },
-  {
-    id: 't_multiple',
-    type: 'MULTIPLE',
-    title: 'What helped you most?',
-    order: 7,
-    options: [
-      { id: 't_multiple_ex', title: 'The exercises', value: 1 },
-      { id: 't_multiple_none', title: 'Nothing', value: 2, single: true },
-    ],
-  },
-  {
-    id: 't_slider',
-    type: 'SLIDER',
-    title: 'How is your pain today?',
-    order: 8,
-    options: [
-      { id: 't_slider_low', title: 'No pain', value: '0' },
-      { id: 't_slider_high', title: 'Worst pain', value: '10' },
-    ],
-  },
-];
-
 for (const language of LANGUAGES) {
   test(`a tailoring from an ended week through its questions to the new plan (${language.name})`, async ({
     page,
@@ -146,7 +102,7 @@ for (const language of LANGUAGES) {
       method: 'GET',
       path: `${REGION}/patient/plan/tailoring`,
       status: 200,
-      body: QUESTIONS,
+      body: TAILORING_QUESTIONS,
     });
     await openPlan(page, person, language.query);
     await page.getByTestId('tailoring-card-button').click();
@@ -158,16 +114,16 @@ for (const language of LANGUAGES) {
 
     const question = shown(page.getByTestId('questionNewScreen'));
     const continueButton = () => question.getByTestId('question-new-continue');
-    await expect(question.getByRole('heading', { name: QUESTIONS[0]!.title })).toBeVisible();
+    await expect(question.getByRole('heading', { name: TAILORING_QUESTIONS[0]!.title })).toBeVisible();
     await expectAccessible(page, `a tailoring question (${language.name})`);
     await question.getByTestId('question-new-option-t_single_right').click();
 
-    await expect(question.getByRole('heading', { name: QUESTIONS[1]!.title })).toBeVisible();
+    await expect(question.getByRole('heading', { name: TAILORING_QUESTIONS[1]!.title })).toBeVisible();
     await continueButton().click();
-    await expect(question.getByRole('heading', { name: QUESTIONS[2]!.title })).toBeVisible();
+    await expect(question.getByRole('heading', { name: TAILORING_QUESTIONS[2]!.title })).toBeVisible();
     await question.getByTestId('question-new-input').fill('172.5');
     await continueButton().click();
-    await expect(question.getByRole('heading', { name: QUESTIONS[3]!.title })).toBeVisible();
+    await expect(question.getByRole('heading', { name: TAILORING_QUESTIONS[3]!.title })).toBeVisible();
     await question.getByTestId('question-new-input').fill('80');
     await continueButton().click();
     await question.getByTestId('question-new-input').fill('4');
@@ -176,7 +132,7 @@ for (const language of LANGUAGES) {
     await continueButton().click();
     await question.getByTestId('question-new-option-t_multiple_ex').click();
     await continueButton().click();
-    await expect(question.getByRole('heading', { name: QUESTIONS[7]!.title })).toBeVisible();
+    await expect(question.getByRole('heading', { name: TAILORING_QUESTIONS[7]!.title })).toBeVisible();
     await question.getByTestId('question-slider').focus();
     await page.keyboard.press('ArrowRight');
     await continueButton().click();

@@ -4,7 +4,7 @@
 //
 // `npm test` visits every screen in English, German and Arabic and the screens with the longest texts in
 // the other languages; LUMIVERA_LAYOUT=all (`npm run test:layout`) visits the whole table.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
@@ -154,7 +154,6 @@ for (const language of LANGUAGES) {
       // In order, in one worker: consecutive screens of one person share its signed-in page.
       test.describe.configure({ mode: 'default', timeout: 60_000 });
       let visitor: Visitor;
-      const failed = new Set<string>();
       const tiles = (outputDir: string) =>
         join(outputDir, 'layout', 'tiles', `${language.code}-${size.name}`);
 
@@ -170,8 +169,7 @@ for (const language of LANGUAGES) {
         await writeContactSheet(browser, {
           folder: tiles(testInfo.project.outputDir),
           output,
-          title: `Lumivera ${group}${failed.size ? ` (red: ${failed.size} failing)` : ''}`,
-          failed,
+          title: `Lumivera ${group}`,
         });
       });
 
@@ -184,29 +182,29 @@ for (const language of LANGUAGES) {
         );
         test(`${screen.id} (${group})`, async ({}, testInfo) => {
           test.fail(known !== undefined, known?.why);
+          const tile = join(
+            tiles(testInfo.project.outputDir),
+            `${String(index).padStart(3, '0')}-${screen.id}.png`,
+          );
+          // Next to the tile, what failed: the contact sheet frames that screen in red.
+          const failure = `${tile}.failed`;
+          rmSync(failure, { force: true });
           const { page, person } = await visitor.start(screen);
           try {
             await screen.open?.(page, visitor.request, person);
             await expect(screen.ready(page).first()).toBeVisible({ timeout: 15_000 });
             await settle(page);
-            const tile = join(
-              tiles(testInfo.project.outputDir),
-              `${String(index).padStart(3, '0')}-${screen.id}.png`,
-            );
             writeFileSync(tile, await page.screenshot());
-            const findings = await layoutFaults(page, { serverTitle: screen.serverTitle });
-            if (findings.length) failed.add(screen.id);
-            expect
-              .soft(
-                findings.map((finding) => `${finding.kind}: "${finding.text}" ${finding.detail}`),
-                `layout of ${screen.id} in ${group}`,
-              )
-              .toEqual([]);
+            const findings = (await layoutFaults(page, { serverTitle: screen.serverTitle })).map(
+              (finding) => `${finding.kind}: "${finding.text}" ${finding.detail}`,
+            );
+            if (findings.length) writeFileSync(failure, findings.join('\n'));
+            expect.soft(findings, `layout of ${screen.id} in ${group}`).toEqual([]);
             if (ACCESSIBILITY_LANGUAGES.has(language.code) && size.name === '375x812') {
               await expectAccessible(page, `${screen.id} (${group})`);
             }
           } catch (error) {
-            failed.add(screen.id);
+            writeFileSync(failure, String(error));
             throw error;
           } finally {
             await visitor.request.delete('/__test/route');

@@ -2,6 +2,7 @@
 // routes), the steps from that person's first screen, and what shows that the screen is drawn.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { TAILORING_QUESTIONS } from './tailoringQuestions';
 import { createPerson, REGION, type Session } from './testSession';
 
 /** Who a screen needs: how to make that person and the screen the app opens with for them. */
@@ -51,52 +52,6 @@ function signedIn(data: object = {}, options: Parameters<typeof createPerson>[1]
 }
 
 const plan = (page: Page) => page.getByTestId('plan-row-exercises');
-
-// Questions of every kind for the weekly tailoring.
-const TAILORING_QUESTIONS = [
-  {
-    id: 't_single',
-    type: 'SINGLE',
-    title: 'How did the exercises go this week?',
-    order: 1,
-    options: [
-      { id: 't_single_easy', title: 'Too easy', value: 1 },
-      { id: 't_single_right', title: 'About right', value: 2 },
-    ],
-  },
-  { id: 't_year', type: 'YEAR', title: 'Which year were you born?', order: 2, options: [] },
-  {
-    id: 't_height',
-    type: 'HEIGHT',
-    title: 'How tall are you?',
-    order: 3,
-    options: [],
-    numberValidation: { type: 'float', min: 100, max: 250 },
-  },
-  { id: 't_weight', type: 'WEIGHT', title: 'How much do you weigh?', order: 4, options: [] },
-  { id: 't_numeric', type: 'NUMERIC', title: 'How many walks did you take?', order: 5, options: [] },
-  { id: 't_text', type: 'TEXT', title: 'Anything else?', order: 6, options: [] },
-  {
-    id: 't_multiple',
-    type: 'MULTIPLE',
-    title: 'What helped you most?',
-    order: 7,
-    options: [
-      { id: 't_multiple_ex', title: 'The exercises', value: 1 },
-      { id: 't_multiple_none', title: 'Nothing', value: 2, single: true },
-    ],
-  },
-  {
-    id: 't_slider',
-    type: 'SLIDER',
-    title: 'How is your pain today?',
-    order: 8,
-    options: [
-      { id: 't_slider_low', title: 'No pain', value: '0' },
-      { id: 't_slider_high', title: 'Worst pain', value: '10' },
-    ],
-  },
-];
 
 export const PEOPLE = {
   signedOut: { home: (page) => page.getByTestId('introScreen') },
@@ -315,7 +270,8 @@ export const SCREENS: readonly ScreenVisit[] = [
   {
     id: 'intro',
     person: 'signedOut',
-    ready: (page) => byTestId(page, 'createAccountButton'),
+    // The region picker shows its region once the directory has come.
+    ready: (page) => byTestId(page, 'regionPickerButton'),
   },
   {
     id: 'intro-region-list',

@@ -56,7 +56,11 @@ export function DeleteAccountScreen({ componentId, type }: ScreenProps<'DELETE_A
       Navigation.showModal({
         stack: {
           children: [{ component: { name: SCREEN.DELETE_ACCOUNT, passProps: { type: 'done' } } }],
-          options: { modalPresentationStyle: 'fullScreen' },
+          // The page shows its own title; the hidden bar's title names the dialog.
+          options: {
+            modalPresentationStyle: 'fullScreen',
+            topBar: { visible: false, title: { text: translate('deleteAccountDone.navTitle') } },
+          },
         },
       }).catch((showError: unknown) => logger.error('delete.done.err:', showError));
       return;
