@@ -4,7 +4,7 @@ import { relative, sep } from 'node:path';
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
 /** A module id as a path from the project root, without Vite's query or virtual-module marks. */
-function projectPath(root, id) {
+export function projectPath(root, id) {
   const path = id.replace(/^\0/, '').replace(/\?.*$/, '');
   const inside = relative(root, path);
   return (inside.startsWith('..') ? path : inside).split(sep).join('/');
