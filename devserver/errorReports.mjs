@@ -8,7 +8,7 @@ export function isEnvelopePath(path) {
 }
 
 /** An envelope: a header line, then items, each a header line and a payload line. */
-export function parseEnvelope(text) {
+function parseEnvelope(text) {
   const lines = text.split('\n').filter((line) => line.trim() !== '');
   const parse = (line) => {
     try {

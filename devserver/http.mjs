@@ -8,11 +8,6 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(text);
 }
 
-export function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(text);
-}
-
 export async function readBody(req, limit = 1_000_000) {
   const chunks = [];
   let size = 0;

@@ -9,12 +9,12 @@ export const REGIONS = [
 
 export const REGION_PREFIX = '/region/';
 
-export function regionEndpoint(origin, regionId) {
+function regionEndpoint(origin, regionId) {
   return `${origin}${REGION_PREFIX}${regionId}`;
 }
 
 /** The app's id in the stand-in store lookup. */
-export const STORE_TRACK_ID = 1234567890;
+const STORE_TRACK_ID = 1234567890;
 
 export function createMainServer() {
   let killSwitch = { minVersionIos: '0.0.1', minVersionAndroid: '0.0.1' };

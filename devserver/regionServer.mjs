@@ -35,8 +35,7 @@ import {
 import { createTokenIssuer } from './region/tokens.mjs';
 
 /** Access-token lifetime in seconds; short, so that renewals happen while the app is used. */
-export const DEFAULT_ACCESS_TOKEN_TTL_S =
-  Number.parseInt(process.env.LUMIVERA_STANDIN_TOKEN_TTL_S ?? '', 10) || 300;
+const DEFAULT_ACCESS_TOKEN_TTL_S = Number.parseInt(process.env.LUMIVERA_STANDIN_TOKEN_TTL_S ?? '', 10) || 300;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 
@@ -46,7 +45,7 @@ const isObject = (value) => typeof value === 'object' && value !== null && !Arra
 const isTime = (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /** "+45 12 34 56 78" -> "+4512345678"; null when it is not a phone number. */
-export function normalisePhoneNumber(value) {
+function normalisePhoneNumber(value) {
   if (typeof value !== 'string') return null;
   const compact = value.replace(/[\s-]/g, '');
   return /^\+?[0-9]{6,15}$/.test(compact) ? compact : null;

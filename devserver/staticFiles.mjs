@@ -21,12 +21,12 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function contentType(path) {
+function contentType(path) {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** Resolves a request path inside root, or null when it would leave it. */
-export function safeJoin(root, requestPath) {
+function safeJoin(root, requestPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(requestPath);

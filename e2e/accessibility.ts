@@ -10,7 +10,7 @@ type ViolationNode = Violation['nodes'][number];
  * failed. Each is a text colour on a background colour, as axe reports them (lower-case #rrggbb); `within`
  * limits an entry to the elements inside that selector.
  */
-export const KNOWN_PALETTE_CONTRAST: readonly {
+const KNOWN_PALETTE_CONTRAST: readonly {
   foreground: string;
   background: string;
   within?: string;

@@ -1,7 +1,7 @@
 // The test script's command line and its reading of Playwright's report, apart from the script so that
 // they can be tested.
 
-export const STEPS = ['typecheck', 'lint', 'format', 'unit', 'e2e'];
+const STEPS = ['typecheck', 'lint', 'format', 'unit', 'e2e'];
 
 /**
  * Splits the command line into the steps asked for and the arguments for Playwright: step names choose the

@@ -23,7 +23,7 @@ function chunk(type, data) {
 }
 
 /** An RGB PNG of the given size; pixel(x, y) gives [r, g, b]. */
-export function encodePng(width, height, pixel) {
+function encodePng(width, height, pixel) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -8,20 +8,19 @@ import {
   requiredGroups,
 } from './seed.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const PLAN_DAYS = 7;
-export const DEFAULT_STEP_GOAL = 6000;
-export const DEFAULT_EXERCISES_DURATION = 15;
+const DEFAULT_STEP_GOAL = 6000;
+const DEFAULT_EXERCISES_DURATION = 15;
 
 const pad = (value) => String(value).padStart(2, '0');
 
 /** The server's local date key, yyyy-MM-dd. */
-export function dateKey(epochMs) {
+function dateKey(epochMs) {
   const date = new Date(epochMs);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-export function startOfDay(epochMs) {
+function startOfDay(epochMs) {
   const date = new Date(epochMs);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
@@ -36,7 +35,7 @@ function lastSevenDays(now) {
   return Array.from({ length: 7 }, (_, index) => dateKey(addDays(now, index - 6)));
 }
 
-export function makePlan(startMs, exercisesDuration, goal, catalogue = undefined) {
+function makePlan(startMs, exercisesDuration, goal, catalogue = undefined) {
   return {
     start: new Date(startMs).toISOString(),
     end: new Date(addDays(startMs, PLAN_DAYS)).toISOString(),
@@ -304,4 +303,3 @@ export function shiftPlan(person, daysAgo, catalogue = undefined) {
 }
 
 export const KNOWN_EDUCATIONS = new Set(EDUCATIONS.map((education) => education.educationid));
-export { DAY_MS };

@@ -158,8 +158,6 @@ const EXERCISES = [
   ],
 ];
 
-export const VIDEO_COUNT = 6;
-
 export const EXERCISE_COLOURS = ['#1f6fc5', '#d0661c', '#2b8a4a', '#8a3fa0', '#b58b00', '#44505c'];
 
 // The app takes a catalogue without this exercise's video as one to fetch again.

@@ -51,7 +51,7 @@ export function spread(values, format) {
   const bare = (value) => format(value).replace(/ ms$/, '');
   return `${format(median(values))} (${bare(low)}-${bare(high)})`;
 }
-export const verdict = (met) => (met ? 'met' : 'MISSED');
+const verdict = (met) => (met ? 'met' : 'MISSED');
 /** "(goal <= 1.5: met)" */
 export const goal = (text, met) => `(goal ${text}: ${verdict(met)})`;
 

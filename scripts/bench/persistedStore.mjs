@@ -3,7 +3,7 @@
 // exercise completion at 1,000 and 10,000 day records.
 import { goal, launch, loadSamples, median, withProfile } from './common.mjs';
 
-export const STORE_GOALS = {
+const STORE_GOALS = {
   coldRestoreMs: { [1024 * 1024]: 50, [5 * 1024 * 1024]: 150 },
   completionWriteRatio: 2,
 };

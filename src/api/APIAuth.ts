@@ -11,7 +11,7 @@ import { requestOptions } from './requestOptions';
 import { sendRequest } from './sendRequest';
 
 /** A token is renewed once fewer than this many seconds of it remain. */
-export const TOKEN_EXPIRY_MARGIN_S = 10;
+const TOKEN_EXPIRY_MARGIN_S = 10;
 
 export type TokenJobFailureKind =
   | 'credentialStore'
@@ -34,13 +34,13 @@ export class TokenJobError extends Error {
   }
 }
 
-export interface QuerablePromise<T> {
+interface QuerablePromise<T> {
   readonly promise: Promise<T>;
   /** True once the promise has settled either way. */
   readonly isDone: boolean;
 }
 
-export function makeQuerablePromise<T>(promise: Promise<T>): QuerablePromise<T> {
+function makeQuerablePromise<T>(promise: Promise<T>): QuerablePromise<T> {
   const querable = { promise, isDone: false };
   promise.then(
     () => (querable.isDone = true),
@@ -66,7 +66,7 @@ function tokenExpiry(token: string): number {
 }
 
 /** The credential store's three operations; a store may answer "no entry" with false or nothing. */
-export interface CredentialAccess {
+interface CredentialAccess {
   /** `fresh` reads the store itself, not a copy in memory. */
   getGenericPassword(read?: {
     fresh?: boolean;
@@ -86,7 +86,7 @@ export interface APIAuthDependencies {
 }
 
 /** The lock the tabs of one browser take in turn to renew the token. */
-export const TOKEN_RENEWAL_LOCK = 'lumivera-token-renewal';
+const TOKEN_RENEWAL_LOCK = 'lumivera-token-renewal';
 
 interface TokenJob extends QuerablePromise<string | undefined> {
   readonly generation: number;

@@ -7,24 +7,24 @@ export interface ApiErrorRecord {
 }
 
 /** A reply outside 200-299 whose body was JSON (or empty). */
-export interface HttpErrorValue {
+interface HttpErrorValue {
   status: number;
   data: unknown;
 }
 
-export interface ParsingErrorValue {
+interface ParsingErrorValue {
   status: 'PARSING_ERROR';
   originalStatus: number;
   data: string;
   error: string;
 }
 
-export interface FetchErrorValue {
+interface FetchErrorValue {
   status: 'FETCH_ERROR';
   error: string;
 }
 
-export interface TimeoutErrorValue {
+interface TimeoutErrorValue {
   status: 'TIMEOUT_ERROR';
   error: string;
 }

@@ -11,7 +11,7 @@ import { logger } from '../platform/logger';
 import type { RegionRecord } from './records';
 
 /** Retries after the first attempt. */
-export const MAIN_MAX_RETRIES = 6;
+const MAIN_MAX_RETRIES = 6;
 
 /** The wait before retry n: 0.5 s, doubling, at most 4 s (about 15 s in all). Tests shorten it. */
 export const mainRetry = {
@@ -30,7 +30,7 @@ const mainBaseQuery = retry(mainServerQuery, {
 });
 
 /** Each attempt of the region directory gets this long before it counts as failed. */
-export const REGIONS_ATTEMPT_TIMEOUT_MS = 1000;
+const REGIONS_ATTEMPT_TIMEOUT_MS = 1000;
 
 /** Requests to the main server: the region directory. */
 export const mainApi = createApi({

@@ -1,7 +1,7 @@
 // The JSON records on the wire between the app and its servers, as far as the app reads or writes them.
 
 /** A point in time as the server sends it: ISO text or epoch milliseconds. */
-export type ServerDateTime = string | number;
+type ServerDateTime = string | number;
 
 export interface RegionRecord {
   id: string;
@@ -192,7 +192,7 @@ export interface QuestionOptionRecord {
   textfield?: boolean;
 }
 
-export interface NumberValidationRecord {
+interface NumberValidationRecord {
   type?: string;
   min?: number;
   max?: number;
@@ -255,11 +255,6 @@ export interface StepCountRecord {
   /** Local date ("2024-03-05") for daily counts, local date-time with offset for hourly ones. */
   date: string;
   steps: number;
-}
-
-export interface RefreshTokenResponse {
-  accessToken?: string;
-  refreshToken?: string;
 }
 
 /** {phoneNumber} asks for a one-time code; {phoneNumber, token} signs in with it. */

@@ -16,7 +16,7 @@ export interface RegionRequest {
 }
 
 /** A token job's failure as the caller sees it: a name and a message, no status. */
-export interface TokenJobFailureValue {
+interface TokenJobFailureValue {
   name: string;
   message: string;
 }
@@ -24,7 +24,7 @@ export interface TokenJobFailureValue {
 export type RegionQueryError = RequestErrorValue | TokenJobFailureValue;
 
 /** What a request gets whose reply came after a sign-out: the same as one the request cache cancelled. */
-export const SUPERSEDED_BY_SIGN_OUT: TokenJobFailureValue = {
+const SUPERSEDED_BY_SIGN_OUT: TokenJobFailureValue = {
   name: 'AbortError',
   message: 'The request was made before the latest sign-in or sign-out',
 };

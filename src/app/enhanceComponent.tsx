@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ScreenSafeArea } from '../platform/navigation/host/ScreenSafeArea';
 
 // Members React itself gives components; everything else (the screen's `options` above all) is the screen's.
 const REACT_MEMBERS = new Set<string | symbol>([
@@ -39,7 +39,7 @@ function nameOf(component: ComponentType<never>): string {
 }
 
 /**
- * The component the navigator registers for a screen: the screen inside the safe-area and store providers,
+ * The component the navigator registers for a screen: the screen inside its safe area and the store provider,
  * in a plain root view (the browser needs no gesture-handling root of its own), behind a boundary that shows a
  * way back when the screen fails to draw. Its properties pass through
  * unchanged and its static members, such as `options`, stay visible.
@@ -48,13 +48,13 @@ export function enhanceComponent<P extends object>(Screen: ComponentType<P>, sto
   const where = nameOf(Screen as ComponentType<never>);
   function Inner(props: P) {
     return (
-      <SafeAreaProvider>
+      <ScreenSafeArea>
         <Provider store={store}>
           <ErrorBoundary where={where}>
             <Screen {...props} />
           </ErrorBoundary>
         </Provider>
-      </SafeAreaProvider>
+      </ScreenSafeArea>
     );
   }
   copyStatics(Inner, Screen);

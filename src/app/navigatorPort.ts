@@ -3,7 +3,6 @@ import type { AppLayout, ComponentEvent, LazyScreen, NavigationOptions } from '.
 export type {
   BottomTabsLayout,
   ComponentEvent,
-  ComponentLayout,
   NavigationOptions,
   StackLayout,
 } from '../platform/navigation';

@@ -5,7 +5,7 @@ import type { RootName } from './rootNames';
 // Set once the first loading run after a start or sign-in had nothing left to fetch; cleared at sign-out.
 let loadingSettled = false;
 
-export function shouldShowLoading(state: RootState): boolean {
+function shouldShowLoading(state: RootState): boolean {
   const { auth } = state;
   if (auth.shouldShowLoading === true || (auth.showLoading ?? 0) > 0) return true;
   if (loadingSettled) return false;

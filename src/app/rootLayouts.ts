@@ -13,8 +13,8 @@ import type { ScreenLayout, ScreenStackLayout, TopBarOptions } from '../platform
 import type { NavigationOptions, RootLayout } from './navigatorPort';
 import type { RootName } from './rootNames';
 
-export const BOTTOM_TABS_ID = 'BOTTOM_TABS_ID';
-export const TOOLBOX_STACK = 'TOOLBOX_STACK';
+const BOTTOM_TABS_ID = 'BOTTOM_TABS_ID';
+const TOOLBOX_STACK = 'TOOLBOX_STACK';
 export const PROFILE_STACK_ID = 'PROFILE_STACK_ID';
 
 /** Set before every root build. */

@@ -100,7 +100,7 @@ export function appSettingsOf(state: RootState): ReminderAppSettings | undefined
   return state.userNew.appSettings;
 }
 
-export function trackerEndpoint(host: string = settings.trackerHost): string {
+function trackerEndpoint(host: string = settings.trackerHost): string {
   return `${host.replace(/\/$/, '')}/matomo.php`;
 }
 

@@ -16,7 +16,7 @@ import { joinRequestLayer } from './joinRequestLayer';
 import { parseRootFromState } from './parseRootFromState';
 import { rootLayout } from './rootLayouts';
 
-export interface TestSession {
+interface TestSession {
   userId: string | number;
   refreshToken: string;
   regionId: string;
@@ -27,7 +27,7 @@ export interface TestSession {
 // When this tab was last signed out (by itself or following another tab), in ms since the epoch.
 let lastSignOutAt: number | undefined;
 
-export const testHooks = {
+const testHooks = {
   /** Signs in as the sign-in screens do: the region chosen on the intro, the credential, the sign-in. */
   async signIn({ userId, refreshToken, regionId, createdAccount = false }: TestSession): Promise<void> {
     await joinRequestLayer();

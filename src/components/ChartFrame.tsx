@@ -1,30 +1,6 @@
 import type { ReactNode } from 'react';
 import { Line, Text } from 'react-native-svg';
-
-/** A horizontal line of a chart. */
-export interface ChartLine {
-  x1: number;
-  x2: number;
-  /** Measured down from the baseline, as drawn: a line above the baseline has a negative y. */
-  y: number;
-}
-
-/** A text of a chart, placed by its anchor (the middle unless given). */
-export interface ChartText {
-  text: string;
-  x: number;
-  y: number;
-  anchor?: 'start' | 'middle' | 'end';
-}
-
-/** The lines and top label of a chart's geometry. */
-export interface ChartLines {
-  /** The top value's label, above the upper guide. */
-  topLabel: ChartText;
-  /** The dashed guides at the top value and at half of it. */
-  guides: readonly [ChartLine, ChartLine];
-  baseline: ChartLine;
-}
+import type { ChartLine, ChartLines, ChartText } from './chartLines';
 
 /** A chart's colours and the test ids of its texts. */
 export interface ChartLook {

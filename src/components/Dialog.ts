@@ -11,7 +11,7 @@ export interface DialogProps {
 let loaderCount = 0;
 
 /** The loading overlay's id: the time in milliseconds, plus a counter so two in one millisecond differ. */
-export function makeLoadingOverlayId(now: number = Date.now()): string {
+function makeLoadingOverlayId(now: number = Date.now()): string {
   loaderCount += 1;
   return `loadingoverlay_${now}_${loaderCount}`;
 }

@@ -13,7 +13,7 @@ export interface LoadFailureProps {
 }
 
 /** The text of a failed load: the offline line when no reply came, else the general one. */
-export function loadFailureText(error: unknown): string {
+function loadFailureText(error: unknown): string {
   return isMissingInternetError(error) ? OFFLINE_TEXT : GENERAL_FAILURE_TEXT;
 }
 

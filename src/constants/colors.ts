@@ -19,5 +19,3 @@ export const COLOR = {
   EXERCISE_DONE: '#21A659',
   RELAXATION: '#4983B2',
 } as const;
-
-export type ColorName = keyof typeof COLOR;

@@ -1,5 +1,5 @@
 /** Bounds of the exercise-time picker, in minutes. */
-export const EXERCISE = {
+const EXERCISE = {
   MIN_DURATION: 10,
   MAX_DURATION: 60,
   DURATION_STEP: 5,

@@ -63,5 +63,5 @@ export const SCREEN = {
   WELCOME: 'lumivera.Welcome',
 } as const;
 
-export type ScreenName = keyof typeof SCREEN;
+type ScreenName = keyof typeof SCREEN;
 export type ScreenId = (typeof SCREEN)[ScreenName];

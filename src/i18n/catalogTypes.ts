@@ -30,7 +30,7 @@ type NamespaceOf<T> = {
   [K in Segment<T>]: T[K] extends string ? never : `${K}` | `${K}.${NamespaceOf<T[K]>}`;
 }[Segment<T>];
 
-export type CatalogKey = CatalogKeyOf<typeof en>;
+type CatalogKey = CatalogKeyOf<typeof en>;
 
 /** A key that `translate` answers: one of the English catalog, or one that only `extraTexts` holds. */
 export type TranslationKey = CatalogKey | ExtraTextKey;
@@ -44,7 +44,7 @@ type LeafUnder<Key, Namespace extends string> = Key extends `${Namespace}.${infe
  * The rest of a key after `Namespace`; for a union of namespaces, only what every one of them holds, so that
  * each join names a text.
  */
-export type TextKeyLeaf<Namespace extends TextNamespace> = (
+type TextKeyLeaf<Namespace extends TextNamespace> = (
   Namespace extends string ? (leaf: LeafUnder<TranslationKey, Namespace>) => void : never
 ) extends (leaf: infer Common) => void
   ? Common

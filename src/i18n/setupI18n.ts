@@ -7,7 +7,6 @@ import { FALLBACK_LANGUAGE } from './languageCodes';
 import { setTranslationLanguage } from './translate';
 
 // The page's first script chooses the language too, without loading the date library.
-export { chooseLanguage, type LanguageChoice } from './chooseLanguage';
 
 const DEFAULT_COUNTRY = 'US';
 

@@ -78,7 +78,7 @@ interface ScreensWithProps {
 }
 
 /** Every screen id with the record its opener passes. */
-export type ScreenPropsMap = ScreensWithProps & Record<Exclude<ScreenId, keyof ScreensWithProps>, NoProps>;
+type ScreenPropsMap = ScreensWithProps & Record<Exclude<ScreenId, keyof ScreensWithProps>, NoProps>;
 
 type OpenedWith<Id extends ScreenId> = Id extends keyof ScreensWithProps ? ScreensWithProps[Id] : object;
 

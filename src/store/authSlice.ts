@@ -17,7 +17,7 @@ export interface AuthState {
   hasRequiredQuestions: boolean;
 }
 
-export const authInitialState: AuthState = {
+const authInitialState: AuthState = {
   isLoggedIn: false,
   showLoading: 0,
   finishedLoading: false,
@@ -90,6 +90,5 @@ export const {
 export { finishedTailoring };
 export const authReducer = authSlice.reducer;
 
-export const selectAuth = (state: RootState): AuthState => state.auth;
 export const selectIsLoggedIn = (state: RootState): boolean => state.auth.isLoggedIn === true;
 export const selectUsername = (state: RootState): AuthState['username'] => state.auth.username;

@@ -5,7 +5,7 @@ import type { Tabs } from '../platform/tabs';
 import { setLoggedIn, signedOut } from '../services/session';
 import type { AuthState } from './authSlice';
 
-export type SessionMessage = { kind: 'signedOut' } | { kind: 'signedIn'; username: string };
+type SessionMessage = { kind: 'signedOut' } | { kind: 'signedIn'; username: string };
 
 const FOLLOWS_OTHER_TAB = { followsOtherTab: true } as const;
 

@@ -8,9 +8,7 @@ import type { RootState } from './rootReducer';
 
 export type { AppDispatch, AppStore, RequestLayer } from './createBootStore';
 export type { RootState } from './rootReducer';
-export type { Persistor, PersistorState } from './persistence';
 export { selectRequestLayerJoined } from './rootReducer';
-export { reduxStorage } from './reduxStorage';
 
 const app = createBootStore();
 
@@ -29,9 +27,6 @@ export function getRegionEndpoint(): string | undefined {
 }
 /** Reports when the restore has finished (`bootstrapped`). */
 export const persistor = app.persistor;
-/** Side effects that react to actions; later features add their own listeners here. */
-export const listenerMiddleware = app.listenerMiddleware;
-export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
 
 let layerJoined: () => void = () => undefined;
 /** Settles once the request layer has joined the app's store. */

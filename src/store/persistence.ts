@@ -20,12 +20,12 @@ import {
 } from './readStoredState';
 import { isRecord, restore } from './restoreAction';
 
-export const PERSIST_THROTTLE_MS = 500;
+const PERSIST_THROTTLE_MS = 500;
 
 const monthOf = (dayKey: string) =>
   dayKey.length >= 7 && dayKey.charCodeAt(4) === 45 ? dayKey.slice(0, 7) : 'other';
 
-export interface PersistorState {
+interface PersistorState {
   /** False until the restore action has been applied, true from then on. */
   bootstrapped: boolean;
 }
@@ -65,7 +65,7 @@ export interface PersistorOptions<S> {
  * Records, per split slice, the members of its split record that actions changed: a set of their keys,
  * or 'all' when an action may have changed any of them.
  */
-export interface ChangedParts {
+interface ChangedParts {
   /** What changed since the last call for this key, and starts over; undefined when nothing was recorded. */
   take(key: string): ReadonlySet<string> | 'all' | undefined;
 }

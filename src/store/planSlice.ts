@@ -22,7 +22,7 @@ import type { RootState } from './rootReducer';
 import { sentRequestFailed } from './sentRequestFailed';
 
 export type PlanExercise = PlanExerciseRecord & { id: string };
-export type PlanEducation = PlanEducationRecord & { id: string };
+type PlanEducation = PlanEducationRecord & { id: string };
 
 /** An exercise done on a day: from the completed-today reply ({id, reps: []}) or a `completeExercise` argument. */
 export interface ExerciseDone {
@@ -32,15 +32,15 @@ export interface ExerciseDone {
   note?: string;
 }
 
-export type EducationDone = CompleteEducationArgument;
+type EducationDone = CompleteEducationArgument;
 
 /** What was done on one day; a missing list counts as empty. */
-export interface DayCompletionRecord {
+interface DayCompletionRecord {
   exercises?: ExerciseDone[];
   educations?: EducationDone[];
 }
 
-export interface PlanActivity {
+interface PlanActivity {
   goal?: number;
   goals?: number;
 }
@@ -81,10 +81,10 @@ export const planInitialState: PlanState = {
 
 const HOUR_MS = 3_600_000;
 
-export const getLatestPlanStarted = userApi.endpoints.getLatestPlan.matchPending;
-export const getLatestPlanSucceeded = userApi.endpoints.getLatestPlan.matchFulfilled;
-export const getLatestPlanFailed = sentRequestFailed(userApi.endpoints.getLatestPlan.matchRejected);
-export const createNextPlanSucceeded = userApi.endpoints.createNextPlan.matchFulfilled;
+const getLatestPlanStarted = userApi.endpoints.getLatestPlan.matchPending;
+const getLatestPlanSucceeded = userApi.endpoints.getLatestPlan.matchFulfilled;
+const getLatestPlanFailed = sentRequestFailed(userApi.endpoints.getLatestPlan.matchRejected);
+const createNextPlanSucceeded = userApi.endpoints.createNextPlan.matchFulfilled;
 const educationsCompletedSucceeded = userApi.endpoints.getEducationsCompleted.matchFulfilled;
 const exercisesCompletedTodaySucceeded = userApi.endpoints.getExercisesCompletedToday.matchFulfilled;
 export const completeExerciseSucceeded = userApi.endpoints.completeExercise.matchFulfilled;

@@ -2,12 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { QuestionGroupRecord } from '../api/records';
 import type { RootState } from './rootReducer';
 
-export interface QuestionnaireState {
+interface QuestionnaireState {
   requiredQuestions: QuestionGroupRecord[];
   optionalQuestions: QuestionGroupRecord[];
 }
 
-export const questionnaireInitialState: QuestionnaireState = { requiredQuestions: [], optionalQuestions: [] };
+const questionnaireInitialState: QuestionnaireState = { requiredQuestions: [], optionalQuestions: [] };
 
 // Not reset at sign-out: the lists stay until the questionnaire logic stores today's groups again.
 const questionnaireSlice = createSlice({

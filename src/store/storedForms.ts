@@ -87,7 +87,7 @@ const USER_NEW_FLAGS: Record<FlagName<UserNewState>, Check> = {
   achievementGroupsLoading: optional(isBoolean),
 };
 
-export const STORED_FORMS: Record<PersistedKey, Check> = {
+const STORED_FORMS: Record<PersistedKey, Check> = {
   auth: shaped({
     isLoggedIn: optional(isBoolean),
     username: optional(isText),

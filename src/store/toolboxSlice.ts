@@ -3,7 +3,7 @@ import { toolboxApi } from '../api/toolboxApi';
 import { signedOut } from '../services/session';
 import type { RootState } from './rootReducer';
 
-export interface ToolboxState {
+interface ToolboxState {
   /** The toolbox's exercise list, as ids. */
   exercises: string[];
   painRelievingExercises: string[];
@@ -23,7 +23,7 @@ export const PAIN_RELIEVING_EXERCISES = [
   'pain_04_02',
 ];
 
-export const toolboxInitialState: ToolboxState = {
+const toolboxInitialState: ToolboxState = {
   exercises: [],
   painRelievingExercises: PAIN_RELIEVING_EXERCISES,
 };

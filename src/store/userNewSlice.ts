@@ -40,7 +40,7 @@ export interface UserNewState {
   statsSummary?: StatsSummaryRecord;
 }
 
-export const userNewInitialState: UserNewState = {};
+const userNewInitialState: UserNewState = {};
 
 const CONSENT_FLAGS = [
   'shouldAcceptTermsOfService',
@@ -174,7 +174,6 @@ export const {
 export { setAskedHealthPermissions, setShownNotificationOnboarding };
 export const userNewReducer = userNewSlice.reducer;
 
-export const selectUserNew = (state: RootState): UserNewState => state.userNew;
 export const selectAppSettings = (state: RootState): AppSettingsRecord | undefined =>
   state.userNew.appSettings;
 export const selectAchievementGroups = (state: RootState): AchievementGroupRecord[] | undefined =>

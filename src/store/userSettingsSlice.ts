@@ -9,10 +9,10 @@ import { isRecord, restore, storedRecord } from './restoreAction';
 import type { RootState } from './rootReducer';
 import { sentRequestFailed } from './sentRequestFailed';
 
-export type NotificationSettings = NotificationSettingsRecord;
+type NotificationSettings = NotificationSettingsRecord;
 
 /** Upload bookkeeping; never uploaded. */
-export interface SettingsInfo {
+interface SettingsInfo {
   /** `saveSettingsIfNeeded`'s upload is running. */
   isSending: boolean;
   /** Time of the last local change; strictly increasing, so two changes never share a time. */
@@ -42,9 +42,9 @@ export interface UserSettingsState {
 }
 
 /** What `saveSettingsIfNeeded` uploads: the settings without their bookkeeping. */
-export type SettingsUpload = Omit<UserSettingsState, 'info'>;
+type SettingsUpload = Omit<UserSettingsState, 'info'>;
 
-export function deviceTimeZone(): string {
+function deviceTimeZone(): string {
   return localization().getTimeZone();
 }
 
@@ -55,7 +55,7 @@ const initialInfo = (): SettingsInfo => ({
   sentSinceSignIn: false,
 });
 
-export function userSettingsInitialState(): UserSettingsState {
+function userSettingsInitialState(): UserSettingsState {
   return {
     info: initialInfo(),
     notifications: { all: true, activity: true, exercise: true, education: true, morning: true },
@@ -83,7 +83,7 @@ function markChanged(info: SettingsInfo, at: number): void {
   info.lastUpdated = Math.max(at, info.lastUpdated + 1);
 }
 
-export function hasPendingSettings(info: SettingsInfo): boolean {
+function hasPendingSettings(info: SettingsInfo): boolean {
   return !info.sentSinceSignIn || info.lastUpdated > info.lastSent;
 }
 
@@ -114,7 +114,7 @@ function restoreSettings(stored: Record<string, unknown>, restoredAt: number): U
 }
 
 /** Marks the uploads that `saveSettingsIfNeeded` starts; only those count as the settings being sent. */
-export const SAVE_SETTINGS_CACHE_KEY = 'saveSettingsIfNeeded';
+const SAVE_SETTINGS_CACHE_KEY = 'saveSettingsIfNeeded';
 
 const getAppSettingsSucceeded = userApi.endpoints.getAppSettings.matchFulfilled;
 const uploadStarted = userApi.endpoints.updateAppSettings.matchPending;
@@ -193,8 +193,6 @@ export const { setExerciseDurationGoal, setSleepReminders } = userSettingsSlice.
 /** Mounted under both `user` and `userSettings`. */
 export const userSettingsReducer = userSettingsSlice.reducer;
 
-/** Every reader uses the `user` mount. */
-export const selectSettings = (state: RootState): UserSettingsState => state.user;
 export const selectSleepReminders = (state: RootState): UserSettingsState['sleepReminders'] =>
   state.user.sleepReminders;
 export const selectWeekStarts = (state: RootState): UserSettingsState['weekStarts'] => state.user.weekStarts;

@@ -9,7 +9,7 @@ import { setRequestOptions } from '../requestOptions';
 /** The credential store's service name: the application identifier. */
 export const credentialService = (): string => device().getBundleId();
 
-export function testRegion(endpoint: string, id = 'dk'): RegionRecord {
+function testRegion(endpoint: string, id = 'dk'): RegionRecord {
   return { id, name: 'Denmark', endpoint, countries: ['DK'] };
 }
 

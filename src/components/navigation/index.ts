@@ -1,10 +1,4 @@
-export { showLoadingOverlay } from './showLoadingOverlay';
-export { dismissOverlay } from './dismissOverlay';
-export {
-  runBehindLoadingOverlay,
-  type BehindOverlayResult,
-  type SettledRequest,
-} from './runBehindLoadingOverlay';
+export { runBehindLoadingOverlay } from './runBehindLoadingOverlay';
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useComponentDidDisappear } from './useComponentDidDisappear';
 export { useNavigationButtonPressed } from './useNavigationButtonPressed';

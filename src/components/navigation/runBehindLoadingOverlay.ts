@@ -3,7 +3,7 @@ import { Navigation } from '../../platform/navigation';
 import { dismissOverlay } from './dismissOverlay';
 import { showLoadingOverlay } from './showLoadingOverlay';
 
-export type SettledRequest<T> = { ok: true; value: T } | { ok: false; error: unknown };
+type SettledRequest<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 export interface BehindOverlayResult<T> {
   /** What the request gave (a server error value counts as a value), or what it threw. */

@@ -26,7 +26,7 @@ const combine = (prefixes: readonly string[], suffixes: readonly string[]) =>
   prefixes.flatMap((prefix) => suffixes.map((suffix) => `${prefix}.${suffix}`));
 
 /** Every key that screens put together from parts while the app runs. */
-export const ASSEMBLED_KEYS: readonly string[] = [
+const ASSEMBLED_KEYS: readonly string[] = [
   ...SLEEP_REMINDER_KEYS,
   ...combine(
     ['acceptTerms', 'acceptPrivacy', 'acceptClinicTerms'],
@@ -90,7 +90,7 @@ export function flattenCatalog(catalog: CatalogTree): FlatCatalog {
 }
 
 /** The `{{name}}` placeholders of a text, sorted. */
-export function placeholderNames(text: string): string[] {
+function placeholderNames(text: string): string[] {
   return [...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map((match) => match[1] ?? '').sort();
 }
 

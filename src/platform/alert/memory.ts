@@ -1,6 +1,6 @@
 import type { AlertButton, AlertOptions, AlertService } from './index';
 
-export interface RecordedAlert {
+interface RecordedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];

@@ -1,6 +1,6 @@
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export interface ShownAlert {
+interface ShownAlert {
   id: number;
   title: string;
   message?: string;

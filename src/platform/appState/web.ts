@@ -1,7 +1,7 @@
 import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
 /** Hidden page = background; visible but without focus = inactive; visible and focused = active. */
-export function readPageState(doc: Document = document): AppStateStatus {
+function readPageState(doc: Document = document): AppStateStatus {
   if (doc.visibilityState === 'hidden') return 'background';
   return doc.hasFocus() ? 'active' : 'inactive';
 }

@@ -14,7 +14,7 @@ export interface AudioPlayer {
   onEnd(listener: () => void): () => void;
 }
 
-export type AudioCategory = 'playback';
+type AudioCategory = 'playback';
 
 export interface AudioService {
   /** How the app's audio meets other apps' audio (a phone's audio session; nothing in a browser). */

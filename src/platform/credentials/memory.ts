@@ -1,6 +1,6 @@
 import type { CredentialOptions, CredentialStore, IssuingRegion, StoredCredential } from './types';
 
-export type CredentialOperation = 'get' | 'set' | 'reset' | 'getRegion' | 'setRegion';
+type CredentialOperation = 'get' | 'set' | 'reset' | 'getRegion' | 'setRegion';
 
 export interface VolatileCredentials extends CredentialStore {
   /** Entries by service name. */

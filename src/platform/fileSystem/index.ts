@@ -2,7 +2,7 @@ import { createWebFileSystem } from './web';
 import type { FileSystem } from './types';
 export type * from './types';
 
-export { DOWNLOAD_TIMEOUT_ERROR, downloadTimeoutError } from './downloadTimeout';
+export { DOWNLOAD_TIMEOUT_ERROR } from './downloadTimeout';
 
 let current: FileSystem | undefined;
 

@@ -3,7 +3,7 @@ import { downloadTimeoutError } from './downloadTimeout';
 import type { FileSystem } from './types';
 import { directoriesFor, displayUriFor } from './paths';
 
-export interface RemoteFile {
+interface RemoteFile {
   status: number;
   body: string;
   contentType?: string;

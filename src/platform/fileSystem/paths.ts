@@ -1,7 +1,7 @@
 import type { Persona } from '../../constants/settingsTypes';
 
 /** Files live under this path of the page's origin; the service worker serves them from Cache Storage. */
-export const FILES_ROOT = '/__files';
+const FILES_ROOT = '/__files';
 export const FILES_CACHE_NAME = 'lumivera-files';
 
 export function directoriesFor(persona: Persona): { caches: string; documents: string } {

@@ -12,7 +12,7 @@ const PROFILE_TOTAL = PROFILE.reduce((sum, steps) => sum + steps, 0);
  * The steps of the hour starting at `hourStart`. Without a daily total: the profile with a deterministic jitter
  * per hour; with one, the profile scaled so that a whole day adds up to exactly that total.
  */
-export function simulatedHourSteps(hourStart: number, dailySteps?: number): number {
+function simulatedHourSteps(hourStart: number, dailySteps?: number): number {
   const hour = new Date(hourStart).getHours();
   if (dailySteps !== undefined) {
     const upTo = (end: number) =>

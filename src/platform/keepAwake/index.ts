@@ -5,7 +5,7 @@ export type * from './types';
 
 let current: KeepAwake | undefined;
 
-export function keepAwake(): KeepAwake {
+function keepAwake(): KeepAwake {
   current ??= createWebKeepAwake();
   return current;
 }

@@ -1,6 +1,6 @@
 import type { LanguageMatch, PreferredLanguage } from './types';
 
-export const DEFAULT_COUNTRY = 'US';
+const DEFAULT_COUNTRY = 'US';
 
 const RIGHT_TO_LEFT_LANGUAGES = new Set([
   'ar',

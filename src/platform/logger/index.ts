@@ -14,7 +14,7 @@ export interface Logger {
 type Output = Pick<Console, keyof Logger>;
 
 /** What a release build tells of a detail: an error's name or a request error's status, nothing else. */
-export function failureKind(detail: unknown): string | undefined {
+function failureKind(detail: unknown): string | undefined {
   if (detail instanceof Error) return detail.name;
   if (typeof detail !== 'object' || detail === null) return undefined;
   const { name, status } = detail as { name?: unknown; status?: unknown };

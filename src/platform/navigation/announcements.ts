@@ -12,7 +12,7 @@ import type {
   SearchBarUpdatedEvent,
 } from './types';
 
-export interface EventMap {
+interface EventMap {
   appLaunched: void;
   componentWillAppear: ComponentEvent;
   componentDidAppear: ComponentEvent;

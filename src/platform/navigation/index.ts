@@ -48,7 +48,6 @@ import type { AppLayout, RegisteredScreenMap, ScreenLayout, ScreenMap, ScreenSta
 
 export type { Navigator } from './navigator';
 export type * from './types';
-export { mergeOptions as combineOptions } from './options';
 export { useScreenHeadingLevel } from './host/context';
 
 let current: Navigator = createNavigator();

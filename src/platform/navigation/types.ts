@@ -46,7 +46,7 @@ export interface BottomTabOptions {
   badgeColor?: string;
 }
 
-export interface BottomTabsOptions {
+interface BottomTabsOptions {
   visible?: boolean;
   /** Whether the screen reaches under the tab bar; a hidden bar takes no room here either way. */
   drawBehind?: boolean;
@@ -57,7 +57,7 @@ export interface BottomTabsOptions {
   testID?: string;
 }
 
-export type ModalPresentationStyle = 'fullScreen' | 'formSheet' | 'pageSheet' | 'overCurrentContext' | 'none';
+type ModalPresentationStyle = 'fullScreen' | 'formSheet' | 'pageSheet' | 'overCurrentContext' | 'none';
 
 /**
  * Options of a screen or layout. The status bar and orientation are accepted and kept (the page
@@ -132,7 +132,7 @@ export interface ScreenStackLayout<Map extends ScreenMap = RegisteredScreenMap> 
   stack: { id?: string; children: ScreenLayout<Map>[]; options?: NavigationOptions };
 }
 
-export interface ScreenTabsLayout<Map extends ScreenMap = RegisteredScreenMap> {
+interface ScreenTabsLayout<Map extends ScreenMap = RegisteredScreenMap> {
   bottomTabs: {
     id?: string;
     children: (ScreenStackLayout<Map> | ScreenLayout<Map>)[];

@@ -1,13 +1,13 @@
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export type PermissionKind = 'alert' | 'badge' | 'sound';
+type PermissionKind = 'alert' | 'badge' | 'sound';
 
-export interface NotificationChannel {
+interface NotificationChannel {
   channelId: string;
   channelName: string;
 }
 
-export interface LocalNotification {
+interface LocalNotification {
   message: string;
   channelId: string;
   priority?: 'max' | 'high' | 'default' | 'low';

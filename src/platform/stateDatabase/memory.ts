@@ -1,6 +1,6 @@
 import type { StateDatabase, StoredRecord } from './types';
 
-export interface StateDatabaseWrite {
+interface StateDatabaseWrite {
   puts: string[];
   deletes: string[];
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { VideoPlayer, VideoPlayerProps } from './types';
 
-export interface MemoryPlayer {
+interface MemoryPlayer {
   /** Grows with each new player; a player drawn again under another key gets a new one. */
   readonly instance: number;
   /** The properties of its latest drawing. */

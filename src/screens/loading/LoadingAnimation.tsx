@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLOR } from '../../constants/colors';
 
-export const LOADING_ANIMATION_SIZE = 128;
+const LOADING_ANIMATION_SIZE = 128;
 const TURN_MS = 1200;
 
 // The browser turns the ring itself (a CSS animation, as react-native-web's own spinner does): an Animated

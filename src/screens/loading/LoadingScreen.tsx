@@ -23,7 +23,7 @@ const BACKGROUND = '#fff';
  * would otherwise flash up between the sign-in and each onboarding step. The browser fades it in by itself
  * (a CSS animation), so nothing is drawn again in the middle of the run.
  */
-export const LOADING_REVEAL_DELAY_MS = 300;
+const LOADING_REVEAL_DELAY_MS = 300;
 const REVEAL_FADE_MS = 150;
 
 const REVEALING = {

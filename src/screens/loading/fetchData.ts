@@ -4,23 +4,23 @@ import type { StepCountRecord } from '../../api/records';
 export type Settled<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
 /** The parts of the replies the run itself reads; the slices take the whole replies. */
-export interface LoadingUserReply {
+interface LoadingUserReply {
   shouldAcceptTermsOfService?: boolean;
   shouldAcceptPrivacyPolicy?: boolean;
   shouldAcceptClinicTerms?: boolean;
 }
-export interface LoadingTodayReply {
+interface LoadingTodayReply {
   requiredQuestions?: readonly unknown[] | null;
   triggers?: readonly unknown[] | null;
 }
-export interface LoadingExercise {
+interface LoadingExercise {
   video?: string | null;
   thumb?: string | null;
 }
-export interface LoadingAchievementGroup {
+interface LoadingAchievementGroup {
   achievements?: readonly { imageUrl?: string | null }[] | null;
 }
-export interface LoadingKnowledgeItem {
+interface LoadingKnowledgeItem {
   imageUrl?: string | null;
 }
 
@@ -67,9 +67,9 @@ export interface LoadingServices {
 
 export const PROGRESS_STEPS = 9;
 export const FINAL_WAIT_MS = 500;
-export const HEALTH_QUESTION_PENDING = 'Has not asked health permissions yet';
+const HEALTH_QUESTION_PENDING = 'Has not asked health permissions yet';
 /** Performance marks of a run: its start, each progress step (detail: the count) and its closing. */
-export const LOADING_MARKS = {
+const LOADING_MARKS = {
   start: 'lumivera.loading.start',
   progress: 'lumivera.loading.progress',
   end: 'lumivera.loading.end',

@@ -19,7 +19,7 @@ import { logger } from '../../platform/logger';
 import type { ScreenProps } from '../screenMap';
 import { WHITE_PAGE, WHITE_TOP_BAR } from '../../components/navigation/whitePageOptions';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** The one-time code: sent as soon as it is complete; success signs the person in. */
 export function LoginTokenScreen({ phoneNumber, createAccount }: ScreenProps<'LOGIN_TOKEN'>) {

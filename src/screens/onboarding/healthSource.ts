@@ -4,8 +4,8 @@ import type { HealthSourceType } from './onboardingScreenProps';
 import { appStoreAppLink, appStoreWebPage, playStorePage } from '../../services/forcedUpdate/storePages';
 
 /** Apple Health on the App Store, and Google Fit on Google Play. */
-export const APPLE_HEALTH_APP_ID = '1242545199';
-export const GOOGLE_FIT_PACKAGE = 'com.google.android.apps.fitness';
+const APPLE_HEALTH_APP_ID = '1242545199';
+const GOOGLE_FIT_PACKAGE = 'com.google.android.apps.fitness';
 
 export function healthSourceType(persona: Persona, available: boolean): HealthSourceType {
   if (persona === 'android') return available ? 'fitAvailable' : 'fitUnavailable';

@@ -1,5 +1,4 @@
-import type { ChartLine, ChartText } from '../../components/ChartFrame';
-import { formatNumber } from '../../i18n';
+import { chartLines, type ChartLines, type ChartText } from '../../components/chartLines';
 import type { HourPoint } from './activitySteps';
 
 export interface ActivityChartSize {
@@ -12,20 +11,16 @@ export interface ActivityChartSize {
 /** A label of the chart, always with its anchor. */
 type ChartLabel = Required<ChartText>;
 
-export interface ChartBar {
+interface ChartBar {
   hour: number;
   path: string;
 }
 
-export interface ActivityChartGeometry {
+export interface ActivityChartGeometry extends ChartLines {
   /** Where the drawing's group starts: on the baseline, at the plot's start. */
   origin: { x: number; y: number };
   /** The top value T: the largest hour rounded up to `round`. */
   top: number;
-  topLabel: ChartLabel;
-  /** The dashed guides at T and T / 2. */
-  guides: [ChartLine, ChartLine];
-  baseline: ChartLine;
   bars: ChartBar[];
   hourLabels: ChartLabel[];
 }
@@ -82,18 +77,10 @@ export function activityChartGeometry(
   const plotHeight = height - 2 * LABEL_ROOM;
   const plot = plotWidth(width);
   const top = topValue(points, round);
-  const line = (y: number): ChartLine => ({ x1: 0, x2: plot, y });
   return {
     origin: { x: SIDE_MARGIN, y: plotHeight + LABEL_ROOM },
     top,
-    topLabel: {
-      text: formatNumber(top),
-      x: mirrored ? 0 : plot,
-      y: -plotHeight - TOP_LABEL_GAP,
-      anchor: mirrored ? 'start' : 'end',
-    },
-    guides: [line(-plotHeight), line(-plotHeight / 2)],
-    baseline: line(0),
+    ...chartLines(top, plot, plotHeight, TOP_LABEL_GAP, mirrored),
     bars: points
       .filter((point) => point.y !== 0)
       .map((point) => ({

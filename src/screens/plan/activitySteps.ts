@@ -2,7 +2,7 @@ import type { StepCountRecord } from '../../api/records';
 import { formatNumber, translate } from '../../i18n';
 import { parseServerDateTime } from '../../store/getDateString';
 
-export const HOURS_IN_DAY = 24;
+const HOURS_IN_DAY = 24;
 
 /** An hour of the chart: `x` the hour 0 to 23, `y` the steps drawn for it. */
 export interface HourPoint {

@@ -7,7 +7,7 @@ import { isGroupDone } from '../../services/questionnaire/questionModel';
 /** The tab's rows, in the order they stand. */
 export type PlanRowKind = 'questionnaire' | 'steps' | 'exercises' | 'education';
 
-export interface PlanRow {
+interface PlanRow {
   kind: 'row';
   row: PlanRowKind;
   backgroundColor: string;
@@ -17,7 +17,7 @@ export interface PlanRow {
   progress: number;
 }
 
-export interface ContactCard {
+interface ContactCard {
   kind: 'contact';
   size: 'large' | 'small';
   clinicName: string;
@@ -43,13 +43,13 @@ export interface PlanInputs {
   shownSteps: number;
 }
 
-export interface QuestionnaireProgress {
+interface QuestionnaireProgress {
   done: number;
   total: number;
   show: boolean;
 }
 
-export function questionnaireProgress(groups: readonly QuestionGroupRecord[]): QuestionnaireProgress {
+function questionnaireProgress(groups: readonly QuestionGroupRecord[]): QuestionnaireProgress {
   const done = groups.filter(isGroupDone).length;
   return { done, total: groups.length, show: done < groups.length };
 }

@@ -10,7 +10,7 @@ import {
 } from '../../store/planSlice';
 import { saveSettingsIfNeeded } from '../../store/userSettingsSlice';
 
-export const REFRESH_TICK_MS = 10_000;
+const REFRESH_TICK_MS = 10_000;
 
 // A fresh request each time, with no subscription: the slices keep what the replies bring.
 const ON_DEMAND = { forceRefetch: true, subscribe: false } as const;

@@ -4,7 +4,7 @@ import { HealthModule } from '../../services/health/HealthModule';
 import { useAppDispatch } from '../../store';
 import { logger } from '../../platform/logger';
 
-export const STEP_UPDATE_INTERVAL_MS = 60_000;
+const STEP_UPDATE_INTERVAL_MS = 60_000;
 
 /**
  * Today's step count as last read from the health data service, and the update that reads it and sends a

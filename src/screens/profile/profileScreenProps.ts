@@ -4,7 +4,7 @@
 export type AboutPageType = 'LUMIVERA' | 'LEGAL' | 'EVIDENCE' | 'EVIDENCE_DOCUMENTATION' | 'SUPPORT';
 
 /** The account-deletion step: the warning when absent, then the phone confirmation, then the closing page. */
-export type DeleteAccountStep = 'phone' | 'done';
+type DeleteAccountStep = 'phone' | 'done';
 
 export type AboutProps = {
   type?: AboutPageType | string;

@@ -1,6 +1,6 @@
 // What the shared overlays and modals are opened with (the navigator checks every opening against these).
 
-export interface PickerItem {
+interface PickerItem {
   id: string;
   title: string;
   selected?: boolean;

@@ -1,8 +1,8 @@
 import type { AchievementRecord } from '../../api/records';
 
-export const GRID_COLUMNS = 3;
+const GRID_COLUMNS = 3;
 
-export interface GridCell {
+interface GridCell {
   key: string;
   /** Absent for the empty cells that fill a row up. */
   achievement?: AchievementRecord;

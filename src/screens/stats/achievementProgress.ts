@@ -13,7 +13,7 @@ export function achievementRatio({ progress, goal }: AchievementCounts): number 
   return Number.isFinite(ratio) && goal !== 0 ? ratio : 0;
 }
 
-export const isReached = (counts: AchievementCounts) => achievementRatio(counts) >= 1;
+const isReached = (counts: AchievementCounts) => achievementRatio(counts) >= 1;
 
 /** The picture shown when an award has none of its own. */
 export function defaultAchievementPicture(counts: AchievementCounts): ImageSourcePropType {

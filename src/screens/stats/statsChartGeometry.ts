@@ -1,5 +1,4 @@
-import type { ChartLine, ChartText } from '../../components/ChartFrame';
-import { formatNumber } from '../../i18n';
+import { chartLines, type ChartLines, type ChartText } from '../../components/chartLines';
 
 export interface ChartEntry {
   /** The entry's place in the list, from 1. */
@@ -8,14 +7,10 @@ export interface ChartEntry {
   label: string;
 }
 
-export interface StatsChartGeometry {
+export interface StatsChartGeometry extends ChartLines {
   /** The baseline's distance from the top of the drawing area. */
   baselineY: number;
   top: number;
-  topLabel: ChartText & { anchor: 'start' | 'end' };
-  /** The dashed guides at the top value and half of it. */
-  guides: [ChartLine, ChartLine];
-  baseline: ChartLine;
   bars: { key: number; path: string }[];
   labels: (ChartText & { key: number })[];
 }
@@ -33,7 +28,7 @@ export function chartTop(entries: readonly ChartEntry[]): number {
 }
 
 /** Entry k of n, with one step of free room at each end. */
-export const entryX = (index: number, count: number, width: number) => (width * (index + 1)) / (count + 1);
+const entryX = (index: number, count: number, width: number) => (width * (index + 1)) / (count + 1);
 
 /** A bar 8 wide on the baseline at x, its top rounded by two quadratic curves that rise 2 above h. */
 export function statsBarPath(x: number, height: number): string {
@@ -52,7 +47,6 @@ export function statsChartGeometry(
 ): StatsChartGeometry {
   const plot = height - 2 * MARGIN;
   const top = chartTop(entries);
-  const line = (y: number): ChartLine => ({ x1: 0, x2: width, y });
   const xOf = (index: number) => {
     const x = entryX(index, entries.length, width);
     return mirrored ? width - x : x;
@@ -60,14 +54,7 @@ export function statsChartGeometry(
   return {
     baselineY: MARGIN + plot,
     top,
-    topLabel: {
-      text: formatNumber(top),
-      x: mirrored ? 0 : width,
-      y: -plot - TOP_LABEL_RISE,
-      anchor: mirrored ? 'start' : 'end',
-    },
-    guides: [line(-plot), line(-plot / 2)],
-    baseline: line(0),
+    ...chartLines(top, width, plot, TOP_LABEL_RISE, mirrored),
     bars: entries.flatMap((entry, index) =>
       entry.y !== 0 && Number.isFinite(entry.y)
         ? [{ key: entry.x, path: statsBarPath(xOf(index), (entry.y * plot) / top) }]

@@ -19,7 +19,7 @@ export const INTRO_SESSION_PAGES = [
 export type IntroSessionPage = (typeof INTRO_SESSION_PAGES)[number];
 
 /** What a page's button does: open a page, start the exercise, store the time and go on, or finish. */
-export type IntroPageAction =
+type IntroPageAction =
   | { kind: 'open'; page: IntroSessionPage }
   | { kind: 'exercise' }
   | { kind: 'storeTime'; page: IntroSessionPage }
@@ -102,7 +102,7 @@ export const INTRO_START_EXERCISE_TIME = 15;
 export const INTRO_START_STEP_GOAL = '3000';
 
 /** The weekly tailoring's steps; an unknown or absent step is the first. */
-export const TAILORING_STEPS = ['intro', 'next', 'exerciseTime', 'complete'] as const;
+const TAILORING_STEPS = ['intro', 'next', 'exerciseTime', 'complete'] as const;
 export type TailoringStep = (typeof TAILORING_STEPS)[number];
 
 export type TailorPicture = 'intro' | 'complete';

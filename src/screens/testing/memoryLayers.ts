@@ -56,5 +56,3 @@ export function installMemoryLayers({
   setVideoPlayer(layers.video.Player);
   return layers;
 }
-
-export type MemoryLayers = ReturnType<typeof installMemoryLayers>;

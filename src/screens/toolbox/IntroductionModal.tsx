@@ -19,8 +19,6 @@ import { setShownStatsIntro, setShownToolboxIntro } from '../../store/userNewSli
 import type { IntroductionModalProps, IntroductionType } from './toolboxScreenProps';
 import type { ScreenProps } from '../screenMap';
 
-export type { IntroductionType } from './toolboxScreenProps';
-
 interface Bullet {
   title: TranslationKey;
   text: TranslationKey;

@@ -14,7 +14,7 @@ export interface CategoryExercise {
 const NO_IDS: string[] = [];
 
 /** The thumbnail a row shows: the downloaded file when there is one. */
-export function exerciseThumbnail(entry: ExerciseEntry, fileDir: string): string {
+function exerciseThumbnail(entry: ExerciseEntry, fileDir: string): string {
   return entry.thumbPath ? `file://${fileDir}${entry.thumbPath}` : entry.thumb;
 }
 

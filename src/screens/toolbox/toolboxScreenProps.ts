@@ -15,7 +15,7 @@ export type SleepPositionProps = {
 };
 
 /** The screen a tool opens, with what it passes. */
-export type ToolboxScreenTarget =
+type ToolboxScreenTarget =
   | { name: typeof SCREEN.TOOLBOXSLEEPPOSITION; props: SleepPositionProps }
   | { name: typeof SCREEN.TOOLBOXRELAXATIONTIMER; props: { soundFile: string } }
   | { name: typeof SCREEN.TOOLBOX_KNOWLEDGE | typeof SCREEN.TOOLBOXSLEEPREMINDER; props?: undefined };

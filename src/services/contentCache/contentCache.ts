@@ -20,7 +20,7 @@ export function createFilePath(
   return { filePath: `${directory}/${fileName}`, fileName };
 }
 
-export function cacheRoot(): string {
+function cacheRoot(): string {
   return `${fileSystem().CachesDirectoryPath}/content/`;
 }
 
@@ -64,7 +64,7 @@ function mediaKindOf(url: string): 'video' | 'image' | undefined {
  * Whether a reply's type is what a media address asks for: an HTML page from a captive portal, or a JSON
  * error, is not a video or a picture. A reply without a type, or with a generic binary one, is taken.
  */
-export function isExpectedContentType(url: string, contentType: string | undefined): boolean {
+function isExpectedContentType(url: string, contentType: string | undefined): boolean {
   const type = contentType?.split(';')[0]?.trim().toLowerCase();
   if (!type || type === 'application/octet-stream') return true;
   const kind = mediaKindOf(url);
@@ -142,7 +142,7 @@ export function createCacheListing(): CacheListing {
  * Completes once the file exists, downloading it when missing; one download per file at a time. The
  * listing answers for files under the cache root; anything else is looked up on its own.
  */
-export async function fetchFileIfNeeded(
+async function fetchFileIfNeeded(
   path: string,
   url: string,
   listing: CacheListing = singleLookup,

@@ -13,7 +13,7 @@ export type {
  * Every option id that appears in the option maps of `answers`, whatever its value: an option chosen and
  * cleared again still counts as chosen.
  */
-export function chosenOptionIds(answers: AnswerMap): Set<string> {
+function chosenOptionIds(answers: AnswerMap): Set<string> {
   const chosen = new Set<string>();
   for (const answer of Object.values(answers)) {
     const options = answer?.answers;

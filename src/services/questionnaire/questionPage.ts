@@ -3,8 +3,8 @@
 import { toAsciiDigits } from '../../i18n/asciiDigits';
 import type { QuestionAnswer, QuestionOptionRecord, QuestionRecord, QuestionType } from './questionModel';
 
-export type HeightUnit = 'cm' | 'ft' | 'in';
-export type WeightUnit = 'kg' | 'st' | 'lb';
+type HeightUnit = 'cm' | 'ft' | 'in';
+type WeightUnit = 'kg' | 'st' | 'lb';
 export type QuestionUnit = HeightUnit | WeightUnit;
 
 /** The unit chosen for each measured type. */
@@ -90,7 +90,7 @@ const holdsOption = (value: boolean | string | undefined): boolean =>
 const typesNumber = (type: string): boolean => type === 'NUMERIC' || isMeasuredType(type);
 
 /** The unit the page uses for a question: the chosen one for a measured type. */
-export function unitFor(question: QuestionRecord, units: Units): QuestionUnit | undefined {
+function unitFor(question: QuestionRecord, units: Units): QuestionUnit | undefined {
   return isMeasuredType(question.type) ? units[question.type] : undefined;
 }
 
@@ -224,7 +224,7 @@ export function sliderRange(question: QuestionRecord): SliderRange | undefined {
 export type InfoKey = 'p02_q02' | MeasuredType;
 
 /** The question that carries an info button by its id. */
-export const INFO_QUESTION_ID = 'p02_q02';
+const INFO_QUESTION_ID = 'p02_q02';
 
 export function infoKeyOf(question: QuestionRecord): InfoKey | undefined {
   if (question.id === INFO_QUESTION_ID) return INFO_QUESTION_ID;

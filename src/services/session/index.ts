@@ -1,4 +1,4 @@
-export { setLoggedIn, signedOut, type LoggedInPayload, type SignOutOptions } from './sessionActions';
+export { setLoggedIn, signedOut } from './sessionActions';
 export {
   advanceSignInGeneration,
   generationEnded,

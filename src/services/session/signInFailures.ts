@@ -2,8 +2,6 @@ import { isApiError, isFetchBaseQueryError, isMissingInternetError } from '../..
 
 import { GENERAL_FAILURE_TEXT, OFFLINE_TEXT } from '../../constants/failureTexts';
 
-export { GENERAL_FAILURE_TEXT, OFFLINE_TEXT };
-
 const NO_INTERNET_MESSAGE = 'NoInternet';
 
 export type FailureDisplay = { alert: string } | { inline: string } | undefined;

@@ -7,10 +7,6 @@ export async function getSupportBadgeCount(): Promise<number | undefined> {
   return undefined;
 }
 
-export async function storeLatestMessageTimes(times: unknown): Promise<void> {
-  logger.log('storeLatestMessageTimes:', times);
-}
-
 export async function updateSupportReadTime(ticketId: string | undefined): Promise<void> {
   logger.log('updateSupportReadTime:', ticketId);
 }

@@ -40,8 +40,8 @@ const MUTATIONS = [
   'skipExercise',
 ] as const;
 
-export type QueryName = (typeof QUERIES)[number];
-export type MutationName = (typeof MUTATIONS)[number];
+type QueryName = (typeof QUERIES)[number];
+type MutationName = (typeof MUTATIONS)[number];
 export type EndpointName = QueryName | MutationName;
 
 const replies = new Map<string, Reply[]>();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useScreenHeadingLevel } from './context';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from './NavigationHost';
+import { ScreenSafeArea } from './ScreenSafeArea';
 import { createNavigator } from '../navigator';
 import type { ScreenComponent } from '../types';
 
@@ -301,13 +301,13 @@ describe('NavigationHost', () => {
     expect(appeared).toEqual(['Lazy']);
   });
 
-  it('draws a pushed screen in its own safe-area provider whole in the commit that shows it', async () => {
-    // As the app registers its screens: each in a provider that draws nothing until it knows its insets.
+  it('draws a pushed screen in its own safe area whole in the commit that shows it', async () => {
+    // As the app registers its screens: each in its own safe area, clipped from the host's.
     const nav = createNavigator();
     nav.registerComponent('Counter', () => (props: { componentId: string; label?: string }) => (
-      <SafeAreaProvider>
+      <ScreenSafeArea>
         <Counter {...props} />
-      </SafeAreaProvider>
+      </ScreenSafeArea>
     ));
     render(<NavigationHost navigator={nav} launchOnMount={false} />);
     await act(() => nav.setRoot({ root: { stack: { children: [counter('first')] } } }));

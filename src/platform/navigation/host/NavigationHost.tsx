@@ -45,9 +45,8 @@ export function NavigationHost({
   const blockedBelowOverlay = (index: number) => overlayBlocks.slice(index + 1).some(Boolean);
   const anyOverlayBlocks = overlayBlocks.some(Boolean);
 
-  // A screen's own safe-area provider draws nothing until it knows its insets. Under this one it starts
-  // from the host's, so a screen is drawn whole in the frame that shows it (its provider still measures
-  // its own area afterwards); this one starts from the window's until it has measured the host.
+  // The window's insets (the host fills the window), from which each screen's own safe area is clipped
+  // (see ScreenSafeArea); they start from the window with no insets until the host has been measured.
   return (
     <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics}>
       {state.root ? (
