@@ -49,6 +49,3 @@ const startup = createStartup({
 });
 
 startup.start();
-
-/** The root controller. */
-export const app = startup.app;

@@ -27,12 +27,12 @@ export interface StartupStore {
   subscribe(listener: () => void): () => void;
 }
 
-export interface StartupPersistor {
+interface StartupPersistor {
   getState(): { bootstrapped: boolean };
   subscribe(listener: () => void): () => void;
 }
 
-export interface RequestLayerJoin {
+interface RequestLayerJoin {
   /** Starts the join (once) and settles when it is done. */
   join(): Promise<void>;
   /** Settles once the layer has joined, without starting the join. */

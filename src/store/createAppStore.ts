@@ -3,7 +3,7 @@ import { createBootStore, type AppStoreOptions } from './createBootStore';
 import { requestLayer } from './requestLayer';
 import { createRootReducer } from './rootReducer';
 
-export type { AppDispatch, AppStore, AppStoreOptions } from './createBootStore';
+export type { AppStore, AppStoreOptions } from './createBootStore';
 
 /** The store with every part joined at once, as tests and tools use it; the app joins its layer later. */
 export function createAppStore(options: AppStoreOptions = {}) {

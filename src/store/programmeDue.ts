@@ -10,7 +10,7 @@ import type { RootState } from './rootReducer';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
-export function isPlanDue(plan: PlanState, now: number): boolean {
+function isPlanDue(plan: PlanState, now: number): boolean {
   if (plan.isFetching) return false;
   if (plan.planExpired) return true;
   if (hasEnded(plan, now)) return true;

@@ -43,7 +43,7 @@ export interface RootState {
   userNew: ReturnType<typeof userNewReducer>;
   userSettings: ReturnType<typeof userSettingsReducer>;
 }
-export type RootKey = (typeof ROOT_KEYS)[number];
+type RootKey = (typeof ROOT_KEYS)[number];
 
 export type PersistedKey = Exclude<RootKey, 'mainApi' | 'regionApi'>;
 const isPersisted = (key: RootKey): key is PersistedKey => key !== 'mainApi' && key !== 'regionApi';
@@ -55,7 +55,7 @@ const PERSISTED = new Set<string>(PERSISTED_KEYS);
 export type SliceReducers = { [K in RootKey]?: Reducer<RootState[K]> };
 
 /** Applied when slices join the store; each joining slice catches up on what came before it. */
-export const slicesJoined = createAction<RootKey[]>('store/slicesJoined');
+const slicesJoined = createAction<RootKey[]>('store/slicesJoined');
 
 const JOINING = { type: 'store/joining' };
 

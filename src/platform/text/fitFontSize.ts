@@ -15,7 +15,7 @@ const MAX_TRIES = 6;
 const SIZE_STEP = 0.25;
 
 /** The width inside an element's padding and border, unrounded. */
-export function contentWidth(element: HTMLElement): number {
+function contentWidth(element: HTMLElement): number {
   const width = element.getBoundingClientRect().width;
   // Not laid out (a hidden tab, or jsdom): no need to read the style.
   if (width <= 0) return 0;
