@@ -184,6 +184,8 @@ test('the code field’s placeholder shrinks to fit on a small phone, and typed 
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto('/?health=authorized&lang=es-ES');
+  // A code asked before the region directory has come finds no region: wait for the chosen one.
+  await expect(page.getByTestId('regionPickerButton')).toContainText('Europe');
   await page.getByTestId('createAccountButton').click();
   await page.getByTestId('continueButton').click();
   await page.getByTestId('loginScreen').getByTestId('phoneNumberInput').fill('+4741234567');
