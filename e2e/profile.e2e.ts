@@ -114,6 +114,13 @@ test('a refused notification save and a refused data permission both move the sw
   await all.click();
   await expect(all).not.toBeChecked();
   await expect(page.getByRole('switch', { name: 'Morning' })).toBeDisabled();
+  // The back key is held while a save runs behind the loading overlay: go back once the second save is done.
+  const saves = async () =>
+    (await api.log()).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/patient/appsettings'),
+    ).length;
+  await expect.poll(saves).toBe(2);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   await page.keyboard.press('Escape');
   await page.getByTestId('settingsDataPermissions').click();
